@@ -11,7 +11,15 @@ export default defineConfig({
   resolve: { alias: { '@': root } },
   // static/ is served by the server at /static/ (and by Vite itself in dev), so it is not copied into dist.
   publicDir: false,
-  build: { outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 1500 },
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 1500,
+    // The document viewer is a page of its own, loaded inside the app's web view.
+    rollupOptions: {
+      input: { app: `${root}index.html`, pdfViewer: `${root}platform/pdf-viewer/index.html` },
+    },
+  },
   server: {
     host: '127.0.0.1',
     proxy: { '/api': apiTarget, '/files': apiTarget },

@@ -1,0 +1,41 @@
+// Addresses the app talks to. They point at the origin the app was loaded from, where the one
+// server answers the API, the public file store and the web edition alike.
+
+export interface AppSettings {
+  /** The API's base address, without a trailing "/". */
+  apiBaseUrl: string;
+  /** The public file store; a stored path is appended to it. */
+  publicFileBaseUrl: string;
+  /** The web edition of the app; shares link to it as base + "#/" + route and query. */
+  webEditionBaseUrl: string;
+  emojiImageBaseUrl: string;
+  /** Dialled by the contact page when the service line gives no number of its own. */
+  serviceFallbackPhone: string;
+  /** The app's own URL scheme, handed to the Alipay authorisation. */
+  alipayAppScheme: string;
+}
+
+function currentOrigin(): string {
+  return typeof location !== 'undefined' && location.origin && location.origin !== 'null'
+    ? location.origin
+    : 'http://127.0.0.1:8080';
+}
+
+export function settingsFor(origin: string): AppSettings {
+  const webEditionBaseUrl = `${origin}/`;
+  return {
+    apiBaseUrl: `${origin}/api`,
+    publicFileBaseUrl: `${origin}/files/`,
+    webEditionBaseUrl,
+    emojiImageBaseUrl: `${webEditionBaseUrl}static/emojis/qq/`,
+    serviceFallbackPhone: '400-820-2027',
+    alipayAppScheme: 'qvgxpz982908847',
+  };
+}
+
+export const settings: AppSettings = settingsFor(currentOrigin());
+
+/** The same address under the plain web scheme, as pictures in bodies and `image` use it. */
+export function plainScheme(url: string): string {
+  return url.replace(/^https:/i, 'http:');
+}
