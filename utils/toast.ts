@@ -1,0 +1,15 @@
+import { shell } from '@/platform/shell';
+import type { ToastOptions } from '@/platform/types';
+
+/** Long enough for a 1500 ms toast to be read before the caller moves on. */
+export const TOAST_PAUSE_MS = 1500;
+
+export function sleep(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, TOAST_PAUSE_MS));
+}
+
+/** A text-only toast of 1500 ms; `then` runs once the pause is over. */
+export function showToast(title: string, then?: () => void, options: Partial<ToastOptions> = {}): void {
+  shell.feedback.showToast({ title, duration: TOAST_PAUSE_MS, icon: 'none', ...options });
+  if (then) void sleep().then(then);
+}
