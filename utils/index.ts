@@ -1,0 +1,91 @@
+// The shared utilities, installed on every page as $ut; pages may also import them directly.
+import { findRoute } from '@/app/routes';
+import { shell } from '@/platform/shell';
+import type { Query } from '@/platform/types';
+import { chooseVideo, downImage, image, uploadImage } from './files';
+import request from './request';
+import { showToast, sleep } from './toast';
+import type { StoredUser, UserInform } from './types';
+import { USER_KEY, auth, getUserId, isLogin, nextByLogin } from './user';
+
+export type { CarouselItem, StoredUser, UploadResult } from './types';
+export { auth, chooseVideo, downImage, getUserId, image, isLogin, nextByLogin, showToast, sleep, uploadImage };
+
+/** Refreshes the stored user from the server; never rejects (request has shown any toast). */
+export async function getUserInfo(): Promise<void> {
+  const uid = getUserId();
+  if (uid === undefined || uid === null || uid === '') return;
+  let answer: UserInform;
+  try {
+    answer = await request<UserInform>({ url: '/picture/new_inform', data: { uid } });
+  } catch {
+    return;
+  }
+  const inner = answer?.data;
+  if (!inner || typeof inner !== 'object' || Array.isArray(inner) || Object.keys(inner).length === 0) return;
+  const user: StoredUser = { username: inner.nickname, uid: inner.uid, examine: inner.examine };
+  shell.storage.set(USER_KEY, user);
+  console.log('setUserData', user);
+}
+
+/** The query of the page on top of the stack; an empty record when there is none. */
+export function getRouteParams(): Query {
+  try {
+    const top = shell.nav.pages().at(-1);
+    console.log('getRouteParams', top?.route, top?.query);
+    return top?.query ?? {};
+  } catch {
+    return {};
+  }
+}
+
+export function setGlobalData(key: string, value: unknown): void {
+  shell.appData.set(key, value);
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Local time of a Unix time in seconds, as "YYYY-MM-DD HH:mm:ss". */
+export function formatTime(seconds: number): string {
+  const d = new Date(seconds * 1000);
+  const date = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  return `${date} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+/**
+ * Opens a banner's link: an app route that the route table knows is pushed ("/" added when
+ * missing, query kept); an http(s) address goes to the system browser; anything else is refused,
+ * so a stored link cannot run script or open an unknown scheme.
+ */
+export function openUrl(link: string): void {
+  if (link.startsWith('pages') || link.startsWith('/pages')) {
+    const url = link.startsWith('/') ? link : `/${link}`;
+    if (findRoute(url)) void shell.nav.navigateTo(url);
+    else console.warn('openUrl: 没有这个页面', url);
+    return;
+  }
+  if (/^https?:\/\//i.test(link)) shell.device.openInBrowser(link);
+  else console.warn('openUrl: 拒绝打开', link);
+}
+
+const $ut = {
+  isLogin,
+  auth,
+  getUserId,
+  nextByLogin,
+  sleep,
+  showToast,
+  chooseVideo,
+  uploadImage,
+  getUserInfo,
+  getRouteParams,
+  setGlobalData,
+  image,
+  formatTime,
+  downImage,
+  openUrl,
+};
+
+export type Utils = typeof $ut;
+
+export default $ut;
