@@ -1,0 +1,26 @@
+import type { ApiEnvelope, EmptyData } from '../wire.js';
+
+/** The failure codes the app sees; never 0 or 200, which the pages read as success. */
+export type FailureCode = 400 | 401 | 404 | 413 | 415 | 416 | 500;
+
+export function ok<T>(data: T): ApiEnvelope<T> {
+  return { code: 200, msg: 'success', data };
+}
+
+export function fail(code: FailureCode, msg: string): ApiEnvelope<EmptyData> {
+  return { code, msg, data: {} };
+}
+
+/**
+ * Response schema for a route answering `ok(data)`; failures share it, so nothing in `data` is
+ * required. The serializer also drops any field not listed, so a row never leaks a column.
+ */
+export function envelopeResponse(data: object) {
+  return {
+    200: {
+      type: 'object',
+      required: ['code', 'msg', 'data'],
+      properties: { code: { type: 'integer' }, msg: { type: 'string' }, data },
+    },
+  } as const;
+}

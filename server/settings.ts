@@ -1,0 +1,58 @@
+import { resolve } from 'node:path';
+
+export const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'] as const;
+export type LogLevel = (typeof LOG_LEVELS)[number];
+
+export interface Settings {
+  port: number;
+  host: string;
+  /** Absolute; holds the SQLite file, the session secret, uploads and the public file store. */
+  dataDir: string;
+  /** PostgreSQL connection string; absent means the SQLite file in dataDir. */
+  databaseUrl: string | undefined;
+  /** PostgreSQL schema to work in (search_path); absent means the server's default. */
+  databaseSchema: string | undefined;
+  nodeEnv: string;
+  logLevel: LogLevel;
+  sessionDays: number;
+}
+
+type Env = Record<string, string | undefined>;
+
+function text(env: Env, name: string): string | undefined {
+  const value = env[name]?.trim();
+  return value ? value : undefined;
+}
+
+function integer(env: Env, name: string, fallback: number, min: number, max: number): number {
+  const raw = text(env, name);
+  if (raw === undefined) return fallback;
+  const value = Number(raw);
+  if (!/^\d+$/.test(raw) || value < min || value > max) {
+    throw new Error(`${name} must be an integer from ${min} to ${max}, got "${raw}"`);
+  }
+  return value;
+}
+
+function logLevel(env: Env, nodeEnv: string): LogLevel {
+  const raw = text(env, 'LOG_LEVEL');
+  if (raw === undefined) return nodeEnv === 'test' ? 'silent' : 'info';
+  const level = LOG_LEVELS.find((name) => name === raw);
+  if (!level) throw new Error(`LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}, got "${raw}"`);
+  return level;
+}
+
+export function loadSettings(env: Env = process.env): Settings {
+  const nodeEnv = text(env, 'NODE_ENV') ?? 'development';
+  return {
+    // 0 asks the system for a free port.
+    port: integer(env, 'PORT', 8080, 0, 65535),
+    host: text(env, 'HOST') ?? '127.0.0.1',
+    dataDir: resolve(text(env, 'DATA_DIR') ?? './data'),
+    databaseUrl: text(env, 'DATABASE_URL'),
+    databaseSchema: text(env, 'DATABASE_SCHEMA'),
+    nodeEnv,
+    logLevel: logLevel(env, nodeEnv),
+    sessionDays: integer(env, 'SESSION_DAYS', 30, 1, 3650),
+  };
+}
