@@ -1,0 +1,20 @@
+import { Kysely } from 'kysely';
+import { createDialect, migrationTableSchema, type DatabaseTarget } from './dialect.js';
+import { migrate } from './migrate.js';
+import { seedFreshDatabase } from './seed.js';
+import type { Database } from './tables.js';
+
+export type Db = Kysely<Database>;
+
+/** Opens the database, brings its schema up to date, and seeds it if it was just created. */
+export async function openDatabase(target: DatabaseTarget): Promise<Db> {
+  const db = new Kysely<Database>({ dialect: createDialect(target) });
+  try {
+    const { fresh } = await migrate(db, migrationTableSchema(target));
+    if (fresh) await seedFreshDatabase(db);
+    return db;
+  } catch (error) {
+    await db.destroy();
+    throw error;
+  }
+}

@@ -1,0 +1,94 @@
+// Everything that differs between SQLite and PostgreSQL lives here; the rest of the server is portable SQL.
+import { randomBytes } from 'node:crypto';
+import SQLite from 'better-sqlite3';
+import pg from 'pg';
+import {
+  PostgresAdapter,
+  PostgresDialect,
+  SqliteDialect,
+  type CreateTableBuilder,
+  type Dialect,
+  type Kysely,
+} from 'kysely';
+
+export interface DatabaseTarget {
+  /** PostgreSQL connection string; absent means SQLite at sqliteFile. */
+  url: string | undefined;
+  /** PostgreSQL schema put first on the search_path of every connection. */
+  schema: string | undefined;
+  sqliteFile: string;
+}
+
+// int8 (bigint columns, count(*)) would otherwise arrive as text; our values stay far below 2^53.
+const pgTypes: pg.CustomTypesConfig = {
+  getTypeParser: (oid, format) =>
+    oid === pg.types.builtins.INT8 ? (value: string) => Number(value) : pg.types.getTypeParser(oid, format),
+};
+
+const SCHEMA_NAME = /^[a-z_][a-z0-9_]*$/;
+
+function checkedSchema(schema: string): string {
+  if (!SCHEMA_NAME.test(schema)) throw new Error(`unsafe PostgreSQL schema name "${schema}"`);
+  return schema;
+}
+
+export function createDialect(target: DatabaseTarget): Dialect {
+  if (target.url) {
+    const pool = new pg.Pool({
+      connectionString: target.url,
+      max: 10,
+      types: pgTypes,
+      options: target.schema ? `-c search_path=${checkedSchema(target.schema)}` : undefined,
+    });
+    return new PostgresDialect({ pool });
+  }
+  const sqlite = new SQLite(target.sqliteFile);
+  sqlite.pragma('journal_mode = WAL');
+  sqlite.pragma('foreign_keys = ON');
+  return new SqliteDialect({ database: sqlite });
+}
+
+export function isPostgres(db: Kysely<unknown>): boolean {
+  return db.getExecutor().adapter instanceof PostgresAdapter;
+}
+
+/** Adds an auto-numbered integer primary key. */
+export function addIdColumn<TB extends string, C extends string>(
+  db: Kysely<unknown>,
+  table: CreateTableBuilder<TB, C>,
+  name: string,
+) {
+  return isPostgres(db)
+    ? table.addColumn(name, 'serial', (col) => col.primaryKey())
+    : table.addColumn(name, 'integer', (col) => col.primaryKey().autoIncrement());
+}
+
+/**
+ * Where the migrator keeps its bookkeeping. On PostgreSQL it must be named: left unnamed, the
+ * migrator takes a bookkeeping table in any schema of the database as its own.
+ */
+export function migrationTableSchema(target: DatabaseTarget): string | undefined {
+  if (!target.url) return undefined;
+  return target.schema ?? 'public';
+}
+
+async function withClient<T>(url: string, work: (client: pg.Client) => Promise<T>): Promise<T> {
+  const client = new pg.Client({ connectionString: url });
+  await client.connect();
+  try {
+    return await work(client);
+  } finally {
+    await client.end();
+  }
+}
+
+/** A fresh, uniquely named schema for one throwaway server (tests, benchmarks). */
+export async function createScratchSchema(url: string): Promise<string> {
+  const schema = `scratch_${randomBytes(8).toString('hex')}`;
+  await withClient(url, (client) => client.query(`CREATE SCHEMA ${schema}`));
+  return schema;
+}
+
+export async function dropSchema(url: string, schema: string): Promise<void> {
+  await withClient(url, (client) => client.query(`DROP SCHEMA IF EXISTS ${checkedSchema(schema)} CASCADE`));
+}

@@ -1,0 +1,9 @@
+import type { Migration } from 'kysely';
+import * as accounts from './0001_accounts.js';
+import * as messages from './0002_messages.js';
+
+// Run in name order; a new migration is a new numbered file added here, never an edit of a shipped one.
+export const migrations: Record<string, Migration> = {
+  '0001_accounts': accounts,
+  '0002_messages': messages,
+};
