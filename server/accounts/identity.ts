@@ -1,0 +1,76 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { fail } from '../http/envelope.js';
+import { sessionToken } from './session-cookie.js';
+import type { SessionStore, SessionUser } from './sessions.js';
+
+export type SessionNeed = 'required' | 'public';
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** Every /api route says whether it needs a signed-in user; the server refuses to start otherwise. */
+    session?: SessionNeed;
+  }
+  interface FastifyRequest {
+    user: SessionUser | null;
+  }
+}
+
+const NOT_SIGNED_IN = '请先登录';
+
+function asRecord(value: unknown): Record<string, unknown> | null {
+  return value !== null && typeof value === 'object' && !Buffer.isBuffer(value)
+    ? (value as Record<string, unknown>)
+    : null;
+}
+
+function dropEmptyUid(source: unknown): void {
+  const record = asRecord(source);
+  if (record && record.uid === '') delete record.uid;
+}
+
+/** True when the query or body names a uid other than the session's (or any uid without a session). */
+function claimsOtherUser(request: FastifyRequest): boolean {
+  const sent = [asRecord(request.query)?.uid, asRecord(request.body)?.uid]
+    .flat()
+    .filter((uid) => uid !== undefined && uid !== null && uid !== '');
+  return sent.some((uid) => request.user === null || String(uid) !== String(request.user.uid));
+}
+
+/** The signed-in user of a route that declared `session: 'required'`. */
+export function currentUser(request: FastifyRequest): SessionUser {
+  if (!request.user) throw new Error(`${request.routeOptions.url} reads the user but does not require a session`);
+  return request.user;
+}
+
+/**
+ * Identity for the whole tree of `api`: the user comes from the session cookie alone, and a request
+ * that speaks for anyone else never reaches its handler. Routes act for `request.user`, never for a sent uid.
+ */
+export function installIdentity(api: FastifyInstance, sessions: SessionStore): void {
+  api.decorateRequest('user', null);
+
+  api.addHook('onRoute', (route) => {
+    if (route.config?.session !== 'required' && route.config?.session !== 'public') {
+      throw new Error(`${String(route.method)} ${route.url}: declare config.session as 'required' or 'public'`);
+    }
+  });
+
+  // Before the body is read, so a stranger's upload is refused without receiving it.
+  api.addHook('onRequest', async (request, reply) => {
+    const token = sessionToken(request);
+    request.user = token ? await sessions.resolveSession(token) : null;
+    if (request.routeOptions.config.session === 'required' && !request.user) {
+      return reply.send(fail(401, NOT_SIGNED_IN));
+    }
+  });
+
+  // An empty uid is how the app says "none"; it must not trip the uid checks or the schemas.
+  api.addHook('preValidation', async (request) => {
+    dropEmptyUid(request.query);
+    dropEmptyUid(request.body);
+  });
+
+  api.addHook('preHandler', async (request, reply) => {
+    if (claimsOtherUser(request)) return reply.send(fail(401, NOT_SIGNED_IN));
+  });
+}

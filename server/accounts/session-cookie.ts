@@ -1,0 +1,30 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+export const SESSION_COOKIE = 'qsid';
+
+function attributes(request: FastifyRequest) {
+  return {
+    path: '/',
+    httpOnly: true,
+    sameSite: 'lax',
+    secure: request.protocol === 'https',
+    signed: true,
+  } as const;
+}
+
+/** Hands a freshly opened session's token to the client. */
+export function setSessionCookie(request: FastifyRequest, reply: FastifyReply, token: string, days: number): void {
+  reply.setCookie(SESSION_COOKIE, token, { ...attributes(request), maxAge: days * 86400 });
+}
+
+export function clearSessionCookie(request: FastifyRequest, reply: FastifyReply): void {
+  reply.clearCookie(SESSION_COOKIE, attributes(request));
+}
+
+/** The token of the request's cookie, or null when it is absent or its signature is wrong. */
+export function sessionToken(request: FastifyRequest): string | null {
+  const raw = request.cookies[SESSION_COOKIE];
+  if (!raw) return null;
+  const { valid, value } = request.unsignCookie(raw);
+  return valid ? value : null;
+}

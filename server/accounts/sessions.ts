@@ -1,0 +1,73 @@
+import { createHash, randomBytes } from 'node:crypto';
+import type { Db } from '../db/database.js';
+import { unixNow } from '../time.js';
+
+/** The signed-in user as every route sees it. */
+export interface SessionUser {
+  uid: number;
+  mobile: string;
+  nickname: string;
+  icon: string;
+  examine: number;
+  role: string;
+  created: number;
+}
+
+export interface SessionStore {
+  /** Answers the token for the cookie; only its hash is stored. */
+  openSession(uid: number): Promise<string>;
+  closeSession(token: string): Promise<void>;
+  revokeAllSessions(uid: number): Promise<void>;
+  /** The session's user, or null for an unknown, expired or revoked token. */
+  resolveSession(token: string): Promise<SessionUser | null>;
+}
+
+const TOKEN_BYTES = 32;
+const TOKEN_FORMAT = /^[A-Za-z0-9_-]{43}$/;
+
+function sessionId(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
+}
+
+export function createSessionStore(db: Db, days: number): SessionStore {
+  return {
+    async openSession(uid) {
+      const token = randomBytes(TOKEN_BYTES).toString('base64url');
+      const now = unixNow();
+      await db
+        .insertInto('sessions')
+        .values({ id: sessionId(token), uid, created: now, expires: now + days * 86400 })
+        .execute();
+      return token;
+    },
+
+    async closeSession(token) {
+      await db.updateTable('sessions').set({ revoked: 1 }).where('id', '=', sessionId(token)).execute();
+    },
+
+    async revokeAllSessions(uid) {
+      await db.updateTable('sessions').set({ revoked: 1 }).where('uid', '=', uid).execute();
+    },
+
+    async resolveSession(token) {
+      if (!TOKEN_FORMAT.test(token)) return null;
+      const user = await db
+        .selectFrom('sessions')
+        .innerJoin('users', 'users.uid', 'sessions.uid')
+        .select([
+          'users.uid',
+          'users.mobile',
+          'users.nickname',
+          'users.icon',
+          'users.examine',
+          'users.role',
+          'users.created',
+        ])
+        .where('sessions.id', '=', sessionId(token))
+        .where('sessions.revoked', '=', 0)
+        .where('sessions.expires', '>', unixNow())
+        .executeTakeFirst();
+      return user ?? null;
+    },
+  };
+}
