@@ -1,0 +1,58 @@
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+
+// Only these are ever served, with this type, whatever else lands in the store.
+const CONTENT_TYPES: Readonly<Record<string, string>> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  mp4: 'video/mp4',
+  webm: 'video/webm',
+  pdf: 'application/pdf',
+};
+
+const PREFIX = '/files/';
+
+function contentType(path: string): string | undefined {
+  const dot = path.lastIndexOf('.');
+  return dot < 0 ? undefined : CONTENT_TYPES[path.slice(dot + 1).toLowerCase()];
+}
+
+/** Each segment, decoded, must be a plain name: no traversal, hidden files or smuggled separators. */
+function isPlainStorePath(url: string): boolean {
+  const path = url.split('?', 1)[0];
+  if (!path.startsWith(PREFIX)) return false;
+  return path
+    .slice(PREFIX.length)
+    .split('/')
+    .every((segment) => {
+      let name: string;
+      try {
+        name = decodeURIComponent(segment);
+      } catch {
+        return false;
+      }
+      return name !== '' && !name.startsWith('.') && !/[/\\\0]/.test(name);
+    });
+}
+
+/** The public file store at /files/: byte ranges for video, nothing outside the store. */
+export async function fileStore(app: FastifyInstance, options: { root: string }): Promise<void> {
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isPlainStorePath(request.url)) return reply.callNotFound();
+  });
+  await app.register(fastifyStatic, {
+    root: options.root,
+    prefix: PREFIX,
+    decorateReply: false,
+    index: false,
+    dotfiles: 'deny',
+    allowedPath: (pathname) => contentType(pathname) !== undefined,
+    setHeaders: (reply, path) => {
+      reply.header('X-Content-Type-Options', 'nosniff');
+      reply.header('Content-Type', contentType(path));
+    },
+  });
+}
