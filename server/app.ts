@@ -1,0 +1,63 @@
+import { mkdir, rm } from 'node:fs/promises';
+import type { Writable } from 'node:stream';
+import fastifyCookie from '@fastify/cookie';
+import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify';
+import { loadSessionSecret } from './accounts/session-secret.js';
+import { createSessionStore, type SessionStore } from './accounts/sessions.js';
+import { api } from './api.js';
+import { appAssets } from './app-assets.js';
+import { openDatabase, type Db } from './db/database.js';
+import { ensureDemoFiles } from './files/demo-pdf.js';
+import { fileStore } from './files/file-store.js';
+import { handleError, handleNotFound } from './http/errors.js';
+import { serializeRequest } from './http/request-log.js';
+import { dataPaths, type DataPaths } from './paths.js';
+import type { Settings } from './settings.js';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    settings: Settings;
+    paths: DataPaths;
+    db: Db;
+    sessions: SessionStore;
+  }
+}
+
+export interface BuildOptions {
+  /** Where the log goes instead of stdout. */
+  logStream?: Writable;
+  /** Route groups mounted under /api beside the app's own. */
+  extraApiRoutes?: FastifyPluginAsync[];
+}
+
+async function prepareDataDir(paths: DataPaths): Promise<void> {
+  await mkdir(paths.files, { recursive: true });
+  // Left-overs of uploads cut off by a crash.
+  await rm(paths.uploadTemp, { recursive: true, force: true });
+  await mkdir(paths.uploadTemp, { recursive: true });
+}
+
+export async function buildServer(settings: Settings, options: BuildOptions = {}): Promise<FastifyInstance> {
+  const paths = dataPaths(settings.dataDir);
+  await prepareDataDir(paths);
+  const secret = await loadSessionSecret(paths.sessionSecret);
+  await ensureDemoFiles(paths.files);
+  const db = await openDatabase({ url: settings.databaseUrl, schema: settings.databaseSchema, sqliteFile: paths.sqliteFile });
+
+  const server = Fastify({
+    logger: { level: settings.logLevel, serializers: { req: serializeRequest }, stream: options.logStream },
+  });
+  server.addHook('onClose', async () => db.destroy());
+  server.decorate('settings', settings);
+  server.decorate('paths', paths);
+  server.decorate('db', db);
+  server.decorate('sessions', createSessionStore(db, settings.sessionDays));
+  server.setErrorHandler(handleError);
+  server.setNotFoundHandler(handleNotFound);
+
+  await server.register(fastifyCookie, { secret });
+  await server.register(api, { prefix: '/api', extraRoutes: options.extraApiRoutes ?? [] });
+  await server.register(fileStore, { root: paths.files });
+  await server.register(appAssets);
+  return server;
+}

@@ -1,0 +1,37 @@
+import type { FastifyInstance } from 'fastify';
+import { envelopeResponse, fail, ok } from '../http/envelope.js';
+import { storeUpload } from '../files/store-upload.js';
+import { uploadRouteConfig } from '../files/receive-upload.js';
+import { PDF, PICTURE, VIDEO, type UploadKind } from '../files/upload-kinds.js';
+import type { UploadResult } from '../wire.js';
+
+const ROUTES: Array<{ url: string; kind: UploadKind }> = [
+  { url: '/picture/upload_pic', kind: PICTURE },
+  { url: '/picture/upload_video', kind: VIDEO },
+  { url: '/picture/upload_pdf', kind: PDF },
+];
+
+const uidOnly = { type: 'object', properties: { uid: { type: 'integer', minimum: 1 } } } as const;
+
+const schema = {
+  querystring: uidOnly,
+  body: uidOnly,
+  response: envelopeResponse({ type: 'object', properties: { path: { type: 'string' } } }),
+};
+
+export async function uploadRoutes(api: FastifyInstance): Promise<void> {
+  for (const { url, kind } of ROUTES) {
+    api.post(url, { config: uploadRouteConfig(kind), schema }, async (request) => {
+      const outcome = await storeUpload(request.receivedFile, kind, api.paths.files);
+      if (outcome.stored) return ok<UploadResult>({ path: outcome.path });
+      switch (outcome.reason) {
+        case 'missing':
+          return fail(400, '请选择文件');
+        case 'tooLarge':
+          return fail(413, kind.tooLarge);
+        case 'wrongType':
+          return fail(415, kind.wrongType);
+      }
+    });
+  }
+}

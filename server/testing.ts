@@ -1,0 +1,84 @@
+// Helpers for server tests: a throwaway server and signed-in users without going through a login route.
+import { randomInt } from 'node:crypto';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { SESSION_COOKIE } from './accounts/session-cookie.js';
+import { createUser, type NewAccount } from './accounts/users.js';
+import { buildServer, type BuildOptions } from './app.js';
+import { createScratchSchema, dropSchema } from './db/dialect.js';
+import { loadSettings, type Settings } from './settings.js';
+
+/**
+ * A server over a fresh temp DATA_DIR and, when DATABASE_URL is set, a fresh PostgreSQL schema;
+ * closing it removes both.
+ */
+export async function buildTestServer(
+  overrides: Partial<Settings> = {},
+  options: BuildOptions = {},
+): Promise<FastifyInstance> {
+  const dataDir = await mkdtemp(join(tmpdir(), 'quillane-test-'));
+  const base = loadSettings({ ...process.env, NODE_ENV: 'test', DATA_DIR: dataDir });
+  const settings: Settings = { ...base, ...overrides };
+  const schema = settings.databaseUrl ? await createScratchSchema(settings.databaseUrl) : undefined;
+  const cleanUp = async () => {
+    if (schema && settings.databaseUrl) await dropSchema(settings.databaseUrl, schema);
+    await rm(dataDir, { recursive: true, force: true });
+  };
+  try {
+    const server = await buildServer({ ...settings, databaseSchema: schema }, options);
+    server.addHook('onClose', cleanUp);
+    return server;
+  } catch (error) {
+    await cleanUp();
+    throw error;
+  }
+}
+
+export interface TestUser {
+  uid: number;
+  /** Ready for `inject({ headers: { cookie } })`. */
+  cookie: string;
+  /** The session's raw token, for closing or checking the session. */
+  token: string;
+}
+
+/** Creates a user with an open session. */
+export async function makeUser(server: FastifyInstance, fields: Partial<NewAccount> = {}): Promise<TestUser> {
+  const uid = await createUser(server.db, {
+    mobile: `139${String(randomInt(0, 1e8)).padStart(8, '0')}`,
+    password: 'test-password',
+    nickname: '测试用户',
+    ...fields,
+  });
+  const token = await server.sessions.openSession(uid);
+  const cookie = `${SESSION_COOKIE}=${encodeURIComponent(server.signCookie(token))}`;
+  return { uid, cookie, token };
+}
+
+export interface FormPart {
+  name: string;
+  value: string | Buffer;
+  /** Makes the part a file. */
+  filename?: string;
+  contentType?: string;
+}
+
+/** A multipart body and its content-type header, for `inject({ payload, headers })`. */
+export async function multipartPayload(parts: FormPart[]): Promise<{ payload: Buffer; headers: Record<string, string> }> {
+  const form = new FormData();
+  for (const part of parts) {
+    if (part.filename === undefined) {
+      form.append(part.name, String(part.value));
+    } else {
+      const bytes = typeof part.value === 'string' ? part.value : new Uint8Array(part.value);
+      form.append(part.name, new Blob([bytes], { type: part.contentType ?? '' }), part.filename);
+    }
+  }
+  const encoded = new Response(form);
+  return {
+    payload: Buffer.from(await encoded.arrayBuffer()),
+    headers: { 'content-type': encoded.headers.get('content-type') ?? '' },
+  };
+}
