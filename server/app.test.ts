@@ -1,0 +1,129 @@
+import { Writable } from 'node:stream';
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ok } from './http/envelope.js';
+import { buildTestServer, makeUser, type TestUser } from './testing.js';
+
+function logCollector() {
+  const lines: string[] = [];
+  const stream = new Writable({
+    write(chunk, _encoding, done) {
+      lines.push(...String(chunk).trim().split('\n'));
+      done();
+    },
+  });
+  return { lines, stream };
+}
+
+describe('the API envelope and error handling', () => {
+  let server: FastifyInstance;
+  let user: TestUser;
+  const log = logCollector();
+  const handled: unknown[] = [];
+
+  beforeAll(async () => {
+    server = await buildTestServer(
+      { logLevel: 'info' },
+      {
+        logStream: log.stream,
+        extraApiRoutes: [
+          async (api) => {
+            api.get('/probe/boom', { config: { session: 'public' } }, async () => {
+              throw new Error('database password is hunter2');
+            });
+            api.post(
+              '/probe/post',
+              {
+                config: { session: 'public' },
+                schema: {
+                  body: {
+                    type: 'object',
+                    required: ['title'],
+                    properties: {
+                      title: { type: 'string', minLength: 2, maxLength: 5 },
+                      count: { type: 'integer', minimum: 1 },
+                      kind: { enum: ['a', 'b'] },
+                      when: { type: 'string', pattern: '^\\d{4}$' },
+                      tags: { type: 'array', items: { type: 'string' } },
+                    },
+                  },
+                },
+              },
+              async (request) => {
+                handled.push(request.body);
+                return ok({});
+              },
+            );
+          },
+        ],
+      },
+    );
+    user = await makeUser(server);
+  });
+  afterAll(() => server.close());
+
+  it('should wrap a success as HTTP 200 with code 200 and msg "success"', async () => {
+    const res = await server.inject({ url: '/api/picture/new_inform', headers: { cookie: user.cookie } });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toMatchObject({ code: 200, msg: 'success', data: { data: { uid: user.uid } } });
+  });
+
+  it('should answer an unknown API route with code 404 in an HTTP 200', async () => {
+    const res = await server.inject({ url: '/api/no/such/route?page=1' });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual({ code: 404, msg: '接口不存在', data: {} });
+  });
+
+  it('should answer an unexpected error with code 500 and no detail, and log it with the request id', async () => {
+    const res = await server.inject({ url: '/api/probe/boom' });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual({ code: 500, msg: '服务器错误', data: {} });
+    expect(res.body).not.toMatch(/hunter2|Error|at /);
+    const logged = log.lines.map((line) => JSON.parse(line)).find((entry) => entry.msg === 'unexpected error');
+    expect(logged).toMatchObject({ level: 50, reqId: expect.any(String), err: { message: 'database password is hunter2' } });
+  });
+
+  it.each([
+    [{}, '参数错误：缺少 title'],
+    [{ title: { text: 'x' } }, '参数错误：title 应为文本'],
+    [{ title: 'x' }, '参数错误：title 不能少于 2 个字符'],
+    [{ title: 'abcdef' }, '参数错误：title 不能超过 5 个字符'],
+    [{ title: 'ok', count: 'many' }, '参数错误：count 应为整数'],
+    [{ title: 'ok', count: 0 }, '参数错误：count 不能小于 1'],
+    [{ title: 'ok', kind: 'c' }, '参数错误：kind 取值无效'],
+    [{ title: 'ok', when: 'soon' }, '参数错误：when 格式不正确'],
+    [{ title: 'ok', tags: [{}] }, '参数错误：tags.0 应为文本'],
+  ])('should refuse body %j with "%s" and not run the handler', async (payload, msg) => {
+    const before = handled.length;
+    const res = await server.inject({ method: 'POST', url: '/api/probe/post', payload });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual({ code: 400, msg, data: {} });
+    expect(handled).toHaveLength(before);
+  });
+
+  it('should answer a malformed JSON body with code 400', async () => {
+    const res = await server.inject({
+      method: 'POST',
+      url: '/api/probe/post',
+      headers: { 'content-type': 'application/json' },
+      payload: '{"title":',
+    });
+    expect(res.json()).toEqual({ code: 400, msg: '请求格式错误', data: {} });
+  });
+
+  it('should keep passwords and login queries out of the request log', async () => {
+    await server.inject({ url: '/api/login/sms?mobile=13900000001&code=246810' });
+    await server.inject({ url: '/api/picture/new_inform?uid=1&password=s3cret-pw&newPwd=other-pw' });
+    const urls = log.lines.map((line) => JSON.parse(line).req?.url).filter(Boolean);
+    expect(urls).toContain('/api/login/sms');
+    expect(urls).toContain('/api/picture/new_inform?uid=1&password=[hidden]&newPwd=[hidden]');
+    expect(log.lines.join('\n')).not.toMatch(/246810|s3cret-pw|other-pw/);
+  });
+});
+
+describe('route declarations', () => {
+  it('should refuse to start when an API route does not say whether it needs a session', async () => {
+    const start = buildTestServer({}, { extraApiRoutes: [async (api) => void api.get('/probe/undeclared', async () => ok({}))] });
+    await expect(start.then((server) => server.ready())).rejects.toThrow(/declare config.session/);
+  });
+});
