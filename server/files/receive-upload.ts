@@ -73,8 +73,8 @@ function receiver(tempDir: string) {
 
 /**
  * Multipart for the tree of `api`: fields land in the body (so the identity checks and schemas
- * see them), an upload route's file goes to a temp file, and that file is removed once the
- * answer is out unless the route moved it into the store.
+ * see them), an upload route's file goes to a temp file, and that file is removed with the
+ * answer unless the route moved it into the store.
  */
 export async function installUploads(api: FastifyInstance, tempDir: string): Promise<void> {
   api.decorateRequest('receivedFile', null);
@@ -88,6 +88,10 @@ export async function installUploads(api: FastifyInstance, tempDir: string): Pro
   const removeTemp = async (request: FastifyRequest) => {
     if (request.uploadTempPath) await rm(request.uploadTempPath, { force: true });
   };
-  api.addHook('onResponse', removeTemp);
+  // Before the answer goes out (not after), so a client that sees a refusal never finds the file.
+  api.addHook('onSend', async (request, _reply, payload) => {
+    await removeTemp(request);
+    return payload;
+  });
   api.addHook('onRequestAbort', removeTemp);
 }

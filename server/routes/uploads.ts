@@ -11,11 +11,12 @@ const ROUTES: Array<{ url: string; kind: UploadKind }> = [
   { url: '/picture/upload_pdf', kind: PDF },
 ];
 
-const uidOnly = { type: 'object', properties: { uid: { type: 'integer', minimum: 1 } } } as const;
+const uid = { type: 'integer', minimum: 1 } as const;
 
 const schema = {
-  querystring: uidOnly,
-  body: uidOnly,
+  querystring: { type: 'object', properties: { uid } },
+  // A request without a multipart body still gets "请选择文件" rather than a schema error.
+  body: { anyOf: [{ type: 'object', properties: { uid } }, { not: { type: 'object' } }] },
   response: envelopeResponse({ type: 'object', properties: { path: { type: 'string' } } }),
 };
 
