@@ -1,0 +1,54 @@
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { loadSettings } from './settings.js';
+
+describe('settings', () => {
+  it('should fall back to the embedded defaults', () => {
+    expect(loadSettings({})).toEqual({
+      port: 8080,
+      host: '127.0.0.1',
+      dataDir: resolve('./data'),
+      databaseUrl: undefined,
+      databaseSchema: undefined,
+      nodeEnv: 'development',
+      logLevel: 'info',
+      sessionDays: 30,
+    });
+  });
+
+  it('should read the environment, treating blank values as absent', () => {
+    const settings = loadSettings({
+      PORT: '0',
+      HOST: '0.0.0.0',
+      DATA_DIR: '/srv/quillane',
+      DATABASE_URL: 'postgres://db/quillane',
+      NODE_ENV: 'production',
+      LOG_LEVEL: 'warn',
+      SESSION_DAYS: '7',
+      DATABASE_SCHEMA: ' ',
+    });
+    expect(settings).toMatchObject({
+      port: 0,
+      host: '0.0.0.0',
+      dataDir: '/srv/quillane',
+      databaseUrl: 'postgres://db/quillane',
+      databaseSchema: undefined,
+      logLevel: 'warn',
+      sessionDays: 7,
+    });
+  });
+
+  it('should keep tests quiet unless asked otherwise', () => {
+    expect(loadSettings({ NODE_ENV: 'test' }).logLevel).toBe('silent');
+    expect(loadSettings({ NODE_ENV: 'test', LOG_LEVEL: 'debug' }).logLevel).toBe('debug');
+  });
+
+  it.each([
+    [{ PORT: 'http' }, /PORT/],
+    [{ PORT: '70000' }, /PORT/],
+    [{ SESSION_DAYS: '0' }, /SESSION_DAYS/],
+    [{ LOG_LEVEL: 'loud' }, /LOG_LEVEL/],
+  ])('should refuse %j', (env, message) => {
+    expect(() => loadSettings(env)).toThrow(message);
+  });
+});
