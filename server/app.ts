@@ -41,8 +41,13 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   const paths = dataPaths(settings.dataDir);
   await prepareDataDir(paths);
   const secret = await loadSessionSecret(paths.sessionSecret);
-  await ensureDemoFiles(paths.files);
-  const db = await openDatabase({ url: settings.databaseUrl, schema: settings.databaseSchema, sqliteFile: paths.sqliteFile });
+  // Production gets reference data only; every other environment a filled-in demo.
+  const demo = settings.nodeEnv !== 'production';
+  if (demo) await ensureDemoFiles(paths.files);
+  const db = await openDatabase(
+    { url: settings.databaseUrl, schema: settings.databaseSchema, sqliteFile: paths.sqliteFile },
+    { demo },
+  );
 
   const server = Fastify({
     logger: { level: settings.logLevel, serializers: { req: serializeRequest }, stream: options.logStream },

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest, InjectOptions } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ok } from '../http/envelope.js';
 import { buildTestServer, makeUser, multipartPayload, type TestUser } from '../testing.js';
@@ -16,7 +16,7 @@ describe('identity from the session alone', () => {
       {
         extraApiRoutes: [
           async (api) => {
-            const record = async (request: Parameters<typeof currentUser>[0]) => {
+            const record = async (request: FastifyRequest) => {
               actedFor.push(currentUser(request).uid);
               return ok({});
             };
@@ -34,7 +34,7 @@ describe('identity from the session alone', () => {
   });
   afterAll(() => server.close());
 
-  async function refusedWithoutActing(request: Parameters<FastifyInstance['inject']>[0]) {
+  async function refusedWithoutActing(request: InjectOptions) {
     const before = actedFor.length;
     const res = await server.inject(request);
     expect(res.json()).toEqual({ code: 401, msg: '请先登录', data: {} });

@@ -27,22 +27,30 @@ describe('opening the database', () => {
     const scratch = await scratchTarget();
     remove = scratch.remove;
 
-    const first = await openDatabase(scratch.target);
+    const first = await openDatabase(scratch.target, { demo: true });
     const seeded = await first.selectFrom('messages').select('id').execute();
     expect(seeded.length).toBeGreaterThan(0);
     await first.insertInto('users').values({ mobile: '13900000009', password_hash: 'x', created: 1 }).execute();
     await first.destroy();
 
-    const second = await openDatabase(scratch.target);
+    const second = await openDatabase(scratch.target, { demo: true });
     expect(await second.selectFrom('messages').select('id').execute()).toHaveLength(seeded.length);
     expect(await second.selectFrom('users').select('mobile').execute()).toEqual([{ mobile: '13900000009' }]);
     await second.destroy();
   });
 
+  it('should seed no demo data into a production database', async () => {
+    const scratch = await scratchTarget();
+    remove = scratch.remove;
+    const db = await openDatabase(scratch.target, { demo: false });
+    expect(await db.selectFrom('messages').select('id').execute()).toEqual([]);
+    await db.destroy();
+  });
+
   it('should enforce unique mobiles and the foreign keys', async () => {
     const scratch = await scratchTarget();
     remove = scratch.remove;
-    const db = await openDatabase(scratch.target);
+    const db = await openDatabase(scratch.target, { demo: true });
     try {
       const user = { mobile: '13900000010', password_hash: 'x', created: 1 };
       await db.insertInto('users').values(user).execute();

@@ -6,12 +6,17 @@ import type { Database } from './tables.js';
 
 export type Db = Kysely<Database>;
 
+export interface OpenOptions {
+  /** Seed demo data as well as reference data into a new database. */
+  demo: boolean;
+}
+
 /** Opens the database, brings its schema up to date, and seeds it if it was just created. */
-export async function openDatabase(target: DatabaseTarget): Promise<Db> {
+export async function openDatabase(target: DatabaseTarget, options: OpenOptions): Promise<Db> {
   const db = new Kysely<Database>({ dialect: createDialect(target) });
   try {
     const { fresh } = await migrate(db, migrationTableSchema(target));
-    if (fresh) await seedFreshDatabase(db);
+    if (fresh) await seedFreshDatabase(db, options);
     return db;
   } catch (error) {
     await db.destroy();
