@@ -1,6 +1,7 @@
 // A whole shell for unit tests. It records what the code asked of the shell (toasts, modals,
 // navigations, storage, requests, device calls) and lets the test answer requests, dialogs
 // and pickers. Every unit test uses this one helper instead of writing mocks of its own.
+import { parsePageUrl as parseUrl } from './query';
 import { installShell } from './shell';
 import type {
   ActionSheetOptions,
@@ -14,7 +15,6 @@ import type {
   PageInfo,
   PickedFile,
   PickedVideo,
-  Query,
   SharePayload,
   Shell,
   ShellFailure,
@@ -46,13 +46,6 @@ export interface PendingExchange<Req, Res> {
 }
 
 type Responder<Req, Res> = (request: Req) => Res | ShellFailure | undefined;
-
-function parseUrl(url: string): PageInfo {
-  const [path, search = ''] = url.split('?');
-  const query: Query = {};
-  for (const [k, v] of new URLSearchParams(search)) query[k] = v;
-  return { route: path.startsWith('/') ? path : `/${path}`, query };
-}
 
 function isFailure(value: unknown): value is ShellFailure {
   return typeof value === 'object' && value !== null && 'errMsg' in value;
