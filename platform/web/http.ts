@@ -1,0 +1,105 @@
+// The HTTP client over fetch. Cookies go with every call (the server's session). An answer
+// with any HTTP status resolves; only a failed transfer or a time-out rejects.
+import type { HttpClient, HttpData, ShellFailure } from '../types';
+
+export interface HttpTimeouts {
+  request: number;
+  uploadFile: number;
+  downloadFile: number;
+}
+
+type Operation = keyof HttpTimeouts;
+
+/** The address with the data as query parameters; undefined and null values are left out. */
+export function withQuery(url: string, data: HttpData = {}): string {
+  const pairs = Object.entries(data)
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([key, value]) => {
+      const text = typeof value === 'object' ? JSON.stringify(value) : String(value);
+      return `${encodeURIComponent(key)}=${encodeURIComponent(text)}`;
+    });
+  if (pairs.length === 0) return url;
+  return `${url}${url.includes('?') ? '&' : '?'}${pairs.join('&')}`;
+}
+
+function parsedBody(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function headerRecord(headers: Headers): Record<string, string> {
+  const record: Record<string, string> = {};
+  headers.forEach((value, name) => {
+    record[name.toLowerCase()] = value;
+  });
+  return record;
+}
+
+function hasHeader(header: Record<string, string>, name: string): boolean {
+  return Object.keys(header).some((key) => key.toLowerCase() === name);
+}
+
+export function createHttpClient(fetchFn: typeof fetch, timeouts: HttpTimeouts): HttpClient {
+  async function transfer<T>(
+    operation: Operation,
+    url: string,
+    init: RequestInit,
+    timeout: number | undefined,
+    read: (response: Response) => Promise<T>,
+  ): Promise<T> {
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, timeout ?? timeouts[operation]);
+    try {
+      // Reading the body is part of the transfer, so the time-out covers it too.
+      return await read(await fetchFn(url, { ...init, credentials: 'include', signal: controller.signal }));
+    } catch (error) {
+      const reason = timedOut ? 'timeout' : error instanceof Error ? error.message : String(error);
+      throw { errMsg: `${operation}:fail ${reason}` } satisfies ShellFailure;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  return {
+    request({ url, method = 'GET', data, header = {}, timeout }) {
+      const verb = method.toUpperCase();
+      const headers = { ...header };
+      let address = url;
+      let body: string | undefined;
+      if (verb === 'GET') address = withQuery(url, data);
+      else if (data !== undefined) {
+        body = JSON.stringify(data);
+        if (!hasHeader(headers, 'content-type')) headers['content-type'] = 'application/json';
+      }
+      return transfer('request', address, { method: verb, headers, body }, timeout, async (response) => ({
+        statusCode: response.status,
+        data: parsedBody(await response.text()),
+        header: headerRecord(response.headers),
+      }));
+    },
+
+    upload({ url, file, name, formData = {}, timeout }) {
+      const form = new FormData();
+      for (const [key, value] of Object.entries(formData)) form.append(key, value);
+      form.append(name, file.blob, file.name);
+      return transfer('uploadFile', url, { method: 'POST', body: form }, timeout, async (response) => ({
+        statusCode: response.status,
+        data: await response.text(),
+      }));
+    },
+
+    download({ url, timeout }) {
+      return transfer('downloadFile', url, { method: 'GET' }, timeout, async (response) => ({
+        statusCode: response.status,
+        tempFilePath: URL.createObjectURL(await response.blob()),
+      }));
+    },
+  };
+}
