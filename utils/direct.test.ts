@@ -16,7 +16,7 @@ afterEach(() => {
 });
 
 describe('directGet', () => {
-  it.each([
+  it.each<[string, Record<string, string | number | undefined> | undefined, string]>([
     ['no query', undefined, 'https://api.example/api/picture/mh_hot_inform'],
     ['an empty keyword as an empty value', { title: '' }, 'https://api.example/api/picture/mh_hot_inform?title='],
     ['undefined values left out', { title: 'a', uid: undefined }, 'https://api.example/api/picture/mh_hot_inform?title=a'],

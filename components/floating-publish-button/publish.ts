@@ -1,0 +1,23 @@
+import type { ComponentPublicInstance } from 'vue';
+import { shell } from '@/platform/shell';
+import { checkGate } from '@/utils/gate';
+import { trace } from '@/utils/log';
+import { LOGIN_ROUTE, isLogin } from '@/utils/user';
+
+/**
+ * The "+" tap (`gotoissue`): the page's certification gate first (its error ends the
+ * handler), then the publish form for a stored user, or a restart at the login page.
+ */
+export function openPublishForm(vm: Pick<ComponentPublicInstance, '$refs'>, route: string): void {
+  checkGate(vm);
+  let loggedIn: boolean;
+  try {
+    loggedIn = isLogin();
+  } catch {
+    trace('gotoissue', '登录页报错');
+    return;
+  }
+  // The shell reports a route it cannot open on the console itself.
+  const opened = loggedIn ? shell.nav.navigateTo(route) : shell.nav.reLaunch(LOGIN_ROUTE);
+  void opened.catch(() => undefined);
+}
