@@ -26,6 +26,7 @@ export default defineConfig({
     cwd: '..',
     url: `${baseURL}/api/picture/new_inform`,
     reuseExistingServer: false,
+    stdout: 'pipe',
     timeout: 60_000,
     env: {
       PORT: String(port),

@@ -1,0 +1,25 @@
+// Start-up: runs once, before any page.
+import { createApp } from 'vue';
+import Vant from 'vant';
+import App from './App.vue';
+import { initialAppData } from './app-data';
+import { createWebShell, mountShell } from '@/platform';
+import { $rget, $rpost } from '@/utils/request';
+import $ut from '@/utils/index';
+import AuthModal from '@/components/auth-modal/AuthModal.vue';
+
+const shell = createWebShell({ initialAppData: initialAppData() });
+const app = createApp(App);
+
+// 1. The request shortcuts on every page.
+app.config.globalProperties.$rget = $rget;
+app.config.globalProperties.$rpost = $rpost;
+// 2. The utilities on every page: the same object that pages import from utils/index.
+app.config.globalProperties.$ut = $ut;
+// 3. Global components that every page may place without importing them.
+app.component('auth-modal', AuthModal);
+// 4. The control kit.
+app.use(Vant);
+// 5. The app object, mounted in the shell, which then opens the entry page (or the page the
+//    address names).
+mountShell(app, shell, '#app');
