@@ -1,3 +1,4 @@
+import { pathToFileURL } from 'node:url';
 import { buildServer } from './app.js';
 import { loadSettings, type Settings } from './settings.js';
 
@@ -12,6 +13,6 @@ export async function startServer(settings: Settings = loadSettings()): Promise<
   return address;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   await startServer();
 }
