@@ -7,6 +7,8 @@ import { createWebShell, mountShell } from '@/platform';
 import { $rget, $rpost } from '@/utils/request';
 import $ut from '@/utils/index';
 import AuthModal from '@/components/auth-modal/AuthModal.vue';
+import EditorTool from '@/components/editor-tool';
+import { emojiPlugin } from '@/components/emoji';
 
 const shell = createWebShell({ initialAppData: initialAppData() });
 const app = createApp(App);
@@ -17,9 +19,11 @@ app.config.globalProperties.$rpost = $rpost;
 // 2. The utilities on every page: the same object that pages import from utils/index.
 app.config.globalProperties.$ut = $ut;
 // 3. Global components that every page may place without importing them.
+app.component('eidtor-tool', EditorTool);
 app.component('auth-modal', AuthModal);
-// 4. The control kit.
+// 4. The control kit, and the emoji conversion as $emoji.
 app.use(Vant);
+app.use(emojiPlugin);
 // 5. The app object, mounted in the shell, which then opens the entry page (or the page the
 //    address names).
 mountShell(app, shell, '#app');

@@ -8,7 +8,7 @@ import { startServer } from '../server/main.js';
 import { DIST_DIR, REPO_ROOT } from '../server/paths.js';
 import { loadSettings } from '../server/settings.js';
 
-const APP_SOURCES = ['app', 'utils', 'components', 'pages', 'platform', 'static', 'index.html', 'vite.config.ts'];
+const APP_SOURCES = ['app', 'reference', 'utils', 'components', 'pages', 'platform', 'static', 'index.html', 'vite.config.ts'];
 const BUILT_ENTRY = join(DIST_DIR, 'index.html');
 
 function newestChange(path: string): number {
