@@ -1,0 +1,28 @@
+// The benchmark's server: a throwaway instance with one signed-in user and a reference route that
+// answers a constant envelope through the same /api hooks. Prints {port, uid, cookie} once it listens.
+import type { FastifyInstance } from 'fastify';
+import { ok } from '../server/http/envelope.js';
+import { buildTestServer, makeUser } from '../server/testing.js';
+
+export interface BenchServerReady {
+  port: number;
+  uid: number;
+  cookie: string;
+}
+
+async function benchRoutes(api: FastifyInstance): Promise<void> {
+  api.get('/bench/constant', { config: { session: 'public' } }, async () => ok({ constant: true }));
+}
+
+const server = await buildTestServer({}, { extraApiRoutes: [benchRoutes] });
+const { uid, cookie } = await makeUser(server, { nickname: '压测用户' });
+await server.listen({ port: 0, host: '127.0.0.1' });
+const address = server.server.address();
+if (address === null || typeof address === 'string') throw new Error('the bench server has no TCP address');
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  // Closing removes the temp DATA_DIR (and the PostgreSQL schema, if any).
+  process.once(signal, () => void server.close().then(() => process.exit(0)));
+}
+const ready: BenchServerReady = { port: address.port, uid, cookie };
+process.stdout.write(`${JSON.stringify(ready)}\n`);

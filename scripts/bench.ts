@@ -1,0 +1,71 @@
+// `npm run bench`: throughput and latency of a session-checked API route against a constant one,
+// and the gzipped weight of what the entry page loads. Loopback only, bounded in time.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { createInterface } from 'node:readline';
+import autocannon from 'autocannon';
+import { DIST_DIR, REPO_ROOT } from '../server/paths.js';
+import { entryGzipSizes } from './bench-assets.js';
+import type { BenchServerReady } from './bench-server.js';
+import { renderTable, type BenchRow } from './bench-table.js';
+import { buildApp } from './start.js';
+
+const CONNECTIONS = 10;
+const SECONDS = 5;
+
+function startBenchServer(): { child: ChildProcess; ready: Promise<BenchServerReady> } {
+  const child = spawn(process.execPath, ['--import', 'tsx', join(REPO_ROOT, 'scripts', 'bench-server.ts')], {
+    cwd: REPO_ROOT,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const ready = new Promise<BenchServerReady>((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`the bench server exited early (code ${code})`)));
+    createInterface({ input: child.stdout! }).once('line', (line) => resolve(JSON.parse(line) as BenchServerReady));
+  });
+  return { child, ready };
+}
+
+async function load(name: string, url: string, headers: Record<string, string>): Promise<autocannon.Result> {
+  // The body a correct answer has; any other answer (a 401, say) counts as a mismatch.
+  const expectBody = await (await fetch(url, { headers })).text();
+  if (!expectBody.includes('"code":200')) throw new Error(`${name} does not succeed: ${expectBody}`);
+  const result = await autocannon({ url, headers, connections: CONNECTIONS, duration: SECONDS, expectBody });
+  if (result.errors || result.non2xx || result.mismatches) {
+    throw new Error(`${name}: ${result.errors} errors, ${result.non2xx} non-2xx, ${result.mismatches} wrong bodies`);
+  }
+  return result;
+}
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+async function main(): Promise<void> {
+  if (!existsSync(join(DIST_DIR, 'index.html'))) await buildApp();
+  const { child, ready } = startBenchServer();
+  try {
+    const { port, uid, cookie } = await ready;
+    const base = `http://127.0.0.1:${port}/api`;
+    const inform = await load('new_inform', `${base}/picture/new_inform?uid=${uid}`, { cookie });
+    const constant = await load('constant', `${base}/bench/constant`, {});
+    const sizes = await entryGzipSizes(DIST_DIR);
+
+    const rows: BenchRow[] = [
+      { metric: 'new_inform requests/s', value: inform.requests.average.toFixed(0) },
+      { metric: 'new_inform p99 latency', value: `${inform.latency.p99} ms` },
+      { metric: 'constant requests/s', value: constant.requests.average.toFixed(0) },
+      { metric: 'constant p99 latency', value: `${constant.latency.p99} ms` },
+      { metric: 'new_inform / constant (requests/s)', value: (inform.requests.average / constant.requests.average).toFixed(2) },
+      { metric: 'entry JS (gzip)', value: kib(sizes.js) },
+      { metric: 'entry CSS (gzip)', value: kib(sizes.css) },
+    ];
+    console.log(`\n${CONNECTIONS} connections, ${SECONDS} s per route, 127.0.0.1\n`);
+    console.log(renderTable(rows));
+  } finally {
+    // Let it close: that removes its temp DATA_DIR.
+    const exited = new Promise((resolve) => child.once('exit', resolve));
+    child.kill('SIGTERM');
+    await exited;
+  }
+}
+
+await main();
