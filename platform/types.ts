@@ -271,3 +271,13 @@ export interface PageHooks {
   onUnload?(): void;
   onReachBottom?(): void;
 }
+
+/** The hooks of the app's root component, called by the shell. */
+export interface AppHooks {
+  /** Once, when the app starts, before the first page opens. */
+  onLaunch?(): void;
+  /** When the app starts and whenever it comes back to the foreground. */
+  onShow?(): void;
+  /** When the app goes to the background. */
+  onHide?(): void;
+}
