@@ -57,7 +57,7 @@ export function createHttpClient(fetchFn: typeof fetch, timeouts: HttpTimeouts):
       controller.abort();
     }, timeout ?? timeouts[operation]);
     try {
-      // Reading the body is part of the transfer, so the time-out covers it too.
+      // The time-out also covers reading the body.
       return await read(await fetchFn(url, { ...init, credentials: 'include', signal: controller.signal }));
     } catch (error) {
       const reason = timedOut ? 'timeout' : error instanceof Error ? error.message : String(error);
