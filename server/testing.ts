@@ -57,23 +57,23 @@ export async function makeUser(server: FastifyInstance, fields: Partial<NewAccou
   return { uid, cookie, token };
 }
 
-export interface FormPart {
+export interface FormField {
   name: string;
   value: string | Buffer;
-  /** Makes the part a file. */
+  /** Sends the value as a file with this name. */
   filename?: string;
   contentType?: string;
 }
 
 /** A multipart body and its content-type header, for `inject({ payload, headers })`. */
-export async function multipartPayload(parts: FormPart[]): Promise<{ payload: Buffer; headers: Record<string, string> }> {
+export async function multipartPayload(fields: FormField[]): Promise<{ payload: Buffer; headers: Record<string, string> }> {
   const form = new FormData();
-  for (const part of parts) {
-    if (part.filename === undefined) {
-      form.append(part.name, String(part.value));
+  for (const field of fields) {
+    if (field.filename === undefined) {
+      form.append(field.name, String(field.value));
     } else {
-      const bytes = typeof part.value === 'string' ? part.value : new Uint8Array(part.value);
-      form.append(part.name, new Blob([bytes], { type: part.contentType ?? '' }), part.filename);
+      const bytes = typeof field.value === 'string' ? field.value : new Uint8Array(field.value);
+      form.append(field.name, new Blob([bytes], { type: field.contentType ?? '' }), field.filename);
     }
   }
   const encoded = new Response(form);

@@ -4,7 +4,7 @@ export function unixNow(): number {
   return Math.floor(Date.now() / 1000);
 }
 
-function parts(date: Date): [string, string, string] {
+function calendarFields(date: Date): [string, string, string] {
   return [
     String(date.getFullYear()),
     String(date.getMonth() + 1).padStart(2, '0'),
@@ -14,10 +14,10 @@ function parts(date: Date): [string, string, string] {
 
 /** YYYY-MM-DD of a unix time. */
 export function formatDay(unixSeconds: number): string {
-  return parts(new Date(unixSeconds * 1000)).join('-');
+  return calendarFields(new Date(unixSeconds * 1000)).join('-');
 }
 
 /** YYYYMMDD, for folder names. */
 export function dayStamp(date: Date): string {
-  return parts(date).join('');
+  return calendarFields(date).join('');
 }

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { paddedTo, SAMPLE_FILES } from '../files/sample-files.js';
 import { dayStamp } from '../time.js';
-import { buildTestServer, makeUser, multipartPayload, type FormPart, type TestUser } from '../testing.js';
+import { buildTestServer, makeUser, multipartPayload, type FormField, type TestUser } from '../testing.js';
 
 const MiB = 1024 * 1024;
 
@@ -18,8 +18,8 @@ describe('uploads', () => {
   });
   afterAll(() => server.close());
 
-  async function upload(url: string, parts: FormPart[], cookie: string | null = user.cookie) {
-    const { payload, headers } = await multipartPayload(parts);
+  async function upload(url: string, fields: FormField[], cookie: string | null = user.cookie) {
+    const { payload, headers } = await multipartPayload(fields);
     const res = await server.inject({ method: 'POST', url, payload, headers: cookie ? { ...headers, cookie } : headers });
     return res.json();
   }
@@ -89,8 +89,8 @@ describe('uploads', () => {
   it.each([
     ['no file at all', [{ name: 'note', value: 'hi' }]],
     ['the file under another field', [{ name: 'picture', value: SAMPLE_FILES.jpeg, filename: 'a.jpg' }]],
-  ])('should ask for a file when the request has %s', async (_case, parts: FormPart[]) => {
-    expect(await upload('/api/picture/upload_pic', parts)).toEqual({ code: 400, msg: '请选择文件', data: {} });
+  ])('should ask for a file when the request has %s', async (_case, fields: FormField[]) => {
+    expect(await upload('/api/picture/upload_pic', fields)).toEqual({ code: 400, msg: '请选择文件', data: {} });
     expect(await tempFiles()).toEqual([]);
   });
 
