@@ -1,0 +1,78 @@
+// The immediate pager (variant (e)): every page from one POST endpoint, the page number in the
+// body, no delay. Plain TypeScript over the page's own state object.
+import type { HttpData } from '@/platform/types';
+import { directPost, type DirectAnswer } from '@/utils/direct';
+import { readPagedList } from './paged-answer';
+import type { ImmediateFields, ListRow, PageRead } from './types';
+
+/** The usual answer: a `PagedList` in data (rows in `list`, pages in `page_size`). */
+export function readListPage(answer: DirectAnswer | undefined): PageRead | undefined {
+  const list = readPagedList(answer);
+  return list && { rows: list.list, pages: list.page_size };
+}
+
+/** A recruitment page {data: the rows, last_page: the number of pages}, wherever the answer holds it. */
+export function readRecruitPage(page: unknown): PageRead | undefined {
+  const record = page as { data?: unknown; last_page?: unknown } | null | undefined;
+  if (typeof record !== 'object' || record === null || !Array.isArray(record.data)) return undefined;
+  const pages = Number(record.last_page);
+  return { rows: record.data as ListRow[], pages: Number.isFinite(pages) ? pages : 0 };
+}
+
+export interface ImmediatePagerSpec {
+  endpoint: string;
+  /** The instance's filter values, sent beside `page` and `title`. */
+  body: (state: ImmediateFields) => HttpData;
+  read: (answer: DirectAnswer | undefined) => PageRead | undefined;
+}
+
+export class ImmediatePager {
+  /** Bumped by every start; an answer carrying an older tag is dropped. */
+  private generation = 0;
+  /** A page is on its way: further reaches of the bottom wait for it. */
+  private busy = false;
+
+  constructor(
+    private readonly spec: ImmediatePagerSpec,
+    private readonly state: ImmediateFields,
+  ) {}
+
+  /** A restart: page load, search, filter change. */
+  start(): Promise<void> {
+    const s = this.state;
+    s.list = [];
+    s.page = 1;
+    s.page_size = 1;
+    s.status = 'loadmore';
+    this.generation += 1;
+    this.busy = false;
+    return this.load();
+  }
+
+  next(): Promise<void> | undefined {
+    const s = this.state;
+    if (this.busy || s.page >= s.page_size) return undefined;
+    s.status = 'loading';
+    s.page += 1;
+    return this.load();
+  }
+
+  private async load(): Promise<void> {
+    const s = this.state;
+    const tag = this.generation;
+    this.busy = true;
+    const answer = await directPost(this.spec.endpoint, { ...this.spec.body(s), page: s.page, title: s.title });
+    if (tag !== this.generation) return;
+    this.busy = false;
+    const read = this.spec.read(answer);
+    if (!read) {
+      // Give a next page back, so the next reach of the bottom asks for it again.
+      if (s.page > 1) s.page -= 1;
+      s.status = 'loadmore';
+      return;
+    }
+    s.list = [...s.list, ...read.rows];
+    s.page_size = read.pages;
+    s.status = s.page_size > s.page ? 'loadmore' : 'nomore';
+  }
+}
