@@ -19,11 +19,11 @@ export type ImmediateListOptions<C extends ImmediateListConfig> = {
 } & Record<C['firstLoad'] extends 'show' ? 'onShow' : 'onLoad', (this: ImmediateVm) => void>;
 
 export function immediateList<const C extends ImmediateListConfig>(config: C): ImmediateListOptions<C> {
-  const spec = { endpoint: config.endpoint, body: config.body ?? (() => ({})), read: config.read ?? readListPage };
+  const setup = { endpoint: config.endpoint, body: config.body ?? (() => ({})), read: config.read ?? readListPage };
   const pagers = new WeakMap<object, ImmediatePager>();
   const pagerOf = (vm: ImmediateVm): ImmediatePager => {
     let pager = pagers.get(vm);
-    if (!pager) pagers.set(vm, (pager = new ImmediatePager(spec, vm)));
+    if (!pager) pagers.set(vm, (pager = new ImmediatePager(setup, vm)));
     return pager;
   };
 

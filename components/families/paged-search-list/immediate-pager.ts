@@ -19,7 +19,7 @@ export function readRecruitPage(page: unknown): PageRead | undefined {
   return { rows: record.data as ListRow[], pages: Number.isFinite(pages) ? pages : 0 };
 }
 
-export interface ImmediatePagerSpec {
+export interface ImmediatePagerSetup {
   endpoint: string;
   /** The instance's filter values, sent beside `page` and `title`. */
   body: (state: ImmediateFields) => HttpData;
@@ -33,7 +33,7 @@ export class ImmediatePager {
   private busy = false;
 
   constructor(
-    private readonly spec: ImmediatePagerSpec,
+    private readonly setup: ImmediatePagerSetup,
     private readonly state: ImmediateFields,
   ) {}
 
@@ -61,10 +61,10 @@ export class ImmediatePager {
     const s = this.state;
     const tag = this.generation;
     this.busy = true;
-    const answer = await directPost(this.spec.endpoint, { ...this.spec.body(s), page: s.page, title: s.title });
+    const answer = await directPost(this.setup.endpoint, { ...this.setup.body(s), page: s.page, title: s.title });
     if (tag !== this.generation) return;
     this.busy = false;
-    const read = this.spec.read(answer);
+    const read = this.setup.read(answer);
     if (!read) {
       // Give a next page back, so the next reach of the bottom asks for it again.
       if (s.page > 1) s.page -= 1;

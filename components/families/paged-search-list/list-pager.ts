@@ -7,7 +7,7 @@ import type { EndpointRow, ListRow, PagedList, PagerView, RowsKey } from './type
 
 export const DEFAULT_DELAY_MS = 2000;
 
-export interface ListPagerSpec {
+export interface ListPagerSetup {
   rows: RowsKey;
   endpoints: readonly EndpointRow[];
   delay: number;
@@ -22,21 +22,21 @@ export class ListPager {
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
-    private readonly spec: ListPagerSpec,
+    private readonly setup: ListPagerSetup,
     private readonly state: PagerView,
   ) {}
 
   private get rows(): ListRow[] {
-    return (this.state as unknown as Record<RowsKey, ListRow[]>)[this.spec.rows];
+    return (this.state as unknown as Record<RowsKey, ListRow[]>)[this.setup.rows];
   }
 
   private set rows(rows: ListRow[]) {
-    (this.state as unknown as Record<RowsKey, ListRow[]>)[this.spec.rows] = rows;
+    (this.state as unknown as Record<RowsKey, ListRow[]>)[this.setup.rows] = rows;
   }
 
   private listing(mode: number): EndpointRow {
     const tab = this.state.current ?? 0;
-    const row = this.spec.endpoints.find((r) => r.mode === mode && (r.tab === undefined || r.tab === tab));
+    const row = this.setup.endpoints.find((r) => r.mode === mode && (r.tab === undefined || r.tab === tab));
     if (!row) throw new Error(`没有列表接口: mode ${mode}, tab ${tab}`);
     return row;
   }
@@ -49,7 +49,7 @@ export class ListPager {
   }
 
   private isSinglePage(list: PagedList<ListRow>): boolean {
-    return this.spec.singlePage === 'count' ? list.count <= 10 : list.page_size === 1;
+    return this.setup.singlePage === 'count' ? list.count <= 10 : list.page_size === 1;
   }
 
   private dropPendingNext(): void {
@@ -92,7 +92,7 @@ export class ListPager {
     s.page += 1;
     this.nextBusy = true;
     const tag = this.generation;
-    this.timer = setTimeout(() => void this.fetchNext(row, tag), row.delay ?? this.spec.delay);
+    this.timer = setTimeout(() => void this.fetchNext(row, tag), row.delay ?? this.setup.delay);
   }
 
   private async fetchNext(row: EndpointRow, tag: number): Promise<void> {

@@ -3,7 +3,7 @@
 import { LIST_LOAD_TEXT } from '@/components/load-more/types';
 import type { QueryValue } from '@/utils/direct';
 import { backHandler, callHandler, publishHandler, rowTapHandler, type Handler, type HandlerTable } from './handlers';
-import { DEFAULT_DELAY_MS, ListPager, type ListPagerSpec } from './list-pager';
+import { DEFAULT_DELAY_MS, ListPager, type ListPagerSetup } from './list-pager';
 import type { FirstLoad, ListRow, PagedSearchConfig, PagedSearchVm, PagerFields, PickEvent, TabEntry } from './types';
 
 type Named<C, K extends string> = C extends { [P in K]: infer N extends string } ? N : never;
@@ -39,7 +39,7 @@ export type PagedSearchOptions<C extends PagedSearchConfig> = {
 const HOOKS: Record<FirstLoad, 'onShow' | 'onLoad' | 'onReady'> = { show: 'onShow', load: 'onLoad', ready: 'onReady' };
 
 export function pagedSearchList<const C extends PagedSearchConfig>(config: C): PagedSearchOptions<C> {
-  const spec: ListPagerSpec = {
+  const setup: ListPagerSetup = {
     rows: config.rows ?? 'movies',
     endpoints: config.endpoints,
     delay: config.delay ?? DEFAULT_DELAY_MS,
@@ -49,7 +49,7 @@ export function pagedSearchList<const C extends PagedSearchConfig>(config: C): P
   const pagers = new WeakMap<object, ListPager>();
   const pagerOf = (vm: PagedSearchVm): ListPager => {
     let pager = pagers.get(vm);
-    if (!pager) pagers.set(vm, (pager = new ListPager(spec, vm)));
+    if (!pager) pagers.set(vm, (pager = new ListPager(setup, vm)));
     return pager;
   };
   const before = (vm: PagedSearchVm) => config.before?.(vm as never);
@@ -98,7 +98,7 @@ export function pagedSearchList<const C extends PagedSearchConfig>(config: C): P
 
   const data = () => {
     const state: Record<string, unknown> = {
-      [spec.rows]: [],
+      [setup.rows]: [],
       moviess: [],
       keyword: '',
       loadText: { ...LIST_LOAD_TEXT },
