@@ -15,6 +15,7 @@ import type {
   PageInfo,
   PickedFile,
   PickedVideo,
+  Position,
   SharePayload,
   Shell,
   ShellFailure,
@@ -110,6 +111,8 @@ export class FakeShell implements Shell {
   videoPicks: (PickedVideo | 'cancel')[] = [];
   paymentAnswers: (true | ShellFailure)[] = [];
   installedApps = new Set<string>();
+  /** What the next position lookups answer, in order; without one the lookup fails. */
+  positions: (Position | ShellFailure)[] = [];
   osName = 'Web';
 
   requests = new Exchange<HttpRequest, HttpResponse>();
@@ -230,6 +233,11 @@ export class FakeShell implements Shell {
 
   device = {
     systemInfo: () => ({ osName: this.osName, screenWidth: 390, screenHeight: 844, windowWidth: 390, windowHeight: 844 }),
+    getLocation: (options?: { geocode?: boolean }) => {
+      this.call('getLocation', options);
+      const answer = this.positions.shift() ?? { errMsg: 'getLocation:fail' };
+      return 'errMsg' in answer ? Promise.reject(answer) : Promise.resolve(answer);
+    },
     vibrateShort: () => this.call('vibrateShort'),
     makePhoneCall: (phoneNumber: string) => {
       this.call('makePhoneCall', phoneNumber);

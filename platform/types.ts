@@ -212,8 +212,18 @@ export interface InstalledAppQuery {
   action: string;
 }
 
+export interface Position {
+  /** WGS-84 degrees. */
+  latitude: number;
+  longitude: number;
+  /** The place's address, where the shell can look it up. */
+  address?: string;
+}
+
 export interface Device {
   systemInfo(): SystemInfo;
+  /** The phone's position; rejects with a ShellFailure when it cannot be had or is refused. */
+  getLocation(options?: { geocode?: boolean }): Promise<Position>;
   vibrateShort(): void;
   makePhoneCall(phoneNumber: string): Promise<void>;
   /** Hands an address to the system browser. */

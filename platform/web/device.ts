@@ -34,6 +34,17 @@ export function createDevice(win: Window): Device {
       windowWidth: frameWidth(win),
       windowHeight: win.innerHeight,
     }),
+    getLocation() {
+      // The browser gives coordinates only; there is no offline reverse geocoding, so no address.
+      return new Promise((resolve, reject) => {
+        if (!win.navigator.geolocation) return reject({ errMsg: 'getLocation:fail unsupported' });
+        win.navigator.geolocation.getCurrentPosition(
+          ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
+          (error) => reject({ errMsg: `getLocation:fail ${error.message}` }),
+          { enableHighAccuracy: false, timeout: 15000, maximumAge: 60000 },
+        );
+      });
+    },
     vibrateShort() {
       win.navigator.vibrate?.(SHORT_VIBRATION_MS);
     },
