@@ -20,7 +20,7 @@ beforeEach(() => {
 });
 
 async function showHome() {
-  const page = mount(HomePage, { global: { plugins: [Vant], config: { globalProperties: { $ut } } } });
+  const page = mount(HomePage, { global: { plugins: [Vant], config: { globalProperties: { $ut } as never } } });
   const options = HomePage as unknown as { onLoad(q: object): void; onShow(): void };
   options.onLoad.call(page.vm, {});
   options.onShow.call(page.vm);
