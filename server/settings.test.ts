@@ -13,6 +13,7 @@ describe('settings', () => {
       nodeEnv: 'development',
       logLevel: 'info',
       sessionDays: 30,
+      demoPassword: 'quillane2027',
     });
   });
 
@@ -26,6 +27,7 @@ describe('settings', () => {
       LOG_LEVEL: 'warn',
       SESSION_DAYS: '7',
       DATABASE_SCHEMA: ' ',
+      DEMO_PASSWORD: 'harbour-pilot',
     });
     expect(settings).toMatchObject({
       port: 0,
@@ -35,6 +37,7 @@ describe('settings', () => {
       databaseSchema: undefined,
       logLevel: 'warn',
       sessionDays: 7,
+      demoPassword: 'harbour-pilot',
     });
   });
 
@@ -48,6 +51,7 @@ describe('settings', () => {
     [{ PORT: '70000' }, /PORT/],
     [{ SESSION_DAYS: '0' }, /SESSION_DAYS/],
     [{ LOG_LEVEL: 'loud' }, /LOG_LEVEL/],
+    [{ DEMO_PASSWORD: 'short' }, /DEMO_PASSWORD/],
   ])('should refuse %j', (env, message) => {
     expect(() => loadSettings(env)).toThrow(message);
   });

@@ -15,6 +15,8 @@ export interface Settings {
   nodeEnv: string;
   logLevel: LogLevel;
   sessionDays: number;
+  /** The password of every demo account a new non-production database gets. */
+  demoPassword: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -42,6 +44,15 @@ function logLevel(env: Env, nodeEnv: string): LogLevel {
   return level;
 }
 
+// The login form refuses anything shorter, so a shorter demo password could never be used.
+const MIN_DEMO_PASSWORD = 6;
+
+function demoPassword(env: Env): string {
+  const value = text(env, 'DEMO_PASSWORD') ?? 'quillane2027';
+  if (value.length < MIN_DEMO_PASSWORD) throw new Error(`DEMO_PASSWORD must have at least ${MIN_DEMO_PASSWORD} characters`);
+  return value;
+}
+
 export function loadSettings(env: Env = process.env): Settings {
   const nodeEnv = text(env, 'NODE_ENV') ?? 'development';
   return {
@@ -54,5 +65,6 @@ export function loadSettings(env: Env = process.env): Settings {
     nodeEnv,
     logLevel: logLevel(env, nodeEnv),
     sessionDays: integer(env, 'SESSION_DAYS', 30, 1, 3650),
+    demoPassword: demoPassword(env),
   };
 }
