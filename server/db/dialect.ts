@@ -45,16 +45,18 @@ export function createDialect(target: DatabaseTarget): Dialect {
   const sqlite = new SQLite(target.sqliteFile);
   sqlite.pragma('journal_mode = WAL');
   sqlite.pragma('foreign_keys = ON');
+  // 64 MiB of page cache (SQLite's default is 2 MiB): list and search queries stay off the file system.
+  sqlite.pragma('cache_size = -65536');
   return new SqliteDialect({ database: sqlite });
 }
 
-export function isPostgres(db: Kysely<unknown>): boolean {
+export function isPostgres<DB>(db: Kysely<DB>): boolean {
   return db.getExecutor().adapter instanceof PostgresAdapter;
 }
 
 /** Adds an auto-numbered integer primary key. */
-export function addIdColumn<TB extends string, C extends string>(
-  db: Kysely<unknown>,
+export function addIdColumn<DB, TB extends string, C extends string>(
+  db: Kysely<DB>,
   table: CreateTableBuilder<TB, C>,
   name: string,
 ) {

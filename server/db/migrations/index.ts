@@ -1,9 +1,11 @@
 import type { Migration } from 'kysely';
 import * as accounts from './0001_accounts.js';
 import * as messages from './0002_messages.js';
+import * as homeLists from './0003_home_lists.js';
 
 // Run in name order; a new migration is a new numbered file added here, never an edit of a shipped one.
 export const migrations: Record<string, Migration> = {
   '0001_accounts': accounts,
   '0002_messages': messages,
+  '0003_home_lists': homeLists,
 };

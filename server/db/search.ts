@@ -1,0 +1,108 @@
+// Substring search on a text column, backed by a trigram index on both engines. Its answers equal a
+// plain `LIKE '%query%'` of the same engine (blind to ASCII case on SQLite, case-sensitive on
+// PostgreSQL); the index only makes them fast.
+import { sql, type Expression, type Kysely, type SqlBool } from 'kysely';
+import { isPostgres } from './dialect.js';
+
+export interface SearchField {
+  table: string;
+  /** The integer primary key; the SQLite index refers to rows by it. */
+  key: string;
+  column: string;
+}
+
+/** Trigram indexes need three characters; a shorter query is a plain scan. */
+export const MIN_INDEXED_QUERY = 3;
+
+const IDENTIFIER = /^[a-z_][a-z0-9_]*$/;
+
+function checked(name: string): string {
+  if (!IDENTIFIER.test(name)) throw new Error(`unsafe SQL identifier "${name}"`);
+  return name;
+}
+
+function indexName(field: SearchField, suffix: string): string {
+  return `${checked(field.table)}_${checked(field.column)}_${suffix}`;
+}
+
+/** `%`, `_` and the escape character itself stand for themselves. */
+export function likePattern(query: string): string {
+  return `%${query.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+}
+
+/** The column contains the query, as `LIKE` sees it, read row by row. */
+export function plainContains(field: SearchField, query: string): Expression<SqlBool> {
+  return sql<SqlBool>`${sql.ref(`${field.table}.${field.column}`)} LIKE ${likePattern(query)} ESCAPE '\\'`;
+}
+
+/** The query as the SQLite index holds the column: ASCII letters lowered, exactly as `lower()` does. */
+function asciiLower(text: string): string {
+  return text.replace(/[A-Z]/g, (c) => c.toLowerCase());
+}
+
+/** An FTS5 phrase: the whole query, with its double quotes doubled. */
+function ftsPhrase(query: string): string {
+  return `"${asciiLower(query).replace(/"/g, '""')}"`;
+}
+
+/**
+ * The column contains the query. On SQLite the trigram table holds each value as `lower()` makes it
+ * (ASCII letters lowered, nothing else folded), so a phrase match finds exactly what LIKE, blind to
+ * ASCII case only, finds. On PostgreSQL LIKE itself uses the trigram index.
+ */
+export function textContains<DB>(db: Kysely<DB>, field: SearchField, query: string): Expression<SqlBool> {
+  if (isPostgres(db) || [...query].length < MIN_INDEXED_QUERY) return plainContains(field, query);
+  const fts = sql.table(indexName(field, 'fts'));
+  return sql<SqlBool>`${sql.ref(`${field.table}.${field.key}`)} IN (SELECT rowid FROM ${fts} WHERE ${fts} MATCH ${ftsPhrase(query)})`;
+}
+
+async function trigramSchema<DB>(db: Kysely<DB>): Promise<string> {
+  // Extensions are per database, not per schema: one lock keeps parallel migrations from racing to create it.
+  await sql`SELECT pg_advisory_xact_lock(hashtext('quillane.pg_trgm'))`.execute(db);
+  await sql`CREATE EXTENSION IF NOT EXISTS pg_trgm WITH SCHEMA public`.execute(db);
+  const { rows } = await sql<{ schema: string }>`
+    SELECT n.nspname AS schema FROM pg_extension e JOIN pg_namespace n ON n.oid = e.extnamespace WHERE e.extname = 'pg_trgm'
+  `.execute(db);
+  return checked(rows[0].schema);
+}
+
+/** For a migration: the index behind `textContains`, filled from the rows already there. */
+export async function createSearchIndex<DB>(db: Kysely<DB>, field: SearchField): Promise<void> {
+  const table = sql.table(checked(field.table));
+  const column = sql.ref(checked(field.column));
+  const key = sql.ref(checked(field.key));
+  if (isPostgres(db)) {
+    // Qualified: the extension may live outside the search_path of the schema being migrated.
+    const opclass = sql.raw(`${await trigramSchema(db)}.gin_trgm_ops`);
+    await sql`CREATE INDEX ${sql.ref(indexName(field, 'trgm'))} ON ${table} USING gin (${column} ${opclass})`.execute(db);
+    return;
+  }
+  const fts = sql.table(indexName(field, 'fts'));
+  const trigger = (suffix: string) => sql.ref(indexName(field, `fts_${suffix}`));
+  // Not the tokenizer's own case folding: it folds beyond ASCII (É and é), which LIKE does not. The
+  // index holds lower() of the column instead, so it needs no second check against LIKE.
+  await sql`CREATE VIRTUAL TABLE ${fts} USING fts5(${column}, content='', contentless_delete=1, tokenize='trigram case_sensitive 1')`.execute(db);
+  await sql`CREATE TRIGGER ${trigger('insert')} AFTER INSERT ON ${table} BEGIN
+    INSERT INTO ${fts} (rowid, ${column}) VALUES (new.${key}, lower(new.${column}));
+  END`.execute(db);
+  await sql`CREATE TRIGGER ${trigger('delete')} AFTER DELETE ON ${table} BEGIN
+    DELETE FROM ${fts} WHERE rowid = old.${key};
+  END`.execute(db);
+  // Only when the column changes: counters such as view are updated far more often than titles.
+  await sql`CREATE TRIGGER ${trigger('update')} AFTER UPDATE OF ${column} ON ${table} BEGIN
+    DELETE FROM ${fts} WHERE rowid = old.${key};
+    INSERT INTO ${fts} (rowid, ${column}) VALUES (new.${key}, lower(new.${column}));
+  END`.execute(db);
+  await sql`INSERT INTO ${fts} (rowid, ${column}) SELECT ${key}, lower(${column}) FROM ${table}`.execute(db);
+}
+
+export async function dropSearchIndex<DB>(db: Kysely<DB>, field: SearchField): Promise<void> {
+  if (isPostgres(db)) {
+    await sql`DROP INDEX IF EXISTS ${sql.ref(indexName(field, 'trgm'))}`.execute(db);
+    return;
+  }
+  for (const suffix of ['insert', 'delete', 'update']) {
+    await sql`DROP TRIGGER IF EXISTS ${sql.ref(indexName(field, `fts_${suffix}`))}`.execute(db);
+  }
+  await sql`DROP TABLE IF EXISTS ${sql.table(indexName(field, 'fts'))}`.execute(db);
+}
