@@ -7,7 +7,9 @@ import { createSessionStore, type SessionStore } from './accounts/sessions.js';
 import { api } from './api.js';
 import { appAssets } from './app-assets.js';
 import { openDatabase, type Db } from './db/database.js';
+import type { DatabaseTarget } from './db/dialect.js';
 import { ensureDemoFiles } from './files/demo-pdf.js';
+import { ensureDemoPictures } from './files/demo-pictures.js';
 import { fileStore } from './files/file-store.js';
 import { handleError, handleNotFound } from './http/errors.js';
 import { serializeRequest } from './http/request-log.js';
@@ -37,17 +39,26 @@ async function prepareDataDir(paths: DataPaths): Promise<void> {
   await mkdir(paths.uploadTemp, { recursive: true });
 }
 
+/** The server's database as its settings name it, seeded as they say when it is new. */
+export function openServerDatabase(settings: Settings, paths: DataPaths): Promise<Db> {
+  const target: DatabaseTarget = { url: settings.databaseUrl, schema: settings.databaseSchema, sqliteFile: paths.sqliteFile };
+  return openDatabase(target, { demo: isDemo(settings), demoPassword: settings.demoPassword });
+}
+
+// Production gets reference data only; every other environment a filled-in demo.
+function isDemo(settings: Settings): boolean {
+  return settings.nodeEnv !== 'production';
+}
+
 export async function buildServer(settings: Settings, options: BuildOptions = {}): Promise<FastifyInstance> {
   const paths = dataPaths(settings.dataDir);
   await prepareDataDir(paths);
   const secret = await loadSessionSecret(paths.sessionSecret);
-  // Production gets reference data only; every other environment a filled-in demo.
-  const demo = settings.nodeEnv !== 'production';
-  if (demo) await ensureDemoFiles(paths.files);
-  const db = await openDatabase(
-    { url: settings.databaseUrl, schema: settings.databaseSchema, sqliteFile: paths.sqliteFile },
-    { demo },
-  );
+  if (isDemo(settings)) {
+    await ensureDemoFiles(paths.files);
+    await ensureDemoPictures(paths.files);
+  }
+  const db = await openServerDatabase(settings, paths);
 
   const server = Fastify({
     logger: { level: settings.logLevel, serializers: { req: serializeRequest }, stream: options.logStream },

@@ -27,30 +27,38 @@ describe('opening the database', () => {
     const scratch = await scratchTarget();
     remove = scratch.remove;
 
-    const first = await openDatabase(scratch.target, { demo: true });
+    const first = await openDatabase(scratch.target, { demo: true, demoPassword: 'quillane2027' });
     const seeded = await first.selectFrom('messages').select('id').execute();
     expect(seeded.length).toBeGreaterThan(0);
     await first.insertInto('users').values({ mobile: '13900000009', password_hash: 'x', created: 1 }).execute();
+    const users = await first.selectFrom('users').select('mobile').orderBy('uid').execute();
     await first.destroy();
 
-    const second = await openDatabase(scratch.target, { demo: true });
+    const second = await openDatabase(scratch.target, { demo: true, demoPassword: 'quillane2027' });
     expect(await second.selectFrom('messages').select('id').execute()).toHaveLength(seeded.length);
-    expect(await second.selectFrom('users').select('mobile').execute()).toEqual([{ mobile: '13900000009' }]);
+    expect(await second.selectFrom('users').select('mobile').orderBy('uid').execute()).toEqual(users);
     await second.destroy();
   });
 
-  it('should seed no demo data into a production database', async () => {
+  it('should seed the reference lists but no demo data into a production database', async () => {
     const scratch = await scratchTarget();
     remove = scratch.remove;
-    const db = await openDatabase(scratch.target, { demo: false });
-    expect(await db.selectFrom('messages').select('id').execute()).toEqual([]);
-    await db.destroy();
+    const db = await openDatabase(scratch.target, { demo: false, demoPassword: 'quillane2027' });
+    try {
+      for (const table of ['users', 'messages', 'system_inform', 'banners', 'daka', 'industry'] as const) {
+        expect(await db.selectFrom(table).selectAll().execute(), table).toEqual([]);
+      }
+      expect(await db.selectFrom('mpqy_type').select('name').execute()).toHaveLength(8);
+      expect(await db.selectFrom('zy_type').select('name').execute()).toHaveLength(8);
+    } finally {
+      await db.destroy();
+    }
   });
 
   it('should enforce unique mobiles and the foreign keys', async () => {
     const scratch = await scratchTarget();
     remove = scratch.remove;
-    const db = await openDatabase(scratch.target, { demo: true });
+    const db = await openDatabase(scratch.target, { demo: true, demoPassword: 'quillane2027' });
     try {
       const user = { mobile: '13900000010', password_hash: 'x', created: 1 };
       await db.insertInto('users').values(user).execute();

@@ -1,15 +1,13 @@
 import { Kysely } from 'kysely';
 import { createDialect, migrationTableSchema, type DatabaseTarget } from './dialect.js';
 import { migrate } from './migrate.js';
-import { seedFreshDatabase } from './seed.js';
+import { seedFreshDatabase, type SeedOptions } from './seed.js';
 import type { Database } from './tables.js';
 
 export type Db = Kysely<Database>;
 
-export interface OpenOptions {
-  /** Seed demo data as well as reference data into a new database. */
-  demo: boolean;
-}
+/** How a new database is seeded: reference data always, demo data when `demo` is set. */
+export type OpenOptions = SeedOptions;
 
 /** Opens the database, brings its schema up to date, and seeds it if it was just created. */
 export async function openDatabase(target: DatabaseTarget, options: OpenOptions): Promise<Db> {

@@ -1,21 +1,44 @@
 import type { Kysely } from 'kysely';
 import type { Database } from './tables.js';
 import { unixNow } from '../time.js';
+import { seedDemoAccounts } from './seeds/demo-accounts.js';
+import { seedDemoHome } from './seeds/demo-home.js';
 import { seedDemoMessages } from './seeds/demo-messages.js';
+import { seedDemoNews } from './seeds/demo-news.js';
+import { seedDemoPosts } from './seeds/demo-posts.js';
+import { seedRoleLists } from './seeds/role-lists.js';
 
-interface SeedStep {
-  /** Demo data fills the screens of a trial install; production gets reference data only. */
-  demo: boolean;
-  run(db: Kysely<Database>, now: number): Promise<void>;
+export interface SeedContext {
+  now: number;
+  /** The password of every demo account. */
+  demoPassword: string;
 }
 
-// Reference data first, then demo data; each step is one file under seeds/.
-const steps: SeedStep[] = [{ demo: true, run: seedDemoMessages }];
+export interface SeedOptions {
+  /** Demo data fills the screens of a trial install; production gets reference data only. */
+  demo: boolean;
+  demoPassword: string;
+}
+
+interface SeedStep {
+  demo: boolean;
+  run(db: Kysely<Database>, context: SeedContext): Promise<void>;
+}
+
+// Reference data first, then demo data (accounts before what they wrote); each step is one file under seeds/.
+const steps: SeedStep[] = [
+  { demo: false, run: seedRoleLists },
+  { demo: true, run: seedDemoAccounts },
+  { demo: true, run: seedDemoMessages },
+  { demo: true, run: seedDemoHome },
+  { demo: true, run: seedDemoPosts },
+  { demo: true, run: seedDemoNews },
+];
 
 /** Fills a database that was created in this start; all or nothing. */
-export async function seedFreshDatabase(db: Kysely<Database>, options: { demo: boolean }): Promise<void> {
-  const now = unixNow();
+export async function seedFreshDatabase(db: Kysely<Database>, options: SeedOptions): Promise<void> {
+  const context: SeedContext = { now: unixNow(), demoPassword: options.demoPassword };
   await db.transaction().execute(async (trx) => {
-    for (const step of steps) if (options.demo || !step.demo) await step.run(trx, now);
+    for (const step of steps) if (options.demo || !step.demo) await step.run(trx, context);
   });
 }

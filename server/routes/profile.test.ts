@@ -22,7 +22,7 @@ describe('profile routes', () => {
   });
 
   it('grzx should answer the profile with the mobile number unmasked and the registration day', async () => {
-    const { uid, cookie } = await makeUser(server, { mobile: '13900000001', nickname: '船东', icon: 'uploads/a.png' });
+    const { uid, cookie } = await makeUser(server, { mobile: '13900000101', nickname: '船东', icon: 'uploads/a.png' });
     const created = (await server.db.selectFrom('users').select('created').where('uid', '=', uid).executeTakeFirstOrThrow()).created;
     const res = await server.inject({ url: `/api/picture/grzx?uid=${uid}`, headers: { cookie } });
     expect(res.json().data['0']).toEqual({
@@ -30,7 +30,7 @@ describe('profile routes', () => {
       nickname: '船东',
       sex: null,
       truename: null,
-      mobphone: '13900000001',
+      mobphone: '13900000101',
       email: null,
       idcard: null,
       regdate: formatDay(created),

@@ -1,9 +1,13 @@
 import type { Kysely } from 'kysely';
+import type { SeedContext } from '../seed.js';
 import type { Database, NewMessage } from '../tables.js';
+import { DEMO_ACCOUNTS, DEMO_VERIFIED, demoUids } from './demo-accounts.js';
 
-export async function seedDemoMessages(db: Kysely<Database>, now: number): Promise<void> {
+export async function seedDemoMessages(db: Kysely<Database>, { now }: SeedContext): Promise<void> {
+  const uids = await demoUids(db);
+  const verified = uids[DEMO_ACCOUNTS.findIndex((account) => account.mobile === DEMO_VERIFIED)];
   // Every row names every column: SQLite has no DEFAULT inside a multi-row VALUES.
-  const messages: NewMessage[] = [
+  const broadcasts: NewMessage[] = [
     {
       kind: 'system',
       uid: null,
@@ -21,5 +25,37 @@ export async function seedDemoMessages(db: Kysely<Database>, now: number): Promi
       created: now,
     },
   ];
-  await db.insertInto('messages').values(messages).execute();
+  const personal: NewMessage[] = [
+    {
+      kind: 'system',
+      uid: verified,
+      title: '实名认证已通过',
+      content: '您的实名认证已审核通过，现在可以发布企业、专家、船舶与交流信息。',
+      url_link: '',
+      created: now - 3600,
+    },
+    {
+      kind: 'system',
+      uid: verified,
+      title: '您的帖子有了新评论',
+      content: '您在交流中心发布的帖子收到了新的评论，快去看看吧。',
+      url_link: 'pages/exchangecentre/index',
+      created: now - 1800,
+    },
+    {
+      kind: 'system',
+      uid: verified,
+      title: '行业资讯每日更新',
+      content: '今日行业资讯已更新，涵盖船舶订单、海工装备与海上风电等动态。',
+      url_link: 'pages/industryinformation/index',
+      created: now - 600,
+    },
+  ];
+  const read = await db.insertInto('messages').values(broadcasts).returning('id').execute();
+  await db.insertInto('messages').values(personal).execute();
+  // A user who has been here a while: the welcome is read, so exactly the three personal messages are new.
+  await db
+    .insertInto('message_reads')
+    .values(read.map(({ id }) => ({ message_id: id, uid: verified, read_at: now })))
+    .execute();
 }
