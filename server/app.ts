@@ -2,6 +2,7 @@ import { mkdir, rm } from 'node:fs/promises';
 import type { Writable } from 'node:stream';
 import fastifyCookie from '@fastify/cookie';
 import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify';
+import { sessionCookieSigner } from './accounts/session-cookie.js';
 import { loadSessionSecret } from './accounts/session-secret.js';
 import { createSessionStore, type SessionStore } from './accounts/sessions.js';
 import { api } from './api.js';
@@ -71,9 +72,15 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   server.setErrorHandler(handleError);
   server.setNotFoundHandler(handleNotFound);
 
-  await server.register(fastifyCookie, { secret });
-  await server.register(api, { prefix: '/api', extraRoutes: options.extraApiRoutes ?? [] });
-  await server.register(fileStore, { root: paths.files });
-  await server.register(appAssets);
+  try {
+    await server.register(fastifyCookie, { secret: sessionCookieSigner(secret) });
+    await server.register(api, { prefix: '/api', extraRoutes: options.extraApiRoutes ?? [] });
+    await server.register(fileStore, { root: paths.files });
+    await server.register(appAssets);
+  } catch (error) {
+    // A server that cannot start must not keep its database open.
+    await server.close();
+    throw error;
+  }
   return server;
 }

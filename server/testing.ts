@@ -4,7 +4,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { SESSION_COOKIE } from './accounts/session-cookie.js';
+import { sessionCookie } from './accounts/session-cookie.js';
 import { createUser, type NewAccount } from './accounts/users.js';
 import { buildServer, type BuildOptions } from './app.js';
 import { createScratchSchema, dropSchema } from './db/dialect.js';
@@ -44,6 +44,13 @@ export interface TestUser {
   token: string;
 }
 
+/** Opens a session for an existing user. */
+export async function signIn(server: FastifyInstance, uid: number): Promise<TestUser> {
+  const token = await server.sessions.openSession(uid);
+  const { name, value } = sessionCookie(server.signCookie(token));
+  return { uid, cookie: `${name}=${value}`, token };
+}
+
 /** Creates a user with an open session. */
 export async function makeUser(server: FastifyInstance, fields: Partial<NewAccount> = {}): Promise<TestUser> {
   const uid = await createUser(server.db, {
@@ -52,9 +59,7 @@ export async function makeUser(server: FastifyInstance, fields: Partial<NewAccou
     nickname: '测试用户',
     ...fields,
   });
-  const token = await server.sessions.openSession(uid);
-  const cookie = `${SESSION_COOKIE}=${encodeURIComponent(server.signCookie(token))}`;
-  return { uid, cookie, token };
+  return signIn(server, uid);
 }
 
 export interface FormField {

@@ -1,6 +1,17 @@
+import fastifyCookie from '@fastify/cookie';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 export const SESSION_COOKIE = 'qsid';
+
+/** The one signer of session cookies: the server's cookie plugin uses it, and so does anything minting a session outside a request. */
+export function sessionCookieSigner(secret: string) {
+  return fastifyCookie.signerFactory(secret, 'sha256');
+}
+
+/** A signed session token as the client holds the cookie: URL-encoded, as Set-Cookie sends it. */
+export function sessionCookie(signedToken: string): { name: string; value: string } {
+  return { name: SESSION_COOKIE, value: encodeURIComponent(signedToken) };
+}
 
 function attributes(request: FastifyRequest) {
   return {
