@@ -36,3 +36,75 @@ export interface ProfileData {
   '0': ProfileRecord;
   inform_count: number;
 }
+
+/** Every list answer: one page of rows, the number of pages (10 rows a page) and the number of rows. */
+export interface PagedList<Row> {
+  list: Row[];
+  /** The number of pages, not the page's size: ceil(count / 10), 0 when there are no rows. */
+  page_size: number;
+  count: number;
+}
+
+/** A row of the exchange centre's post lists (and of the home feed). */
+export interface ExchangePostRow {
+  id: number;
+  title: string;
+  /** Relative to the public file store. */
+  picture: string;
+  view: number;
+  pl_count: number;
+  /** Unix seconds. */
+  create_time: number;
+  /** The author's. */
+  nickname: string;
+  /** The author's avatar, relative to the public file store. */
+  icon: string;
+}
+
+/** A row of the industry news lists. */
+export interface NewsRow {
+  id: number;
+  uid: number;
+  title: string;
+  /** Relative to the public file store. */
+  picture: string;
+  view: number;
+  /** Unix seconds. */
+  create_time: number;
+  /** The author's. */
+  nickname: string;
+  /** The author's avatar, relative to the public file store: the home feed's cards show it for news hits too. */
+  icon: string;
+}
+
+export interface NoticeRecord {
+  content: string;
+  /** An app route without the leading "/", or empty. */
+  url_link: string;
+}
+
+export interface NoticeData {
+  list: NoticeRecord;
+}
+
+/** One banner of a carousel. */
+export interface CarouselItem {
+  /** A full address. */
+  picture: string;
+  /** An app route, an outside address, or empty. */
+  url_link: string;
+}
+
+export interface CarouselData {
+  list: CarouselItem[];
+}
+
+/** An entry of the role pickers' lists (card categories, positions). */
+export interface RoleEntry {
+  id: number;
+  name: string;
+}
+
+export interface RoleListData {
+  list: RoleEntry[];
+}

@@ -54,6 +54,15 @@ export function isPostgres<DB>(db: Kysely<DB>): boolean {
   return db.getExecutor().adapter instanceof PostgresAdapter;
 }
 
+/**
+ * Whether rows that one statement both counts and pages must be inlined into each use. SQLite's own
+ * choice is right (it keeps searched rows, so the search runs once); PostgreSQL would keep them all
+ * and sort them for a page that it can otherwise read off an index.
+ */
+export function inlinesSharedRows<DB>(db: Kysely<DB>): boolean {
+  return isPostgres(db);
+}
+
 /** Adds an auto-numbered integer primary key. */
 export function addIdColumn<DB, TB extends string, C extends string>(
   db: Kysely<DB>,

@@ -1,6 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { homeRoutes } from './home.js';
+import { listRoutes } from './lists.js';
 import { profileRoutes } from './profile.js';
+import { roleListRoutes } from './role-lists.js';
 import { uploadRoutes } from './uploads.js';
 
 /** The API's route groups, one per area, all mounted under /api. */
-export const apiRoutes: FastifyPluginAsync[] = [profileRoutes, uploadRoutes];
+export const apiRoutes: FastifyPluginAsync[] = [profileRoutes, uploadRoutes, homeRoutes, listRoutes, roleListRoutes];

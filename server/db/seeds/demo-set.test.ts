@@ -1,0 +1,76 @@
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { verifyPassword } from '../../accounts/password.js';
+import { buildTestServer, signIn } from '../../testing.js';
+import { DEMO_ADMIN, DEMO_UNVERIFIED, DEMO_VERIFIED } from './demo-accounts.js';
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+describe('the demo set of a new database', () => {
+  let server: FastifyInstance;
+
+  beforeAll(async () => {
+    server = await buildTestServer({ demoPassword: 'harbour-pilot' });
+  });
+  afterAll(() => server.close());
+
+  const get = async (url: string, cookie?: string) => (await server.inject({ url, headers: cookie ? { cookie } : {} })).json();
+  const account = (mobile: string) =>
+    server.db.selectFrom('users').selectAll().where('mobile', '=', mobile).executeTakeFirstOrThrow();
+
+  it('should have the administrator, a verified and an unverified user, each with a nickname, an avatar and DEMO_PASSWORD', async () => {
+    const accounts = await Promise.all([DEMO_ADMIN, DEMO_VERIFIED, DEMO_UNVERIFIED].map(account));
+    expect(accounts.map(({ role, examine }) => ({ role, examine }))).toEqual([
+      { role: 'admin', examine: 1 },
+      { role: 'user', examine: 1 },
+      { role: 'user', examine: 0 },
+    ]);
+    for (const user of accounts) {
+      expect(user.nickname).toMatch(/\p{Script=Han}/u);
+      expect(user.icon).toMatch(/^demo\/.+\.png$/);
+      expect(await verifyPassword('harbour-pilot', user.password_hash)).toBe(true);
+    }
+  });
+
+  it('should fill three pages of the feed and a bit, and more', async () => {
+    const first = (await get('/api/picture/dkyj_index')).data;
+    expect(first.count).toBeGreaterThanOrEqual(28);
+    expect(first.page_size).toBeGreaterThanOrEqual(3);
+    expect((await get('/api/picture/page_dkyj?page=3')).data.list).toHaveLength(10);
+    expect(new Set(first.list.map((row: { view: number }) => row.view)).size).toBeGreaterThan(5);
+  });
+
+  it('should have at least 30 news items with HTML bodies, one titled with "智能船舶"', async () => {
+    expect((await get('/api/picture/mh_hot_inform')).data.count).toBeGreaterThanOrEqual(30);
+    const hits = (await get(`/api/picture/mh_hot_inform?title=${encodeURIComponent('智能船舶')}`)).data;
+    expect(hits.count).toBe(1);
+    const bodies = await server.db.selectFrom('industry').select('content').execute();
+    for (const { content } of bodies) expect(content.match(/<p>/g)?.length).toBeGreaterThanOrEqual(3);
+  });
+
+  it('should store every cover and avatar it names as a PNG in the file store', async () => {
+    const posts = await server.db.selectFrom('daka').select('picture').execute();
+    const news = await server.db.selectFrom('industry').select('picture').execute();
+    const users = await server.db.selectFrom('users').select('icon as picture').execute();
+    const pictures = new Set([...posts, ...news, ...users].map((row) => row.picture));
+    for (const picture of pictures) {
+      const res = await server.inject({ url: `/files/${picture}` });
+      expect(res.statusCode, picture).toBe(200);
+      expect(res.rawPayload.subarray(0, 8)).toEqual(PNG_SIGNATURE);
+    }
+  });
+
+  it('should show a notice that opens a page of the app, and banners with a route, an outside address and none', async () => {
+    expect((await get('/api/picture/system_inform')).data.list.url_link).toBe('pages/industryinformation/index');
+    const links = (await get('/api/picture/lunbo_yd')).data.list.map((banner: { url_link: string }) => banner.url_link);
+    expect(links).toHaveLength(3);
+    expect(links.filter((link: string) => link.startsWith('pages/'))).toHaveLength(1);
+    expect(links.filter((link: string) => link.startsWith('https://'))).toHaveLength(1);
+    expect(links.filter((link: string) => link === '')).toHaveLength(1);
+  });
+
+  it('should leave the verified user exactly 3 unread messages, counted by grzx', async () => {
+    const verified = await signIn(server, (await account(DEMO_VERIFIED)).uid);
+    expect((await get('/api/picture/grzx', verified.cookie)).data.inform_count).toBe(3);
+  });
+});

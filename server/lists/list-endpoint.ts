@@ -1,0 +1,66 @@
+import { expressionBuilder, type Expression, type ExpressionBuilder, type SqlBool } from 'kysely';
+import type { FastifyInstance } from 'fastify';
+import { textContains } from '../db/search.js';
+import type { Database } from '../db/tables.js';
+import { envelopeResponse, ok } from '../http/envelope.js';
+import { fetchPage, type ListOrder, type ListSource, type ListTable } from './paged-list.js';
+
+/** One list endpoint, declared as data; `registerListEndpoints` gives it its route. */
+export interface ListEndpoint {
+  /** Under /api. */
+  path: string;
+  // A table of endpoints mixes sources of every row type; each source is checked where it is defined.
+  source: ListSource<any, any>;
+  /** The endpoint's own narrowing of the source's rows, beside any keyword. */
+  filter?: (eb: ExpressionBuilder<Database, ListTable>) => Expression<SqlBool>;
+  order: ListOrder;
+  /** The query key carrying a keyword, looked for in the source's search field; empty or absent matches all. */
+  search?: 'title';
+  /** The query key carrying the page number; absent: the endpoint answers the first page. */
+  page?: 'page' | 'Page';
+}
+
+const MAX_KEYWORD = 100;
+const MAX_PAGE = 100_000;
+
+function querySchema(endpoint: ListEndpoint) {
+  const properties: Record<string, object> = { uid: { type: 'integer', minimum: 1 } };
+  if (endpoint.search) properties[endpoint.search] = { type: 'string', maxLength: MAX_KEYWORD };
+  if (endpoint.page) properties[endpoint.page] = { type: 'integer', minimum: 1, maximum: MAX_PAGE };
+  return { type: 'object', properties, required: endpoint.page ? [endpoint.page] : [] };
+}
+
+function responseSchema(endpoint: ListEndpoint) {
+  return envelopeResponse({
+    type: 'object',
+    properties: {
+      list: { type: 'array', items: endpoint.source.row },
+      page_size: { type: 'integer' },
+      count: { type: 'integer' },
+    },
+  });
+}
+
+type ListQuery = Partial<Record<'title', string> & Record<'page' | 'Page', number>>;
+
+/** Gives every endpoint of the table its public GET route over the paging helper. */
+export function registerListEndpoints(api: FastifyInstance, endpoints: readonly ListEndpoint[]): void {
+  for (const endpoint of endpoints) {
+    const { source } = endpoint;
+    const searchField = source.search;
+    if (endpoint.search && !searchField) throw new Error(`${endpoint.path} searches a source without a search field`);
+    api.get(
+      endpoint.path,
+      { config: { session: 'public' }, schema: { querystring: querySchema(endpoint), response: responseSchema(endpoint) } },
+      async (request) => {
+        const query = request.query as ListQuery;
+        const keyword = endpoint.search ? (query[endpoint.search] ?? '') : '';
+        const where: Expression<SqlBool>[] = [];
+        if (endpoint.filter) where.push(endpoint.filter(expressionBuilder<Database, ListTable>()));
+        if (keyword && searchField) where.push(textContains(api.db, searchField, keyword));
+        const page = endpoint.page ? (query[endpoint.page] ?? 1) : 1;
+        return ok(await fetchPage(api.db, source, { page, where, order: endpoint.order }));
+      },
+    );
+  }
+}

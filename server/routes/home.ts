@@ -1,0 +1,59 @@
+import type { FastifyInstance } from 'fastify';
+import { publicFileUrl } from '../files/public-url.js';
+import { envelopeResponse, ok } from '../http/envelope.js';
+import type { CarouselData, NoticeData } from '../wire.js';
+
+const uidQuery = { type: 'object', properties: { uid: { type: 'integer', minimum: 1 } } } as const;
+
+const noticeResponse = envelopeResponse({
+  type: 'object',
+  properties: {
+    list: { type: 'object', properties: { content: { type: 'string' }, url_link: { type: 'string' } } },
+  },
+});
+
+const carouselResponse = envelopeResponse({
+  type: 'object',
+  properties: {
+    list: {
+      type: 'array',
+      items: { type: 'object', properties: { picture: { type: 'string' }, url_link: { type: 'string' } } },
+    },
+  },
+});
+
+// Each carousel of the app reads one slot of the banners table.
+const CAROUSELS = [{ path: '/picture/lunbo_yd', slot: 'yd' }];
+
+export async function homeRoutes(api: FastifyInstance): Promise<void> {
+  // With no notice the bar simply has nothing to scroll; that is no error for the user to see.
+  api.get(
+    '/picture/system_inform',
+    { config: { session: 'public' }, schema: { querystring: uidQuery, response: noticeResponse } },
+    async () => {
+      const notice = await api.db
+        .selectFrom('system_inform')
+        .select(['content', 'url_link'])
+        .orderBy('created', 'desc')
+        .orderBy('id', 'desc')
+        .limit(1)
+        .executeTakeFirst();
+      return ok<NoticeData>({ list: notice ?? { content: '', url_link: '' } });
+    },
+  );
+
+  for (const { path, slot } of CAROUSELS) {
+    api.get(path, { config: { session: 'public' }, schema: { querystring: uidQuery, response: carouselResponse } }, async (request) => {
+      const banners = await api.db
+        .selectFrom('banners')
+        .select(['picture', 'url_link'])
+        .where('slot', '=', slot)
+        .orderBy('sort')
+        .orderBy('id')
+        .execute();
+      return ok<CarouselData>({
+        list: banners.map((banner) => ({ picture: publicFileUrl(request, banner.picture), url_link: banner.url_link })),
+      });
+    });
+  }
+}
