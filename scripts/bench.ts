@@ -1,5 +1,6 @@
 // `npm run bench`: throughput and latency of a session-checked API route against a constant one,
-// and the gzipped weight of what the entry page loads. Loopback only, bounded in time.
+// title search over 200,000 news rows (index against plain scan, and over HTTP), and the gzipped
+// weight of what the entry page loads. Loopback only, bounded in time.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -7,6 +8,7 @@ import { createInterface } from 'node:readline';
 import autocannon from 'autocannon';
 import { DIST_DIR, REPO_ROOT } from '../server/paths.js';
 import { entryGzipSizes } from './bench-assets.js';
+import { BENCH_NEWS_ROWS, type SearchTimings } from './bench-search.js';
 import type { BenchServerReady } from './bench-server.js';
 import { renderTable, type BenchRow } from './bench-table.js';
 import { buildApp } from './start.js';
@@ -38,15 +40,28 @@ async function load(name: string, url: string, headers: Record<string, string>):
 }
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value: number) => `${value.toFixed(2)} ms`;
+
+function searchRows(label: string, timings: SearchTimings): BenchRow[] {
+  return [
+    { metric: `title search p99, ${label}, search helper`, value: ms(timings.indexedP99) },
+    { metric: `title search p99, ${label}, plain scan`, value: ms(timings.scanP99) },
+    { metric: `title search, ${label}, scan / helper (p99)`, value: `${(timings.scanP99 / timings.indexedP99).toFixed(1)}x` },
+  ];
+}
+
+// A port and a vessel type: about 520 of the 200,000 titles.
+const HTTP_SEARCH = '青岛智能船舶';
 
 async function main(): Promise<void> {
   if (!existsSync(join(DIST_DIR, 'index.html'))) await buildApp();
   const { child, ready } = startBenchServer();
   try {
-    const { port, uid, cookie } = await ready;
+    const { port, uid, cookie, search } = await ready;
     const base = `http://127.0.0.1:${port}/api`;
     const inform = await load('new_inform', `${base}/picture/new_inform?uid=${uid}`, { cookie });
     const constant = await load('constant', `${base}/bench/constant`, {});
+    const hotSearch = await load('mh_hot_inform', `${base}/picture/mh_hot_inform?title=${encodeURIComponent(HTTP_SEARCH)}`, {});
     const sizes = await entryGzipSizes(DIST_DIR);
 
     const rows: BenchRow[] = [
@@ -55,10 +70,14 @@ async function main(): Promise<void> {
       { metric: 'constant requests/s', value: constant.requests.average.toFixed(0) },
       { metric: 'constant p99 latency', value: `${constant.latency.p99} ms` },
       { metric: 'new_inform / constant (requests/s)', value: (inform.requests.average / constant.requests.average).toFixed(2) },
+      ...searchRows('narrow (~520 hits)', search.narrow),
+      ...searchRows('broad (8k-16k hits)', search.broad),
+      { metric: 'mh_hot_inform requests/s', value: hotSearch.requests.average.toFixed(0) },
+      { metric: 'mh_hot_inform p99 latency', value: `${hotSearch.latency.p99} ms` },
       { metric: 'entry JS (gzip)', value: kib(sizes.js) },
       { metric: 'entry CSS (gzip)', value: kib(sizes.css) },
     ];
-    console.log(`\n${CONNECTIONS} connections, ${SECONDS} s per route, 127.0.0.1\n`);
+    console.log(`\n${CONNECTIONS} connections, ${SECONDS} s per route, 127.0.0.1; title search over ${BENCH_NEWS_ROWS} news rows\n`);
     console.log(renderTable(rows));
   } finally {
     // Let it close: that removes its temp DATA_DIR.
