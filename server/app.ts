@@ -10,6 +10,7 @@ import { appAssets } from './app-assets.js';
 import { openDatabase, type Db } from './db/database.js';
 import type { DatabaseTarget } from './db/dialect.js';
 import { ensureDemoFiles } from './files/demo-pdf.js';
+import { ensurePromoVideo } from './files/promo-video.js';
 import { ensureDemoPictures } from './files/demo-pictures.js';
 import { fileStore } from './files/file-store.js';
 import { handleError, handleNotFound } from './http/errors.js';
@@ -59,6 +60,8 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     await ensureDemoFiles(paths.files);
     await ensureDemoPictures(paths.files);
   }
+  // The promo clip belongs to the home tab itself, so every install has it.
+  await ensurePromoVideo(paths.files);
   const db = await openServerDatabase(settings, paths);
 
   const server = Fastify({
