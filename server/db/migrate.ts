@@ -9,7 +9,7 @@ export interface MigrationOutcome {
 
 // PostgreSQL's invalid_schema_name.
 const SCHEMA_GONE = '3F000';
-const ATTEMPTS = 3;
+const ATTEMPTS = 5;
 
 /**
  * The migrator lists the tables of every schema it may use; a schema that another server of the same
