@@ -1,0 +1,155 @@
+// `detailActionBar(config)`: a detail page's record load with the body rewrite, and the handlers
+// of its bottom bar and share popup, under the names the pages use.
+import type { ShareTarget } from '@/components/share-popup/types';
+import type { ReadMoreHandle } from '@/components/read-more/types';
+import { settings } from '@/app/settings';
+import { shell } from '@/platform/shell';
+import type { Query } from '@/platform/types';
+import { directGet } from '@/utils/direct';
+import { checkGate } from '@/utils/gate';
+import { formatTime } from '@/utils/index';
+import { linkPath, webEditionLink } from '@/utils/link-path';
+import { payPageUrl } from '@/utils/pay-request';
+import { LOGIN_ROUTE, getUserId, isLogin } from '@/utils/user';
+import { rewriteBody } from './body-rewrite';
+import { collect } from './collect';
+import { shareTo } from './share';
+import type { DetailActionBarConfig, DetailFields, DetailRecord, DetailVm } from './types';
+
+export const PUBLISH_HUB_ROUTE = '/pages/information/index';
+
+type H<Args extends unknown[] = []> = (this: DetailVm, ...args: Args) => unknown;
+
+export type DetailActionBarMethods<N extends string> = Record<N, H> & {
+  gotoissueqbe: H;
+  gotoissue: H;
+  qbesd: H;
+  qbesds: H;
+  sc: H;
+  wxfb: H;
+  pyqfb: H;
+  ClickShare: H<[target: 'wb' | 'qq']>;
+  happenTimeFun: H<[seconds: unknown]>;
+  tapcode: H;
+};
+
+export interface DetailActionBarOptions<N extends string> {
+  data(): DetailFields & Record<string, unknown>;
+  methods: DetailActionBarMethods<N>;
+  onLoad(this: DetailVm, query: Query): void;
+  onShow?(this: DetailVm): void;
+  mounted?(this: DetailVm): void;
+}
+
+function isRecord(value: unknown): value is DetailRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// The shell reports a route it cannot open on the console itself.
+const quietly = (opened: Promise<void>) => void opened.catch(() => undefined);
+
+export function detailActionBar<const N extends string>(config: DetailActionBarConfig<N>): DetailActionBarOptions<N> {
+  const recordKey = config.record ?? 'movies';
+  const bodyKey = config.body ?? 'content';
+  const pictureKey = config.picture === undefined ? 'picture' : config.picture;
+  const reloadAfterCollect = config.reloadAfterCollect ?? true;
+  const loadName = config.load.handler;
+
+  const record = (vm: DetailVm): DetailRecord => (isRecord(vm[recordKey]) ? (vm[recordKey] as DetailRecord) : {});
+  const picture = (vm: DetailVm): string | undefined => {
+    const value = pictureKey ? record(vm)[pictureKey] : undefined;
+    return typeof value === 'string' && value ? value : undefined;
+  };
+  const load = (vm: DetailVm): Promise<unknown> => (vm[loadName] as () => Promise<unknown>)();
+
+  const share = (vm: DetailVm, target: ShareTarget) => {
+    vm.nmlgb = linkPath();
+    const shown = record(vm);
+    const path = picture(vm);
+    shareTo(target, {
+      href: webEditionLink(vm.nmlgb),
+      title: String(shown.title ?? ''),
+      summary: String(shown.company ?? ''),
+      ...(path ? { imageUrl: settings.publicFileBaseUrl + path } : {}),
+    });
+  };
+
+  const methods = {
+    async [loadName](this: DetailVm) {
+      const query = config.load.byId ? { id: this.pageQuery.id } : {};
+      const answer = await directGet(config.load.endpoint, query);
+      const loaded = answer?.data && (answer.data as { list?: unknown }).list;
+      // An unreadable answer leaves the page as it was; nothing is shown.
+      if (!isRecord(loaded)) return;
+      this[recordKey] = loaded;
+      this.article_content = rewriteBody(loaded[bodyKey]);
+      // The fold can only measure the new body once it has rendered.
+      await this.$nextTick();
+      (this.$refs.readMore as ReadMoreHandle | undefined)?.init();
+    },
+    gotoissueqbe() {
+      quietly(shell.nav.reLaunch(PUBLISH_HUB_ROUTE));
+    },
+    gotoissue(this: DetailVm) {
+      // The gate's error ends the handler for a guest or an unverified user.
+      if (config.publish.gate) checkGate(this);
+      quietly(shell.nav.navigateTo(config.publish.route));
+    },
+    qbesd(this: DetailVm) {
+      const id = record(this).id;
+      if (id === undefined || id === null || id === '') return;
+      quietly(shell.nav.navigateTo(payPageUrl({ ...config.tip, tid: id as string | number })));
+    },
+    qbesds(this: DetailVm) {
+      this.fxo = true;
+    },
+    async sc(this: DetailVm) {
+      // A favourite belongs to a user: a guest logs in first.
+      if (!isLogin()) {
+        quietly(shell.nav.navigateTo(LOGIN_ROUTE));
+        return;
+      }
+      this.nmlgb = linkPath();
+      const path = picture(this);
+      const answered = await collect({
+        title: String(record(this).title ?? ''),
+        uid: getUserId()!,
+        url_link: this.nmlgb,
+        ...(path ? { picture: path } : {}),
+      });
+      if (answered && reloadAfterCollect) await load(this);
+    },
+    wxfb(this: DetailVm) {
+      share(this, 'wx');
+    },
+    pyqfb(this: DetailVm) {
+      share(this, 'pyq');
+    },
+    ClickShare(this: DetailVm, target: 'wb' | 'qq') {
+      share(this, target);
+    },
+    happenTimeFun(seconds: unknown) {
+      const n = Number(seconds);
+      return seconds === undefined || seconds === null || seconds === '' || !Number.isFinite(n) ? '' : formatTime(n);
+    },
+    tapcode() {
+      quietly(shell.nav.navigateBack(1));
+    },
+  } as unknown as DetailActionBarMethods<N>;
+
+  const options: DetailActionBarOptions<N> = {
+    data: () => ({ [recordKey]: {}, article_content: '', fxo: false, nmlgb: '', pageQuery: {} }),
+    methods,
+    onLoad(query) {
+      this.pageQuery = { ...query };
+      if (config.load.when === 'load') void load(this);
+    },
+  };
+  if (config.load.when === 'show') options.onShow = function () {
+    void load(this);
+  };
+  if (config.load.when === 'mounted') options.mounted = function () {
+    void load(this);
+  };
+  return options;
+}

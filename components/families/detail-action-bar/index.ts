@@ -1,0 +1,6 @@
+// The DetailActionBar family: what a detail page imports.
+export { detailActionBar, PUBLISH_HUB_ROUTE, type DetailActionBarMethods, type DetailActionBarOptions } from './detail-action-bar';
+export { FIT_STYLE, rewriteBody } from './body-rewrite';
+export { sharePayload, type ShareContent } from './share';
+export { default as DetailActionBar } from './DetailActionBar.vue';
+export type * from './types';

@@ -1,0 +1,59 @@
+import type { ComponentPublicInstance } from 'vue';
+import type { Query } from '@/platform/types';
+import type { PayPurpose } from '@/utils/pay-request';
+
+/** What a collect sends to POST /picture/personal_collection; the favourites tab opens "/" + url_link. */
+export interface FavouriteRecord {
+  title: string;
+  uid: string | number;
+  /** The page's link path: its route without the leading "/" and its encoded query. */
+  url_link: string;
+  /** A stored public-file path (or a full address); absent where a column collects no picture. */
+  picture?: string;
+}
+
+/** A detail record as the family reads it; each page narrows it to its column's record. */
+export type DetailRecord = Record<string, any>;
+
+/** When a page loads its record: once mounted, on every show, or once in onLoad. */
+export type DetailLoadTime = 'mounted' | 'show' | 'load';
+
+export interface DetailLoad<N extends string = string> {
+  /** The load handler's name: `qbe` on the news pages, `jljxsd`, `jzymd` elsewhere. */
+  handler: N;
+  when: DetailLoadTime;
+  /** GET endpoint whose `data.list` is the record. */
+  endpoint: string;
+  /** Sends the page's query option `id` (the ad slots send nothing). */
+  byId: boolean;
+}
+
+export interface DetailActionBarConfig<N extends string = string> {
+  load: DetailLoad<N>;
+  /** The state field that holds the record: `movies` by default. */
+  record?: string;
+  /** The record's HTML body field: `content` by default. */
+  body?: string;
+  /** The record's picture field, collected and shared: `picture` by default; false collects none. */
+  picture?: string | false;
+  /** The column's publish form and whether the certification gate runs first. */
+  publish: { route: string; gate: boolean };
+  /** The tip: the order text and purpose; the record's id is the tid. */
+  tip: { SetBody: string; nologin_type: PayPurpose };
+  /** Load the record again after a collect was answered; true by default. */
+  reloadAfterCollect?: boolean;
+}
+
+/** The state the family keeps, under the names the pages use. */
+export interface DetailFields {
+  /** The record's body after the rewrite and the sanitiser; what the fold shows. */
+  article_content: string;
+  /** The share popup is open. */
+  fxo: boolean;
+  /** The link path, built at every collect and share. */
+  nmlgb: string;
+  /** The query the page was opened with, decoded once by the shell. */
+  pageQuery: Query;
+}
+
+export type DetailVm = DetailFields & Record<string, unknown> & Pick<ComponentPublicInstance, '$refs' | '$nextTick'>;
