@@ -1,0 +1,31 @@
+// Mounts a page as the shell opens it, for the family instances' unit tests: on the fake stack
+// with its query, `onLoad(query)` and `onShow` before the first render, `onReady` after it.
+import { flushPromises, mount } from '@vue/test-utils';
+import Vant from 'vant';
+import type { Component } from 'vue';
+import type { FakeShell } from '@/platform/fake';
+import type { PageHooks, Query } from '@/platform/types';
+import $ut from '@/utils/index';
+
+export async function mountPage(fake: FakeShell, page: Component, route: string, query: Query = {}) {
+  fake.stack.push({ route, query });
+  const hooks = page as PageHooks;
+  const wrapper = mount(page, {
+    global: {
+      plugins: [Vant],
+      config: { globalProperties: { $ut } as never },
+      mixins: [
+        {
+          beforeMount(this: { $: { type: unknown } }) {
+            if (this.$.type !== page) return;
+            hooks.onLoad?.call(this, query);
+            hooks.onShow?.call(this);
+          },
+        },
+      ],
+    },
+  });
+  hooks.onReady?.call(wrapper.vm);
+  await flushPromises();
+  return wrapper;
+}
