@@ -31,6 +31,7 @@ export default defineConfig({
         test: {
           name: 'app',
           environment: 'happy-dom',
+          setupFiles: ['app/test-setup.ts'],
           include: ['{app,utils,components,pages,platform}/**/*.test.ts'],
         },
       },

@@ -33,6 +33,8 @@ export default defineConfig({
       HOST: '127.0.0.1',
       DATA_DIR: process.env.E2E_DATA_DIR ?? '',
       LOG_LEVEL: 'warn',
+      // Browser tests read the stand-in SMS codes from the outbox.
+      SMS_OUTBOX_API: '1',
     },
   },
 });
