@@ -3,6 +3,8 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import Vant from 'vant';
 import type { Component } from 'vue';
+import AuthModal from '@/components/auth-modal/AuthModal.vue';
+import EditorTool from '@/components/editor-tool';
 import type { FakeShell } from '@/platform/fake';
 import type { PageHooks, Query } from '@/platform/types';
 import $ut from '@/utils/index';
@@ -13,11 +15,14 @@ export async function mountPage(fake: FakeShell, page: Component, route: string,
   const wrapper = mount(page, {
     global: {
       plugins: [Vant],
+      // The components that start-up registers app-wide.
+      components: { 'auth-modal': AuthModal, 'eidtor-tool': EditorTool },
       config: { globalProperties: { $ut } as never },
       mixins: [
         {
-          beforeMount(this: { $: { type: unknown } }) {
-            if (this.$.type !== page) return;
+          // The page is the one component right under the test's root.
+          beforeMount(this: { $parent: unknown; $root: unknown }) {
+            if (this.$parent === null || this.$parent !== this.$root) return;
             hooks.onLoad?.call(this, query);
             hooks.onShow?.call(this);
           },

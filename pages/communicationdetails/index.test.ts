@@ -22,6 +22,7 @@ beforeEach(() => {
 describe('news detail', () => {
   it('should show the record with its video and a sanitised body', async () => {
     const page = await mountPage(fake, NewsDetail, '/pages/communicationdetails/index', { id: '12' });
+    expect(fake.requests.sent.map((r) => r.url)).toEqual([expect.stringMatching(/\/api\/picture\/inform_detail\?id=12$/)]);
     expect(page.find('.news-detail__title').text()).toBe('船坞新闻');
     expect(page.find('.news-detail__meta').text()).toContain('编辑部');
     expect(page.find('video').attributes('src')).toMatch(/\/files\/uploads\/v\.mp4$/);
