@@ -1,0 +1,26 @@
+// The nine columns whose posts a video can link to, and how a pick is opened: the column's
+// my-posts page in select mode.
+import { encodeQuery } from '@/utils/direct';
+import type { ColumnChooserEntry } from './types';
+
+export const COLUMN_CHOOSER: readonly ColumnChooserEntry[] = [
+  { id: 1, name: '专家智库', url: '/pages/myindexxq/cbds', img: '/static/cbds/jlzx.png' },
+  { id: 2, name: '企业大全', url: '/pages/myindexxq/qydq', img: '/static/cbds/qydq.png' },
+  { id: 3, name: '船舶船型', url: '/pages/myindexxq/chtk', img: '/static/cbds/cbds.png' },
+  { id: 4, name: '期刊阅读', url: '/pages/myindexxq/gjbk', img: '/static/cbds/gjqk.png' },
+  { id: 5, name: '行业资讯', url: '/pages/myindexxq/hyzx', img: '/static/cbds/hyzx.png' },
+  { id: 6, name: '今日视频', url: '/pages/myindexxq/jrsp', img: '/static/cbds/jrsp.png' },
+  { id: 7, name: '交流中心', url: '/pages/myindexxq/jlzx', img: '/static/cbds/cbcx.png' },
+  { id: 8, name: '直播互动', url: '/pages/zhibo/mylist', img: '/static/cbds/zhibo.png' },
+  { id: 9, name: '名片大全', url: '/pages/namecard/user-list', img: '/static/imgs/namecard.png' },
+];
+
+/** The entry's my-posts page in select mode: ?type=<id>&select=1&title=<name>, values encoded. */
+export function selectRoute(entry: ColumnChooserEntry): string {
+  return `${entry.url}?${encodeQuery({ type: entry.id, select: 1, title: entry.name })}`;
+}
+
+/** A my-posts page is in select mode when opened with a type, select "1" and a title. */
+export function isSelectMode(query: Record<string, string | undefined>): boolean {
+  return Boolean(query.type) && query.select === '1' && Boolean(query.title);
+}

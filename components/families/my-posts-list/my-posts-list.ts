@@ -1,0 +1,126 @@
+// `myPostsList(config)`: a column's list of the user's own posts. Paging is the PagedSearchList
+// family's plain variant; this adds the user's id, the swipe buttons, the confirmed delete and
+// select mode.
+import { isSelectMode, type ColumnSelection } from '@/components/families/column-chooser';
+import { detailUrl, pagedSearchList, type ListRow, type PagerFields } from '@/components/families/paged-search-list';
+import { shell } from '@/platform/shell';
+import { directPost } from '@/utils/direct';
+import { getRouteParams, setGlobalData } from '@/utils/index';
+import { getUserId } from '@/utils/user';
+import type { MyPostsListConfig, MyPostsVm, SwipeOption } from './types';
+
+export const DELETE_QUESTION = '确定删除吗？删除之后无法恢复！';
+
+export const SWIPE_OPTIONS: readonly SwipeOption[] = [
+  { text: '修改', style: { backgroundColor: '#007aff' } },
+  { text: '删除', style: { backgroundColor: '#dd524d' } },
+];
+
+type H<Args extends unknown[] = []> = (this: MyPostsVm, ...args: Args) => unknown;
+type Named<C, K extends string, D extends string> = C extends { [P in K]: { handler: infer N extends string } } ? N : D;
+
+export type MyPostsMethods<C extends MyPostsListConfig> = Record<C['firstPage'] | 'mrxlhs' | 'tapcode' | 'gotoissue', H> & {
+  open: H<[id: unknown]>;
+  click: H<[index: number, button: number]>;
+} & Record<Named<C, 'edit', 'cancel'> | Named<C, 'remove', 'confirm'>, H<[id?: unknown]>> &
+  Record<Named<C, 'rowTap', 'gotojlxq'>, H<[row: ListRow]>>;
+
+type Field<C, K extends string, D extends string> = C extends { [P in K]: infer N extends string } ? N : D;
+
+/** The state of a my-posts page, under the names the config gives. */
+export type MyPostsData<C extends MyPostsListConfig> = PagerFields & { movies: ListRow[]; optionsa: SwipeOption[] } & Record<
+    Field<C, 'uidField', 'xuid'>,
+    string | number
+  > &
+  Record<Field<C, 'openedField', 'qsb'>, unknown>;
+
+export interface MyPostsOptions<C extends MyPostsListConfig> {
+  data(): MyPostsData<C>;
+  methods: MyPostsMethods<C>;
+  onLoad(this: MyPostsVm): void;
+  onShow(this: MyPostsVm): void;
+  onReachBottom(this: MyPostsVm): void;
+}
+
+const call = (vm: MyPostsVm, name: string, ...args: unknown[]) => (vm[name] as (...a: unknown[]) => unknown)(...args);
+const quietly = (opened: Promise<void>) => void opened.catch(() => undefined);
+
+export function myPostsList<const C extends MyPostsListConfig>(config: C): MyPostsOptions<C> {
+  const uidField = config.uidField ?? 'xuid';
+  const openedField = config.openedField ?? 'qsb';
+  const names = {
+    remove: config.remove.handler ?? 'confirm',
+    edit: config.edit.handler ?? 'cancel',
+    rowTap: config.rowTap.handler ?? 'gotojlxq',
+  };
+  const list = pagedSearchList({
+    firstLoad: 'show',
+    firstPage: config.firstPage,
+    singlePage: 'count',
+    pagers: { 1: 'mrxlhs' },
+    endpoints: [{ mode: 1, first: config.endpoints.first, next: config.endpoints.next, sends: { uid: uidField } }],
+    ...(config.delay ? { delay: config.delay } : {}),
+    publish: config.publish,
+    back: 'tapcode',
+  });
+
+  const methods = {
+    ...list.methods,
+    open(this: MyPostsVm, id: unknown) {
+      this[openedField] = id;
+    },
+    // A button acts on its own row, also when the buttons of several rows stand open.
+    click(this: MyPostsVm, index: number, button: number) {
+      const id = this.movies[index]?.id;
+      if (id === undefined) return;
+      return call(this, button === 0 ? names.edit : names.remove, id);
+    },
+    [names.edit](this: MyPostsVm, id: unknown = this[openedField]) {
+      quietly(shell.nav.navigateTo(detailUrl(config.edit.route, id as string | number)));
+    },
+    async [names.remove](this: MyPostsVm, id: unknown = this[openedField]) {
+      const { confirm } = await shell.feedback.showModal({ title: '提示', content: DELETE_QUESTION, showCancel: true });
+      if (!confirm) return;
+      const answer = await directPost('/Common/delete', {
+        model: config.remove.model,
+        type: 'content',
+        mid: config.remove.mid,
+        uid: this[uidField] as string | number,
+        field_name: 'id',
+        field_id: id as string | number,
+      });
+      // Only the envelope's code tells a refused delete from a done one; the status is 200 for both.
+      if (answer?.code !== 200 && answer?.code !== '200') {
+        shell.feedback.showToast({ title: '删除失败', icon: 'none', position: 'bottom' });
+        return;
+      }
+      shell.feedback.showToast(
+        config.remove.successToast === 'icon' ? { title: '删除成功', icon: 'success', duration: 2000 } : { title: '删除成功', icon: 'none', position: 'bottom' },
+      );
+      await call(this, config.firstPage);
+    },
+    [names.rowTap](this: MyPostsVm, row: ListRow) {
+      const query = getRouteParams();
+      const url = detailUrl(config.rowTap.detail, row.id);
+      if (!isSelectMode(query)) {
+        quietly(shell.nav.navigateTo(url));
+        return;
+      }
+      const selection: ColumnSelection = { midTitle: query.title, title: String(row.title ?? ''), mid: query.type, id: row.id, path: config.rowTap.detail, url };
+      setGlobalData('columnData', selection);
+      shell.feedback.showToast({ title: '选择成功', icon: 'success' });
+      quietly(shell.nav.navigateBack(1));
+    },
+  } as unknown as MyPostsMethods<C>;
+
+  return {
+    data: () =>
+      ({ ...list.data(), [uidField]: '', [openedField]: '', optionsa: SWIPE_OPTIONS.map((o) => ({ ...o, style: { ...o.style } })) }) as unknown as MyPostsData<C>,
+    methods,
+    onLoad(this: MyPostsVm) {
+      this[uidField] = getUserId() ?? '';
+    },
+    onShow: list.onShow as (this: MyPostsVm) => void,
+    onReachBottom: list.onReachBottom as (this: MyPostsVm) => void,
+  };
+}

@@ -1,0 +1,43 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
+import { mountPage } from '@/components/families/page-testing';
+import { installFakeShell, type FakeShell } from '@/platform/fake';
+import MyNews from './hyzx.vue';
+
+let fake: FakeShell;
+
+const envelope = (data: unknown) => ({ statusCode: 200, data: { code: 200, msg: 'success', data }, header: {} });
+
+beforeEach(() => {
+  fake = installFakeShell();
+  fake.login();
+  fake.requests.answer(({ url }) => {
+    if (url.includes('/person_inform_index')) return envelope({ list: [{ id: 31, title: '甲', picture: 'uploads/a.png', create_time: 0, view: 2 }], page_size: 1, count: 1 });
+    if (url.endsWith('/Common/delete')) return envelope([]);
+    return undefined;
+  });
+});
+
+describe('my news', () => {
+  it('should delete a row from its swipe button after the confirmation', async () => {
+    const page = await mountPage(fake, MyNews, '/pages/myindexxq/hyzx');
+    expect(page.find('.news-row__title').text()).toBe('甲');
+    expect(page.findAll('.my-news__action').map((b) => b.text())).toEqual(['修改', '删除']);
+    fake.modalAnswers.push({ confirm: true, cancel: false });
+    await page.findAll('.my-news__action')[1].trigger('click');
+    await flushPromises();
+    expect(fake.requests.sent.map((r) => r.url.replace(/^.*\/api/, ''))).toEqual([
+      '/picture/person_inform_index?uid=7',
+      '/Common/delete',
+      '/picture/person_inform_index?uid=7',
+    ]);
+    expect(fake.toasts.map((t) => t.title)).toEqual(['删除成功']);
+  });
+
+  it('should pick a row for a video in select mode', async () => {
+    const page = await mountPage(fake, MyNews, '/pages/myindexxq/hyzx', { type: '5', select: '1', title: '行业资讯' });
+    await page.find('.news-row').trigger('click');
+    expect(fake.appDataRecord.columnData).toMatchObject({ midTitle: '行业资讯', mid: '5', id: 31, url: '/pages/communicationdetails/index?id=31' });
+    expect(fake.navigations).toEqual([{ kind: 'navigateBack', delta: 1 }]);
+  });
+});
