@@ -1,0 +1,244 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settings } from '@/app/settings';
+import type { RichEditorHandle } from '@/components/rich-editor/types';
+import { installFakeShell, type FakeShell } from '@/platform/fake';
+import { richEditorForm } from './rich-editor-form';
+import type { CoverItem, RichEditorFormVm } from './types';
+
+let fake: FakeShell;
+const real = { ...settings };
+
+beforeEach(() => {
+  fake = installFakeShell();
+  fake.login();
+  Object.assign(settings, { apiBaseUrl: 'https://api.example/api', publicFileBaseUrl: 'https://files.example/' });
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  Object.assign(settings, real);
+  vi.useRealTimers();
+});
+
+const NEWS_CHECKS = [
+  { field: 'title', text: '请填写标题' },
+  { field: 'picture', text: '请上传封面' },
+  { field: 'describtion', text: '请填写内容' },
+];
+const FIELDS = ['fid', 'title', 'author', 'picture', 'video'];
+
+const publish = richEditorForm({ kind: 'publish', model: 'industry', mid: '7', submit: { endpoint: '/picture/hzyx_content_add' }, fields: FIELDS, checks: NEWS_CHECKS });
+const edit = richEditorForm({
+  kind: 'edit',
+  model: 'industry',
+  mid: '7',
+  submit: { endpoint: '/Common/edit' },
+  fields: FIELDS,
+  checks: NEWS_CHECKS,
+  load: { endpoint: '/picture/inform_detail' },
+});
+
+type Form = RichEditorFormVm & typeof publish.methods;
+
+function fakeEditor(html = ''): RichEditorHandle & { html: string } {
+  const handle = {
+    html,
+    setContents: vi.fn((value: string) => void (handle.html = value)),
+    getContents: () => handle.html,
+    insertText: vi.fn(),
+    insertImage: vi.fn(),
+    insertDivider: vi.fn(),
+    undo: vi.fn(),
+    redo: vi.fn(),
+  };
+  return handle;
+}
+
+function open(options: typeof publish, query: Record<string, string> = {}) {
+  const form = { ...options.data(), ...options.methods, $refs: {} } as unknown as Form;
+  options.onLoad.call(form, query);
+  return form;
+}
+
+const flush = () => vi.advanceTimersByTimeAsync(0);
+const envelope = (msg: string, data: unknown = {}) => ({ statusCode: 200, data: { code: 200, msg, data }, header: {} });
+const toastTitles = () => fake.toasts.map((t) => t.title);
+const pickedCover = (): CoverItem => ({ file: new File(['x'], 'a.png', { type: 'image/png' }), content: 'data:image/png;base64,eA==', status: '' });
+
+describe('richEditorForm', () => {
+  describe('checks', () => {
+    it.each([
+      ['the title', { title: '', picture: '' }, '<p>正文</p>', '请填写标题'],
+      ['the cover', { title: '标题', picture: '' }, '<p>正文</p>', '请上传封面'],
+      ['a body of empty paragraphs', { title: '标题', picture: 'uploads/a.png' }, '<p></p><p><br></p><p> &nbsp;</p>', '请填写内容'],
+    ])('should stop at %s with its own toast and send nothing', async (_name, fields, body, toast) => {
+      const form = open(publish);
+      Object.assign(form, fields);
+      form.onEditorReady(fakeEditor(body));
+      await form.gotofb();
+      expect([toastTitles(), fake.requests.sent.length]).toEqual([[toast], 0]);
+      expect(fake.toasts[0]).toEqual({ title: toast, icon: 'none' });
+    });
+
+    it('should read the body from the editor at submit, without a blur', async () => {
+      const form = open(publish);
+      Object.assign(form, { title: '标题', picture: 'uploads/a.png', video: 'uploads/v.mp4' });
+      form.onEditorReady(fakeEditor('<p>刚输入的正文</p>'));
+      void form.gotofb();
+      await flush();
+      expect(fake.requests.sent[0].url).toBe('https://api.example/api/picture/hzyx_content_add');
+      expect(fake.requests.sent[0].data).toEqual({
+        model: 'industry',
+        type: 'content',
+        mid: '7',
+        fid: '',
+        title: '标题',
+        author: '',
+        picture: 'uploads/a.png',
+        video: 'uploads/v.mp4',
+        content: '<p>刚输入的正文</p>',
+        uid: 7,
+      });
+    });
+  });
+
+  describe('submit', () => {
+    async function readyToSend() {
+      const form = open(publish);
+      Object.assign(form, { title: '标题', picture: 'uploads/a.png' });
+      form.onEditorReady(fakeEditor('<p>正文</p>'));
+      return form;
+    }
+
+    it('should stay disabled until the answer, then take a tap again once 2000 ms have passed', async () => {
+      const form = await readyToSend();
+      void form.gotofb();
+      await flush();
+      await vi.advanceTimersByTimeAsync(3000);
+      void form.gotofb();
+      expect([form.submitting, fake.requests.sent.length]).toEqual([true, 1]);
+      fake.requests.pending[0].respond(envelope('标题重复'));
+      await flush();
+      expect([form.submitting, toastTitles()]).toEqual([false, ['发布失败']]);
+      void form.gotofb();
+      await flush();
+      expect(fake.requests.sent).toHaveLength(2);
+    });
+
+    it('should ignore a second tap within 2000 ms of the first', async () => {
+      const form = await readyToSend();
+      fake.requests.answer(() => ({ errMsg: 'request:fail timeout' }));
+      await form.gotofb();
+      await vi.advanceTimersByTimeAsync(1999);
+      await form.gotofb();
+      expect(fake.requests.sent).toHaveLength(1);
+    });
+
+    it('should say "发布失败" when the transfer fails', async () => {
+      const form = await readyToSend();
+      fake.requests.answer(() => ({ errMsg: 'request:fail timeout' }));
+      await form.gotofb();
+      expect(fake.toasts).toEqual([{ title: '发布失败', icon: 'none', position: 'bottom' }]);
+    });
+
+    it('should say "发布成功" at the bottom and go back 1000 ms later', async () => {
+      const form = await readyToSend();
+      fake.requests.answer(() => envelope('success'));
+      await form.gotofb();
+      expect(fake.toasts).toEqual([{ title: '发布成功', icon: 'none', position: 'bottom' }]);
+      await vi.advanceTimersByTimeAsync(999);
+      expect(fake.navigations).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(fake.navigations).toEqual([{ kind: 'navigateBack', delta: 1 }]);
+    });
+  });
+
+  describe('cover', () => {
+    it.each([
+      ['the number 200', 200],
+      ['the text "200"', '200'],
+    ])('should take the cover on code %s', async (_name, code) => {
+      const form = open(publish);
+      const item = pickedCover();
+      form.ceshiData = [item];
+      void form.uploadCover(item);
+      await flush();
+      expect(fake.uploads.sent[0]).toMatchObject({ url: 'https://api.example/api/picture/upload_pic', name: 'file' });
+      fake.uploads.pending[0].respond({ statusCode: 200, data: JSON.stringify({ code, msg: '', data: { path: 'uploads/c.png' } }) });
+      await flush();
+      expect([form.picture, form.ceshiData]).toEqual(['uploads/c.png', [{ url: 'https://files.example/uploads/c.png' }]]);
+    });
+
+    it.each([
+      ['another code', (pending: FakeShell['uploads']['pending'][number]) => pending.respond({ statusCode: 200, data: JSON.stringify({ code: 500, msg: '文件太大', data: { path: 'uploads/x.png' } }) }), '文件太大'],
+      ['a failed transfer', (pending: FakeShell['uploads']['pending'][number]) => pending.fail('uploadFile:fail timeout'), '上传失败'],
+    ])('should keep the old cover and drop the picked picture on %s', async (_name, answer, toast) => {
+      const form = open(publish);
+      form.picture = 'uploads/old.png';
+      const item = pickedCover();
+      form.ceshiData = [item];
+      void form.uploadCover(item);
+      await flush();
+      answer(fake.uploads.pending[0]);
+      await flush();
+      expect([form.picture, form.ceshiData, toastTitles()]).toEqual(['uploads/old.png', [], [toast]]);
+    });
+
+    it('should clear the cover when its picture is removed', () => {
+      const form = open(publish);
+      form.picture = 'uploads/a.png';
+      form.deleteCover();
+      expect(form.picture).toBe('');
+    });
+  });
+
+  describe('toolbar', () => {
+    it('should insert the date as year/month/day without leading zeros', () => {
+      vi.setSystemTime(new Date(2025, 0, 9, 10));
+      const form = open(publish);
+      const editor = fakeEditor();
+      form.onEditorReady(editor);
+      form.insertDate();
+      expect(editor.insertText).toHaveBeenCalledWith('2025/1/9');
+    });
+
+    it('should insert an uploaded picture under the plain scheme with the alt "图像"', async () => {
+      const form = open(publish);
+      const editor = fakeEditor();
+      form.onEditorReady(editor);
+      fake.imagePicks.push([{ path: 'blob:a', name: 'a.png', size: 1, type: 'image/png', blob: new Blob(['x']) }]);
+      fake.uploads.answer(() => ({ statusCode: 200, data: JSON.stringify({ code: '200', data: { path: 'uploads/p.png' } }) }));
+      await form.insertImage();
+      expect(editor.insertImage).toHaveBeenCalledWith({ src: 'http://files.example/uploads/p.png', alt: '图像' });
+    });
+  });
+
+  describe('edit', () => {
+    const RECORD = { id: 9, fid: 3, title: '旧标题', author: '甲', picture: 'uploads/a.png', video: 'uploads/v.mp4', content: '<p>旧正文</p>' };
+
+    it.each([
+      ['before the editor is ready', true],
+      ['after the editor is ready', false],
+    ])('should fill the form and the editor when the record arrives %s', async (_name, recordFirst) => {
+      fake.requests.answer(({ url }) => (url.includes('inform_detail') ? envelope('success', { list: RECORD }) : undefined));
+      const editor = fakeEditor();
+      const form = open(edit as unknown as typeof publish, { id: '9' });
+      if (recordFirst) await flush();
+      form.onEditorReady(editor);
+      await flush();
+      expect(fake.requests.sent[0].url).toBe('https://api.example/api/picture/inform_detail?id=9');
+      expect(editor.setContents).toHaveBeenCalledWith('<p>旧正文</p>');
+      expect([form.title, form.picture, form.ceshiData]).toEqual(['旧标题', 'uploads/a.png', [{ url: 'https://files.example/uploads/a.png' }]]);
+    });
+
+    it('should save the record unchanged with its id, category, author and the current uid', async () => {
+      fake.requests.answer(({ url }) => (url.includes('inform_detail') ? envelope('success', { list: RECORD }) : envelope('fail')));
+      const form = open(edit as unknown as typeof publish, { id: '9' });
+      form.onEditorReady(fakeEditor());
+      await flush();
+      await form.gotofb();
+      expect(fake.requests.sent[1].data).toEqual({ model: 'industry', type: 'content', mid: '7', fid: 3, title: '旧标题', author: '甲', picture: 'uploads/a.png', video: 'uploads/v.mp4', content: '<p>旧正文</p>', uid: 7, id: '9' });
+      expect(toastTitles()).toEqual(['修改失败']);
+    });
+  });
+});

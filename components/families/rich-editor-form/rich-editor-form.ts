@@ -1,0 +1,229 @@
+// `richEditorForm(config)`: a publish or edit form's state, hooks and handlers: the cover upload,
+// the editor and its toolbar, the checks in their order and the save to the content store.
+import { toRaw } from 'vue';
+import { settings } from '@/app/settings';
+import type { EditorBlurEvent, RichEditorHandle } from '@/components/rich-editor/types';
+import { shell } from '@/platform/shell';
+import type { Query } from '@/platform/types';
+import { directGet, directPost } from '@/utils/direct';
+import { uploadImage } from '@/utils/files';
+import { showToast } from '@/utils/toast';
+import { getUserId } from '@/utils/user';
+import { storedPath, uploadPicture } from './cover-upload';
+import { dateText, isBlankBody } from './form-body';
+import type { CoverItem, FormFields, RichEditorFormConfig, RichEditorFormVm } from './types';
+
+/** Taps on the submit button within this long after an accepted one are ignored. */
+export const SUBMIT_THROTTLE_MS = 2000;
+/** How long the success toast shows before the form goes back. */
+export const BACK_AFTER_MS = 1000;
+
+const TEXTS = {
+  publish: { success: '发布成功', failure: '发布失败' },
+  edit: { success: '修改成功', failure: '修改失败' },
+} as const;
+
+type H<Args extends unknown[] = []> = (this: RichEditorFormVm, ...args: Args) => unknown;
+
+export type RichEditorFormMethods<S extends string> = Record<S, H> & {
+  onEditorReady: H<[handle: RichEditorHandle]>;
+  onEditorBlur: H<[event: EditorBlurEvent]>;
+  uploadCover: H<[item: CoverItem | CoverItem[]]>;
+  zidingyiSuccess: H<[answer: string, item?: CoverItem]>;
+  deleteCover: H;
+  insertImage: H;
+  insertDate: H;
+  undo: H;
+  redo: H;
+  insertDivider: H;
+  videoChange: H<[path: string]>;
+  tapcode: H;
+};
+
+/** A column field as the form holds it: a text, or the record's number on edit forms. */
+export type FieldValue = string | number;
+
+export interface RichEditorFormOptions<S extends string, F extends string = string> {
+  data(): FormFields & Record<F, FieldValue>;
+  methods: RichEditorFormMethods<S>;
+  onLoad(this: RichEditorFormVm, query: Query): void;
+}
+
+/** What a form instance keeps outside its reactive state. */
+interface Runtime {
+  editor?: RichEditorHandle;
+  lastTap: number;
+  /** The loaded body waits here until the editor is ready. */
+  pendingBody?: string;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const quietly = (opened: Promise<void>) => void opened.catch(() => undefined);
+const isEmpty = (value: unknown) => value === undefined || value === null || String(value) === '';
+
+export function richEditorForm<const S extends string = 'gotofb', const F extends string = string>(
+  config: RichEditorFormConfig & { submit: { handler?: S }; fields: readonly F[] },
+): RichEditorFormOptions<S, F> {
+  const bodyKey = config.bodyKey ?? 'content';
+  const coverField = config.coverField ?? 'picture';
+  const submitName = config.submit.handler ?? 'gotofb';
+  const texts = TEXTS[config.kind];
+  const runtimes = new WeakMap<object, Runtime>();
+  const runtime = (vm: RichEditorFormVm): Runtime => {
+    let r = runtimes.get(toRaw(vm));
+    if (!r) runtimes.set(toRaw(vm), (r = { lastTap: -Infinity }));
+    return r;
+  };
+  const editor = (vm: RichEditorFormVm) => runtime(vm).editor;
+  const coverUrl = (path: string): CoverItem => ({ url: settings.publicFileBaseUrl + path });
+  const withoutItem = (list: CoverItem[], item?: CoverItem) => list.filter((entry) => !item || toRaw(entry) !== toRaw(item));
+
+  const fillEditor = (vm: RichEditorFormVm) => {
+    const r = runtime(vm);
+    // Whichever comes last, the ready editor or the record, puts the body in.
+    if (r.editor && r.pendingBody !== undefined) {
+      r.editor.setContents(r.pendingBody);
+      r.pendingBody = undefined;
+    }
+  };
+
+  const save = async (vm: RichEditorFormVm) => {
+    const fields = Object.fromEntries(config.fields.map((name) => [name, vm[name]]));
+    const answer = await directPost(config.submit.endpoint, {
+      model: config.model,
+      type: 'content',
+      mid: config.mid,
+      ...fields,
+      [bodyKey]: vm.describtion,
+      uid: getUserId(),
+      ...(config.kind === 'edit' ? { id: vm.id } : {}),
+    });
+    if (answer?.msg === 'success') {
+      shell.feedback.showToast({ title: texts.success, icon: 'none', position: 'bottom' });
+      // The button stays disabled: the form is done and goes back.
+      setTimeout(() => quietly(shell.nav.navigateBack(1)), BACK_AFTER_MS);
+      return;
+    }
+    // A refusal and a failed transfer alike: the user must know nothing was saved.
+    shell.feedback.showToast({ title: texts.failure, icon: 'none', position: 'bottom' });
+    vm.submitting = false;
+  };
+
+  const methods = {
+    onEditorReady(this: RichEditorFormVm, handle: RichEditorHandle) {
+      runtime(this).editor = handle;
+      fillEditor(this);
+    },
+    onEditorBlur(this: RichEditorFormVm, event: EditorBlurEvent) {
+      this.describtion = event.html;
+    },
+    async uploadCover(this: RichEditorFormVm, picked: CoverItem | CoverItem[]) {
+      const item = Array.isArray(picked) ? picked[0] : picked;
+      if (!item?.file) return;
+      item.status = 'uploading';
+      const file = item.file;
+      let answer: string;
+      try {
+        answer = await uploadPicture({ path: item.content ?? '', name: file.name, size: file.size, type: file.type, blob: file });
+      } catch {
+        this.ceshiData = withoutItem(this.ceshiData, item);
+        showToast('上传失败');
+        return;
+      }
+      // By name, so a page's own answer step is the one that runs.
+      (this.zidingyiSuccess as (answer: string, item: CoverItem) => void)(answer, item);
+    },
+    zidingyiSuccess(this: RichEditorFormVm, answer: string, item?: CoverItem) {
+      const { path, msg } = storedPath(answer);
+      if (!path) {
+        // The cover stays as it was; the picked picture leaves the list again.
+        this.ceshiData = withoutItem(this.ceshiData, item);
+        showToast(msg || '上传失败');
+        return;
+      }
+      this[coverField] = path;
+      this.ceshiData = config.kind === 'publish' ? [...withoutItem(this.ceshiData, item), coverUrl(path)] : [coverUrl(path)];
+    },
+    deleteCover(this: RichEditorFormVm) {
+      // A removed cover must not be sent.
+      this[coverField] = '';
+    },
+    async insertImage(this: RichEditorFormVm) {
+      let picture: { url: string };
+      try {
+        picture = await uploadImage();
+      } catch {
+        // Dismissed, refused or failed: uploadImage has said so where there was something to say.
+        return;
+      }
+      editor(this)?.insertImage({ src: picture.url, alt: '图像' });
+    },
+    insertDate(this: RichEditorFormVm) {
+      editor(this)?.insertText(dateText());
+    },
+    undo(this: RichEditorFormVm) {
+      editor(this)?.undo();
+    },
+    redo(this: RichEditorFormVm) {
+      editor(this)?.redo();
+    },
+    insertDivider(this: RichEditorFormVm) {
+      editor(this)?.insertDivider();
+    },
+    videoChange(this: RichEditorFormVm, path: string) {
+      this.video = path;
+    },
+    async [submitName](this: RichEditorFormVm) {
+      const r = runtime(this);
+      const now = Date.now();
+      if (this.submitting || now - r.lastTap < SUBMIT_THROTTLE_MS) return;
+      r.lastTap = now;
+      // What stands in the editor now is the body, whether or not a blur has taken it.
+      const ready = r.editor;
+      if (ready) this.describtion = ready.getContents();
+      for (const check of config.checks) {
+        const value = this[check.field];
+        if (check.field === 'describtion' ? isBlankBody(value) : isEmpty(value)) {
+          shell.feedback.showToast({ title: check.text, icon: 'none' });
+          return;
+        }
+      }
+      this.submitting = true;
+      await save(this);
+    },
+    tapcode() {
+      quietly(shell.nav.navigateBack(1));
+    },
+  } as unknown as RichEditorFormMethods<S>;
+
+  return {
+    data: () => ({
+      ...(Object.fromEntries(config.fields.map((name) => [name, ''])) as Record<F, FieldValue>),
+      describtion: '',
+      video: '',
+      ceshiData: [] as CoverItem[],
+      id: '',
+      submitting: false,
+    }),
+    methods,
+    onLoad(query) {
+      if (config.kind !== 'edit' || !config.load) return;
+      this.id = query.id ?? '';
+      void directGet(config.load.endpoint, { id: this.id }).then((answer) => {
+        const record = isRecord(answer?.data) ? answer.data.list : undefined;
+        // An unreadable answer leaves the form empty; the title check then stops the save.
+        if (!isRecord(record)) return;
+        for (const name of config.fields) this[name] = record[name] ?? '';
+        const body = typeof record[bodyKey] === 'string' ? (record[bodyKey] as string) : '';
+        this.describtion = body;
+        const cover = record[coverField];
+        this.ceshiData = typeof cover === 'string' && cover ? [coverUrl(cover)] : [];
+        runtime(this).pendingBody = body;
+        fillEditor(this);
+      });
+    },
+  };
+}

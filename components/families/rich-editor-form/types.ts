@@ -1,0 +1,53 @@
+import type { ComponentPublicInstance } from 'vue';
+
+/** One picture the cover uploader shows; `file` and `status` only while it is being uploaded. */
+export interface CoverItem {
+  url?: string;
+  content?: string;
+  file?: File;
+  status?: '' | 'uploading' | 'done' | 'failed';
+  message?: string;
+}
+
+/** A check of the submit: the state field it tests and its toast when the field is empty. */
+export interface FieldCheck {
+  /** A field of the form; `describtion` tests the body. */
+  field: string;
+  text: string;
+}
+
+export type FormKind = 'publish' | 'edit';
+
+export interface RichEditorFormConfig {
+  /** Publish forms add a record; edit forms load one by the query `id` and save it back. */
+  kind: FormKind;
+  /** The content store's table and column id. */
+  model: string;
+  mid: string;
+  /** The submit handler (`gotofb`) and where it POSTs. */
+  submit: { handler?: string; endpoint: string };
+  /** The column's fields, held under these names and sent as they are, beside the body. */
+  fields: readonly string[];
+  /** The body's name in the request and the record: `content` by default. */
+  bodyKey?: string;
+  /** The field that holds the cover's stored path: `picture` by default. */
+  coverField?: string;
+  /** Run in this order; the first empty field shows its text and stops the submit. */
+  checks: readonly FieldCheck[];
+  /** Edit forms: GET endpoint with ?id=, whose `data.list` is the record. */
+  load?: { endpoint: string };
+}
+
+export interface FormFields {
+  /** The body, as last read from the editor. */
+  describtion: string;
+  video: string;
+  /** The cover uploader's list. */
+  ceshiData: CoverItem[];
+  /** Edit forms: the record's id from the query. */
+  id: string;
+  /** A submit is on its way: the button stays disabled until its answer. */
+  submitting: boolean;
+}
+
+export type RichEditorFormVm = FormFields & Record<string, unknown> & Pick<ComponentPublicInstance, '$refs'>;
