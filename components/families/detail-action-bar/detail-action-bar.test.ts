@@ -26,7 +26,7 @@ const news = detailActionBar({
 
 const slot = detailActionBar({
   load: { handler: 'qbe', when: 'mounted', endpoint: '/picture/two_inform_detail', byId: false },
-  picture: false,
+  collectPicture: false,
   reloadAfterCollect: false,
   publish: { route: '/pages/issues/hyzx', gate: true },
   tip: { SetBody: '行业资讯打赏', nologin_type: 'hyzx' },

@@ -14,11 +14,11 @@ import { LOGIN_ROUTE, getUserId, isLogin } from '@/utils/user';
 import { rewriteBody } from './body-rewrite';
 import { collect } from './collect';
 import { shareTo } from './share';
-import type { DetailActionBarConfig, DetailFields, DetailRecord, DetailVm } from './types';
+import type { DetailActionBarConfig, DetailFields, DetailRecord, DetailView, DetailVm } from './types';
 
 export const PUBLISH_HUB_ROUTE = '/pages/information/index';
 
-type H<Args extends unknown[] = []> = (this: DetailVm, ...args: Args) => unknown;
+type H<Args extends unknown[] = []> = (this: DetailView, ...args: Args) => unknown;
 
 export type DetailActionBarMethods<N extends string> = Record<N, H> & {
   gotoissueqbe: H;
@@ -36,9 +36,9 @@ export type DetailActionBarMethods<N extends string> = Record<N, H> & {
 export interface DetailActionBarOptions<N extends string> {
   data(): DetailFields & Record<string, unknown>;
   methods: DetailActionBarMethods<N>;
-  onLoad(this: DetailVm, query: Query): void;
-  onShow?(this: DetailVm): void;
-  mounted?(this: DetailVm): void;
+  onLoad(this: DetailView, query: Query): void;
+  onShow?(this: DetailView): void;
+  mounted?(this: DetailView): void;
 }
 
 function isRecord(value: unknown): value is DetailRecord {
@@ -51,13 +51,14 @@ const quietly = (opened: Promise<void>) => void opened.catch(() => undefined);
 export function detailActionBar<const N extends string>(config: DetailActionBarConfig<N>): DetailActionBarOptions<N> {
   const recordKey = config.record ?? 'movies';
   const bodyKey = config.body ?? 'content';
-  const pictureKey = config.picture === undefined ? 'picture' : config.picture;
+  const pictureKey = config.picture ?? 'picture';
+  const collectPicture = config.collectPicture ?? true;
   const reloadAfterCollect = config.reloadAfterCollect ?? true;
   const loadName = config.load.handler;
 
   const record = (vm: DetailVm): DetailRecord => (isRecord(vm[recordKey]) ? (vm[recordKey] as DetailRecord) : {});
   const picture = (vm: DetailVm): string | undefined => {
-    const value = pictureKey ? record(vm)[pictureKey] : undefined;
+    const value = record(vm)[pictureKey];
     return typeof value === 'string' && value ? value : undefined;
   };
   const load = (vm: DetailVm): Promise<unknown> => (vm[loadName] as () => Promise<unknown>)();
@@ -77,7 +78,8 @@ export function detailActionBar<const N extends string>(config: DetailActionBarC
   const methods = {
     async [loadName](this: DetailVm) {
       const query = config.load.byId ? { id: this.pageQuery.id } : {};
-      const answer = await directGet(config.load.endpoint, query);
+      const { endpoint } = config.load;
+      const answer = await directGet(typeof endpoint === 'function' ? endpoint(this) : endpoint, query);
       const loaded = answer?.data && (answer.data as { list?: unknown }).list;
       // An unreadable answer leaves the page as it was; nothing is shown.
       if (!isRecord(loaded)) return;
@@ -110,7 +112,7 @@ export function detailActionBar<const N extends string>(config: DetailActionBarC
         return;
       }
       this.nmlgb = linkPath();
-      const path = picture(this);
+      const path = collectPicture ? picture(this) : undefined;
       const answered = await collect({
         title: String(record(this).title ?? ''),
         uid: getUserId()!,
@@ -142,14 +144,14 @@ export function detailActionBar<const N extends string>(config: DetailActionBarC
     methods,
     onLoad(query) {
       this.pageQuery = { ...query };
-      if (config.load.when === 'load') void load(this);
+      if (config.load.when === 'load') void load(this as DetailVm);
     },
   };
   if (config.load.when === 'show') options.onShow = function () {
-    void load(this);
+    void load(this as DetailVm);
   };
   if (config.load.when === 'mounted') options.mounted = function () {
-    void load(this);
+    void load(this as DetailVm);
   };
   return options;
 }

@@ -22,8 +22,8 @@ export interface DetailLoad<N extends string = string> {
   /** The load handler's name: `qbe` on the news pages, `jljxsd`, `jzymd` elsewhere. */
   handler: N;
   when: DetailLoadTime;
-  /** GET endpoint whose `data.list` is the record. */
-  endpoint: string;
+  /** GET endpoint whose `data.list` is the record; a function reads it from the page (the ad slots' prop). */
+  endpoint: string | ((vm: DetailVm) => string);
   /** Sends the page's query option `id` (the ad slots send nothing). */
   byId: boolean;
 }
@@ -34,8 +34,10 @@ export interface DetailActionBarConfig<N extends string = string> {
   record?: string;
   /** The record's HTML body field: `content` by default. */
   body?: string;
-  /** The record's picture field, collected and shared: `picture` by default; false collects none. */
-  picture?: string | false;
+  /** The record's picture field, shared and collected: `picture` by default. */
+  picture?: string;
+  /** Send the picture with a collect; true by default (the ad slots collect none). */
+  collectPicture?: boolean;
   /** The column's publish form and whether the certification gate runs first. */
   publish: { route: string; gate: boolean };
   /** The tip: the order text and purpose; the record's id is the tid. */
@@ -56,4 +58,8 @@ export interface DetailFields {
   pageQuery: Query;
 }
 
-export type DetailVm = DetailFields & Record<string, unknown> & Pick<ComponentPublicInstance, '$refs' | '$nextTick'>;
+/** What a page is to the family's handlers: its state and the two instance helpers they use. */
+export type DetailView = DetailFields & Pick<ComponentPublicInstance, '$refs' | '$nextTick'>;
+
+/** Inside the family: the page with its column's fields reachable by name. */
+export type DetailVm = DetailView & Record<string, unknown>;
