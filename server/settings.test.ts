@@ -14,6 +14,7 @@ describe('settings', () => {
       logLevel: 'info',
       sessionDays: 30,
       demoPassword: 'quillane2027',
+      smsOutboxApi: false,
     });
   });
 
@@ -41,6 +42,11 @@ describe('settings', () => {
     });
   });
 
+  it('should open the SMS outbox only when SMS_OUTBOX_API is 1', () => {
+    expect(loadSettings({ SMS_OUTBOX_API: '1' }).smsOutboxApi).toBe(true);
+    expect(loadSettings({ SMS_OUTBOX_API: '0' }).smsOutboxApi).toBe(false);
+  });
+
   it('should keep tests quiet unless asked otherwise', () => {
     expect(loadSettings({ NODE_ENV: 'test' }).logLevel).toBe('silent');
     expect(loadSettings({ NODE_ENV: 'test', LOG_LEVEL: 'debug' }).logLevel).toBe('debug');
@@ -52,6 +58,8 @@ describe('settings', () => {
     [{ SESSION_DAYS: '0' }, /SESSION_DAYS/],
     [{ LOG_LEVEL: 'loud' }, /LOG_LEVEL/],
     [{ DEMO_PASSWORD: 'short' }, /DEMO_PASSWORD/],
+    [{ SMS_OUTBOX_API: 'yes' }, /SMS_OUTBOX_API/],
+    [{ SMS_OUTBOX_API: '1', NODE_ENV: 'production' }, /SMS_OUTBOX_API/],
   ])('should refuse %j', (env, message) => {
     expect(() => loadSettings(env)).toThrow(message);
   });

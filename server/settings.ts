@@ -17,6 +17,8 @@ export interface Settings {
   sessionDays: number;
   /** The password of every demo account a new non-production database gets. */
   demoPassword: string;
+  /** GET /api/dev/sms-outbox answers the stand-in SMS sender's latest code for a mobile (tests only). */
+  smsOutboxApi: boolean;
 }
 
 type Env = Record<string, string | undefined>;
@@ -53,6 +55,15 @@ function demoPassword(env: Env): string {
   return value;
 }
 
+// Anyone who can reach the outbox can read everyone's codes, so it can never be on in production.
+function smsOutboxApi(env: Env, nodeEnv: string): boolean {
+  const raw = text(env, 'SMS_OUTBOX_API');
+  if (raw === undefined || raw === '0') return false;
+  if (raw !== '1') throw new Error(`SMS_OUTBOX_API must be 1 or 0, got "${raw}"`);
+  if (nodeEnv === 'production') throw new Error('SMS_OUTBOX_API=1 is refused with NODE_ENV=production');
+  return true;
+}
+
 export function loadSettings(env: Env = process.env): Settings {
   const nodeEnv = text(env, 'NODE_ENV') ?? 'development';
   return {
@@ -66,5 +77,6 @@ export function loadSettings(env: Env = process.env): Settings {
     logLevel: logLevel(env, nodeEnv),
     sessionDays: integer(env, 'SESSION_DAYS', 30, 1, 3650),
     demoPassword: demoPassword(env),
+    smsOutboxApi: smsOutboxApi(env, nodeEnv),
   };
 }

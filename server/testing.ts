@@ -19,7 +19,8 @@ export async function buildTestServer(
   options: BuildOptions = {},
 ): Promise<FastifyInstance> {
   const dataDir = await mkdtemp(join(tmpdir(), 'quillane-test-'));
-  const base = loadSettings({ ...process.env, NODE_ENV: 'test', DATA_DIR: dataDir });
+  // Tests read the codes the stand-in SMS sender "sent".
+  const base = loadSettings({ ...process.env, NODE_ENV: 'test', DATA_DIR: dataDir, SMS_OUTBOX_API: '1' });
   const settings: Settings = { ...base, ...overrides };
   const schema = settings.databaseUrl ? await createScratchSchema(settings.databaseUrl) : undefined;
   const cleanUp = async () => {
