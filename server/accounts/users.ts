@@ -17,6 +17,7 @@ export async function createUser(db: Db, account: NewAccount): Promise<number> {
     .insertInto('users')
     .values({
       mobile: account.mobile,
+      mobphone: account.mobile,
       password_hash: await hashPassword(account.password),
       nickname: account.nickname ?? '',
       icon: account.icon ?? '',

@@ -1,11 +1,13 @@
 import type { Kysely } from 'kysely';
 import type { Database } from './tables.js';
 import { unixNow } from '../time.js';
+import { seedAgreements } from './seeds/agreements.js';
 import { seedDemoAccounts } from './seeds/demo-accounts.js';
 import { seedDemoHome } from './seeds/demo-home.js';
 import { seedDemoMessages } from './seeds/demo-messages.js';
 import { seedDemoNews } from './seeds/demo-news.js';
 import { seedDemoPosts } from './seeds/demo-posts.js';
+import { seedDemoProfiles } from './seeds/demo-profiles.js';
 import { seedRoleLists } from './seeds/role-lists.js';
 
 export interface SeedContext {
@@ -28,7 +30,9 @@ interface SeedStep {
 // Reference data first, then demo data (accounts before what they wrote); each step is one file under seeds/.
 const steps: SeedStep[] = [
   { demo: false, run: seedRoleLists },
+  { demo: false, run: seedAgreements },
   { demo: true, run: seedDemoAccounts },
+  { demo: true, run: seedDemoProfiles },
   { demo: true, run: seedDemoMessages },
   { demo: true, run: seedDemoHome },
   { demo: true, run: seedDemoPosts },

@@ -11,6 +11,18 @@ export interface UsersTable {
   examine: Generated<number>;
   role: Generated<string>;
   created: number;
+  /** 0 保密, 1 男, 2 女. */
+  sex: Generated<number>;
+  /** The legal name; set by identity verification, editable only until then. */
+  truename: string | null;
+  email: string | null;
+  /** The verified document number, kept in full here and answered only masked. */
+  idcard: string | null;
+  /** The contact phone the profile shows; the login stays `mobile`. */
+  mobphone: Generated<string>;
+  /** Earnings and balance in fen (1/100 yuan), so sums stay exact. */
+  sy_money_fen: Generated<number>;
+  rmb_fen: Generated<number>;
 }
 
 export interface SessionsTable {
@@ -101,6 +113,84 @@ export interface RoleListTable {
   name: string;
 }
 
+/** A one-time SMS code; only its hash is kept. */
+export interface SmsCodesTable {
+  id: Generated<number>;
+  mobile: string;
+  code_hash: string;
+  /** The client address that asked for it, for the hourly limit. */
+  address: string;
+  created: number;
+  expires: number;
+  tries: Generated<number>;
+  used: Generated<number>;
+}
+
+/** What the stand-in SMS sender "sent". */
+export interface SmsOutboxTable {
+  id: Generated<number>;
+  mobile: string;
+  code: string;
+  text: string;
+  created: number;
+}
+
+/** Wrong passwords per login name, and the lock they lead to. */
+export interface LoginFailuresTable {
+  login: string;
+  failures: number;
+  last_failed: number;
+  locked_until: Generated<number>;
+}
+
+/** Codes issued by the stand-in of the payment platform's authorisation; one use, one user. */
+export interface AuthCodesTable {
+  code_hash: string;
+  uid: number;
+  created: number;
+  expires: number;
+  used: Generated<number>;
+}
+
+/** An identity-document photo in the private store. */
+export interface IdPhotosTable {
+  /** The name the client knows it by. */
+  name: string;
+  uid: number;
+  /** Relative to the private store. */
+  path: string;
+  created: number;
+}
+
+export type VerificationMethod = 'payment_auth' | 'manual';
+export type VerificationStatus = 'pending' | 'approved' | 'rejected' | 'withdrawn';
+
+export interface VerificationRequestsTable {
+  id: Generated<number>;
+  uid: number;
+  method: VerificationMethod;
+  /** 'en': `name` is the English given name and `english_name` the family name. */
+  language: 'zh' | 'en';
+  name: string;
+  english_name: Generated<string>;
+  cardnum: string;
+  /** The id photo's name; '' for the payment platform's authorisation. */
+  photo: Generated<string>;
+  status: VerificationStatus;
+  created: number;
+  reviewed_at: number | null;
+  reviewer: number | null;
+}
+
+export type AgreementKind = 'service' | 'privacy';
+
+export interface AgreementsTable {
+  kind: AgreementKind;
+  /** HTML. */
+  html: string;
+  updated: number;
+}
+
 export interface Database {
   users: UsersTable;
   sessions: SessionsTable;
@@ -112,6 +202,13 @@ export interface Database {
   industry: IndustryTable;
   mpqy_type: RoleListTable;
   zy_type: RoleListTable;
+  sms_codes: SmsCodesTable;
+  sms_outbox: SmsOutboxTable;
+  login_failures: LoginFailuresTable;
+  auth_codes: AuthCodesTable;
+  id_photos: IdPhotosTable;
+  verification_requests: VerificationRequestsTable;
+  agreements: AgreementsTable;
 }
 
 export type UserRow = Selectable<UsersTable>;

@@ -2,10 +2,12 @@ import type { Migration } from 'kysely';
 import * as accounts from './0001_accounts.js';
 import * as messages from './0002_messages.js';
 import * as homeLists from './0003_home_lists.js';
+import * as accountSecurity from './0004_account_security.js';
 
 // Run in name order; a new migration is a new numbered file added here, never an edit of a shipped one.
 export const migrations: Record<string, Migration> = {
   '0001_accounts': accounts,
   '0002_messages': messages,
   '0003_home_lists': homeLists,
+  '0004_account_security': accountSecurity,
 };
