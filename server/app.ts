@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify'
 import { sessionCookieSigner } from './accounts/session-cookie.js';
 import { loadSessionSecret } from './accounts/session-secret.js';
 import { createSessionStore, type SessionStore } from './accounts/sessions.js';
+import { outboxSmsSender, type SmsSender } from './accounts/sms-sender.js';
 import { api } from './api.js';
 import { appAssets } from './app-assets.js';
 import { openDatabase, type Db } from './db/database.js';
@@ -24,6 +25,7 @@ declare module 'fastify' {
     paths: DataPaths;
     db: Db;
     sessions: SessionStore;
+    sms: SmsSender;
   }
 }
 
@@ -72,6 +74,8 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   server.decorate('paths', paths);
   server.decorate('db', db);
   server.decorate('sessions', createSessionStore(db, settings.sessionDays));
+  // No SMS gateway is wired up yet: codes go to the outbox and the log.
+  server.decorate('sms', outboxSmsSender(db, server.log));
   server.setErrorHandler(handleError);
   server.setNotFoundHandler(handleNotFound);
 

@@ -108,3 +108,17 @@ export interface RoleEntry {
 export interface RoleListData {
   list: RoleEntry[];
 }
+
+/** The data of POST /login/login; the session cookie comes with it. */
+export interface LoginData {
+  user: { id: number; examine: number };
+}
+
+/** The data of GET /dev/sms-outbox: the latest message the stand-in SMS sender "sent" to a mobile. */
+export interface SmsOutboxData {
+  mobile: string;
+  code: string;
+  text: string;
+  /** Unix seconds. */
+  created: number;
+}

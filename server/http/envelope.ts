@@ -1,10 +1,15 @@
 import type { ApiEnvelope, EmptyData } from '../wire.js';
 
 /** The failure codes the app sees; never 0 or 200, which the pages read as success. */
-export type FailureCode = 400 | 401 | 404 | 413 | 415 | 416 | 500;
+export type FailureCode = 400 | 401 | 403 | 404 | 413 | 415 | 416 | 429 | 500;
 
 export function ok<T>(data: T): ApiEnvelope<T> {
   return { code: 200, msg: 'success', data };
+}
+
+/** A success whose message the page shows as it stands ("注册成功", ...). */
+export function okSaying<T>(msg: string, data: T): ApiEnvelope<T> {
+  return { code: 200, msg, data };
 }
 
 export function fail(code: FailureCode, msg: string): ApiEnvelope<EmptyData> {

@@ -1,9 +1,19 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { homeRoutes } from './home.js';
 import { listRoutes } from './lists.js';
+import { loginRoutes } from './login.js';
 import { profileRoutes } from './profile.js';
 import { roleListRoutes } from './role-lists.js';
+import { smsRoutes } from './sms.js';
 import { uploadRoutes } from './uploads.js';
 
 /** The API's route groups, one per area, all mounted under /api. */
-export const apiRoutes: FastifyPluginAsync[] = [profileRoutes, uploadRoutes, homeRoutes, listRoutes, roleListRoutes];
+export const apiRoutes: FastifyPluginAsync[] = [
+  profileRoutes,
+  uploadRoutes,
+  homeRoutes,
+  listRoutes,
+  roleListRoutes,
+  loginRoutes,
+  smsRoutes,
+];

@@ -1,0 +1,28 @@
+// What the account routes accept from a form, with the message each refusal shows.
+
+export const MOBILE_WRONG = '手机号不正确';
+
+// Mainland mobile numbers; the app checks the same rule before it asks for a code.
+const MOBILE = /^1[3-9]\d{9}$/;
+
+export function isMobile(text: string): boolean {
+  return MOBILE.test(text);
+}
+
+export const PASSWORD_MIN = 6;
+export const PASSWORD_MAX = 64;
+
+/** The refusal of a new password, or undefined when it may be stored. */
+export function passwordProblem(password: string): string | undefined {
+  const length = [...password].length;
+  if (length < PASSWORD_MIN) return `密码不能少于${PASSWORD_MIN}位`;
+  if (length > PASSWORD_MAX) return `密码不能超过${PASSWORD_MAX}位`;
+  return undefined;
+}
+
+// Passports, permits and residence cards hold letters as well as digits.
+const DOCUMENT_NUMBER = /^[A-Za-z0-9]{6,30}$/;
+
+export function isDocumentNumber(text: string): boolean {
+  return DOCUMENT_NUMBER.test(text);
+}

@@ -1,0 +1,88 @@
+// One-time SMS codes for registration and password reset: how often they may be asked for, how
+// long they live and how many guesses they allow.
+import { createHash, randomInt } from 'node:crypto';
+import type { Db } from '../db/database.js';
+import { unixNow } from '../time.js';
+import type { SmsSender } from './sms-sender.js';
+
+export const CODE_LIFETIME_S = 5 * 60;
+export const CODE_TRIES = 5;
+export const RESEND_AFTER_S = 60;
+export const CODES_PER_ADDRESS_HOUR = 10;
+
+export const CODE_MESSAGES = {
+  sent: '验证码已发送',
+  perAddress: '获取验证码次数过多，请一小时后再试',
+  none: '请先获取验证码',
+  expired: '验证码已过期，请重新获取',
+  exhausted: '验证码错误次数过多，请重新获取',
+  wrong: '验证码错误',
+} as const;
+
+function resendWait(seconds: number): string {
+  return `验证码已发送，请${seconds}秒后再试`;
+}
+
+function codeHash(mobile: string, code: string): string {
+  return createHash('sha256').update(`${mobile}:${code}`).digest('hex');
+}
+
+export type IssueOutcome = { sent: true } | { sent: false; msg: string };
+
+/** Sends a fresh code unless the mobile or the address has asked too often; the latest code is the one that counts. */
+export async function issueCode(db: Db, sender: SmsSender, mobile: string, address: string): Promise<IssueOutcome> {
+  const now = unixNow();
+  const last = await db
+    .selectFrom('sms_codes')
+    .select('created')
+    .where('mobile', '=', mobile)
+    .orderBy('id', 'desc')
+    .limit(1)
+    .executeTakeFirst();
+  if (last && now - last.created < RESEND_AFTER_S) return { sent: false, msg: resendWait(RESEND_AFTER_S - (now - last.created)) };
+  const { count } = await db
+    .selectFrom('sms_codes')
+    .select((eb) => eb.fn.countAll<number>().as('count'))
+    .where('address', '=', address)
+    .where('created', '>', now - 3600)
+    .executeTakeFirstOrThrow();
+  if (Number(count) >= CODES_PER_ADDRESS_HOUR) return { sent: false, msg: CODE_MESSAGES.perAddress };
+
+  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  await db
+    .insertInto('sms_codes')
+    .values({ mobile, code_hash: codeHash(mobile, code), address, created: now, expires: now + CODE_LIFETIME_S })
+    .execute();
+  await sender.send({ mobile, code, text: `【Quillane】您的验证码是${code}，${CODE_LIFETIME_S / 60}分钟内有效。如非本人操作，请忽略本短信。` });
+  return { sent: true };
+}
+
+export type CheckOutcome = { valid: true } | { valid: false; msg: string };
+
+/** Uses up the mobile's latest code when `code` is it; a wrong guess costs one of its tries. */
+export async function useCode(db: Db, mobile: string, code: string): Promise<CheckOutcome> {
+  const now = unixNow();
+  const latest = await db
+    .selectFrom('sms_codes')
+    .select(['id', 'code_hash', 'expires', 'tries', 'used'])
+    .where('mobile', '=', mobile)
+    .orderBy('id', 'desc')
+    .limit(1)
+    .executeTakeFirst();
+  if (!latest || latest.used) return { valid: false, msg: CODE_MESSAGES.none };
+  if (latest.expires <= now) return { valid: false, msg: CODE_MESSAGES.expired };
+  if (latest.tries >= CODE_TRIES) return { valid: false, msg: CODE_MESSAGES.exhausted };
+  if (latest.code_hash !== codeHash(mobile, code)) {
+    await db.updateTable('sms_codes').set((eb) => ({ tries: eb('tries', '+', 1) })).where('id', '=', latest.id).execute();
+    return { valid: false, msg: CODE_MESSAGES.wrong };
+  }
+  // Conditional, so two requests racing with the same code cannot both use it.
+  const taken = await db
+    .updateTable('sms_codes')
+    .set({ used: 1 })
+    .where('id', '=', latest.id)
+    .where('used', '=', 0)
+    .where('tries', '<', CODE_TRIES)
+    .executeTakeFirst();
+  return Number(taken.numUpdatedRows) === 1 ? { valid: true } : { valid: false, msg: CODE_MESSAGES.none };
+}
