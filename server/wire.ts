@@ -114,6 +114,12 @@ export interface LoginData {
   user: { id: number; examine: number };
 }
 
+/** The data of GET /picture/xieyi and /picture/tiaokuan. */
+export interface AgreementData {
+  /** HTML. */
+  list: string;
+}
+
 /** The data of GET /dev/sms-outbox: the latest message the stand-in SMS sender "sent" to a mobile. */
 export interface SmsOutboxData {
   mobile: string;

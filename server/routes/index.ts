@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { agreementRoutes } from './agreements.js';
 import { homeRoutes } from './home.js';
 import { listRoutes } from './lists.js';
 import { loginRoutes } from './login.js';
@@ -16,4 +17,5 @@ export const apiRoutes: FastifyPluginAsync[] = [
   roleListRoutes,
   loginRoutes,
   smsRoutes,
+  agreementRoutes,
 ];
