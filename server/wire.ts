@@ -19,16 +19,22 @@ export interface NewInformData {
 }
 
 export interface ProfileRecord {
+  /** Relative to the public file store. */
   icon: string;
   nickname: string;
-  sex: string | null;
+  /** 0 保密, 1 男, 2 女. */
+  sex: number;
   truename: string | null;
+  /** The contact phone. */
   mobphone: string;
   email: string | null;
+  /** Masked: only the first 3 and last 4 characters of a long number show. */
   idcard: string | null;
-  /** YYYY-MM-DD */
-  regdate: string;
+  /** Registration time, unix seconds. */
+  regdate: number;
+  /** Earnings, yuan. */
   sy_money: number;
+  /** Balance, yuan. */
   rmb: number;
 }
 

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { currentUser } from '../accounts/identity.js';
-import { envelopeResponse, ok } from '../http/envelope.js';
+import { editProfile, profileRecord, type ProfileEdit } from '../accounts/profile.js';
+import { envelopeResponse, fail, ok } from '../http/envelope.js';
 import { countUnread } from '../messages/unread.js';
-import { formatDay } from '../time.js';
-import type { NewInformData, ProfileData } from '../wire.js';
+import type { EmptyData, NewInformData, ProfileData } from '../wire.js';
 
 const uidQuery = { type: 'object', properties: { uid: { type: 'integer', minimum: 1 } } } as const;
 
@@ -27,12 +27,12 @@ const profileResponse = envelopeResponse({
       properties: {
         icon: { type: 'string' },
         nickname: { type: 'string' },
-        sex: nullableText,
+        sex: { type: 'integer' },
         truename: nullableText,
         mobphone: { type: 'string' },
         email: nullableText,
         idcard: nullableText,
-        regdate: { type: 'string' },
+        regdate: { type: 'integer' },
         sy_money: { type: 'number' },
         rmb: { type: 'number' },
       },
@@ -40,6 +40,21 @@ const profileResponse = envelopeResponse({
     inform_count: { type: 'integer' },
   },
 });
+
+const editText = (maxLength: number) => ({ type: 'string', maxLength }) as const;
+
+const profileEditBody = {
+  type: 'object',
+  properties: {
+    uid: { type: 'integer', minimum: 1 },
+    nickname: editText(100),
+    sex: { type: 'integer', enum: [0, 1, 2] },
+    email: editText(200),
+    truename: editText(100),
+    mobphone: editText(40),
+    icon: editText(300),
+  },
+} as const;
 
 export async function profileRoutes(api: FastifyInstance): Promise<void> {
   api.get(
@@ -51,27 +66,22 @@ export async function profileRoutes(api: FastifyInstance): Promise<void> {
     },
   );
 
-  // The fuller profile (sex, real name, balances) arrives with the profile tables; until then they read as empty.
   api.get(
     '/picture/grzx',
     { config: { session: 'required' }, schema: { querystring: uidQuery, response: profileResponse } },
     async (request) => {
-      const user = currentUser(request);
-      return ok<ProfileData>({
-        '0': {
-          icon: user.icon,
-          nickname: user.nickname,
-          sex: null,
-          truename: null,
-          mobphone: user.mobile,
-          email: null,
-          idcard: null,
-          regdate: formatDay(user.created),
-          sy_money: 0,
-          rmb: 0,
-        },
-        inform_count: await countUnread(api.db, user.uid),
-      });
+      const { uid } = currentUser(request);
+      return ok<ProfileData>({ '0': await profileRecord(api.db, uid), inform_count: await countUnread(api.db, uid) });
+    },
+  );
+
+  // Only the fields sent change; the document number is not among them, as only verification sets it.
+  api.post<{ Body: ProfileEdit }>(
+    '/picture/grzx_edit',
+    { config: { session: 'required' }, schema: { body: profileEditBody, response: envelopeResponse({ type: 'object' }) } },
+    async (request) => {
+      const problem = await editProfile(api.db, currentUser(request).uid, request.body, api.paths.files);
+      return problem ? fail(400, problem) : ok<EmptyData>({});
     },
   );
 }
