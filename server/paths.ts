@@ -12,6 +12,8 @@ export interface DataPaths {
   sessionSecret: string;
   /** The public file store, served at /files/. */
   files: string;
+  /** Identity-document photos: outside the public store, read only through an endpoint that checks who asks. */
+  idPhotos: string;
   /** Uploads land here first and move into files/ only once accepted; same disk, so the move is a rename. */
   uploadTemp: string;
 }
@@ -22,6 +24,7 @@ export function dataPaths(dataDir: string): DataPaths {
     sqliteFile: join(dataDir, 'quillane.db'),
     sessionSecret: join(dataDir, 'session.secret'),
     files: join(dataDir, 'files'),
+    idPhotos: join(dataDir, 'private', 'id-photos'),
     uploadTemp: join(dataDir, 'tmp', 'uploads'),
   };
 }

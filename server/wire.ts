@@ -126,6 +126,24 @@ export interface AgreementData {
   list: string;
 }
 
+/** The data of GET /picture/sign_type: the parameters handed to the payment platform's authorisation, in order. */
+export interface SignTypeData {
+  list: Record<string, string>;
+}
+
+/** The data of POST /picture/zfb_auth_code. */
+export interface AuthCodeData {
+  authCode: string;
+}
+
+/** The data of POST /picture/upload_idphoto. */
+export interface IdPhotoUploadResult {
+  /** The photo's name in the private store. */
+  path: string;
+  /** Where its owner (or an administrator) reads it; what the review form sends as `cardfont`. */
+  url: string;
+}
+
 /** The data of GET /dev/sms-outbox: the latest message the stand-in SMS sender "sent" to a mobile. */
 export interface SmsOutboxData {
   mobile: string;
@@ -133,4 +151,26 @@ export interface SmsOutboxData {
   text: string;
   /** Unix seconds. */
   created: number;
+}
+
+/** A manual review waiting for an administrator. */
+export interface PendingVerification {
+  id: number;
+  uid: number;
+  nickname: string;
+  mobile: string;
+  /** 'en': `name` is the English given name and `english_name` the family name. */
+  language: 'zh' | 'en';
+  name: string;
+  english_name: string;
+  /** Masked. */
+  cardnum: string;
+  /** The document photo's address, readable by administrators. */
+  photo_url: string;
+  /** Unix seconds. */
+  created: number;
+}
+
+export interface PendingVerificationData {
+  list: PendingVerification[];
 }

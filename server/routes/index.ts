@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { adminRoutes } from './admin.js';
 import { agreementRoutes } from './agreements.js';
 import { homeRoutes } from './home.js';
 import { listRoutes } from './lists.js';
@@ -7,6 +8,7 @@ import { profileRoutes } from './profile.js';
 import { roleListRoutes } from './role-lists.js';
 import { smsRoutes } from './sms.js';
 import { uploadRoutes } from './uploads.js';
+import { verificationRoutes } from './verification.js';
 
 /** The API's route groups, one per area, all mounted under /api. */
 export const apiRoutes: FastifyPluginAsync[] = [
@@ -18,4 +20,6 @@ export const apiRoutes: FastifyPluginAsync[] = [
   loginRoutes,
   smsRoutes,
   agreementRoutes,
+  verificationRoutes,
+  adminRoutes,
 ];
