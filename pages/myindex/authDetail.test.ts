@@ -153,17 +153,24 @@ describe('verification by manual review', () => {
     expect([titles(), fake.requests.sent]).toEqual([['请输入正确的证件号'], []]);
   });
 
-  it('should show the uploaded photo and keep it when a later pick is cancelled', async () => {
+  it('should upload the photo to the private store, show it, and keep it when a later pick is cancelled or refused', async () => {
     const blob = new Blob(['x'], { type: 'image/png' });
-    fake.imagePicks.push([{ path: 'blob:1', name: 'id.png', size: 1, type: 'image/png', blob }], 'cancel');
-    fake.uploads.answer(() => ({ statusCode: 200, data: JSON.stringify({ code: 200, data: { path: 'up/id.png' } }) }));
+    const pick = [{ path: 'blob:1', name: 'id.png', size: 1, type: 'image/png', blob }];
+    fake.imagePicks.push(pick, 'cancel', pick);
+    const url = 'http://127.0.0.1:8080/api/picture/id_photo/0123456789abcdef0123456789abcdef.png';
+    const answers = [
+      { code: 200, msg: 'success', data: { path: '0123456789abcdef0123456789abcdef.png', url } },
+      { code: 415, msg: '文件类型不支持，请上传图片（JPG、PNG、GIF、WebP）', data: {} },
+    ];
+    fake.uploads.answer(() => ({ statusCode: 200, data: JSON.stringify(answers.shift()) }));
     const { page, vm } = await open('gr');
-    await page.find('.review-photo').trigger('click');
-    await flushPromises();
-    expect(page.find('.review-photo img').attributes('src')).toMatch(/\/files\/up\/id\.png$/);
-    await page.find('.review-photo').trigger('click');
-    await flushPromises();
-    expect(vm.form.cardfont).toMatch(/\/files\/up\/id\.png$/);
+    for (let i = 0; i < 3; i++) {
+      await page.find('.review-photo').trigger('click');
+      await flushPromises();
+    }
+    expect(fake.uploads.sent.map((upload) => upload.url)).toEqual([expect.stringMatching(/\/api\/picture\/upload_idphoto$/), expect.stringMatching(/\/api\/picture\/upload_idphoto$/)]);
+    expect([vm.form.cardfont, page.find('.review-photo img').attributes('src')]).toEqual([url, url]);
+    expect(titles()).toEqual(['文件类型不支持，请上传图片（JPG、PNG、GIF、WebP）']);
   });
 });
 
