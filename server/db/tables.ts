@@ -191,6 +191,31 @@ export interface AgreementsTable {
   updated: number;
 }
 
+/** A category of the news column (the publish forms' `inform_object`). */
+export interface NewsCategoriesTable {
+  id: Generated<number>;
+  name: string;
+  sort: Generated<number>;
+}
+
+/** An advertising slot ("one" to "four") and the news item it shows, if any. */
+export interface AdSlotsTable {
+  slot: string;
+  news_id: number | null;
+}
+
+/** A page a user collected; the favourites tab opens "/" + url_link. */
+export interface FavouritesTable {
+  id: Generated<number>;
+  uid: number;
+  title: string;
+  /** An app route with its query, without the leading "/". */
+  url_link: string;
+  /** A stored public-file path, a full address, or empty. */
+  picture: Generated<string>;
+  created: number;
+}
+
 export interface Database {
   users: UsersTable;
   sessions: SessionsTable;
@@ -209,6 +234,9 @@ export interface Database {
   id_photos: IdPhotosTable;
   verification_requests: VerificationRequestsTable;
   agreements: AgreementsTable;
+  news_categories: NewsCategoriesTable;
+  ad_slots: AdSlotsTable;
+  favourites: FavouritesTable;
 }
 
 export type UserRow = Selectable<UsersTable>;

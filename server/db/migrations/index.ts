@@ -3,6 +3,7 @@ import * as accounts from './0001_accounts.js';
 import * as messages from './0002_messages.js';
 import * as homeLists from './0003_home_lists.js';
 import * as accountSecurity from './0004_account_security.js';
+import * as contentStore from './0006_content_store.js';
 
 // Run in name order; a new migration is a new numbered file added here, never an edit of a shipped one.
 export const migrations: Record<string, Migration> = {
@@ -10,4 +11,5 @@ export const migrations: Record<string, Migration> = {
   '0002_messages': messages,
   '0003_home_lists': homeLists,
   '0004_account_security': accountSecurity,
+  '0006_content_store': contentStore,
 };
