@@ -174,3 +174,84 @@ export interface PendingVerification {
 export interface PendingVerificationData {
   list: PendingVerification[];
 }
+
+/** An industry news item as its detail, the ad slots and the content store's query answer it. */
+export interface NewsRecord {
+  id: number;
+  /** The author's. */
+  uid: number;
+  /** A news category's id as text, or "". */
+  fid: string;
+  title: string;
+  author: string;
+  /** Relative to the public file store. */
+  picture: string;
+  /** Sanitised HTML. */
+  content: string;
+  /** Relative to the public file store, or "". */
+  video: string;
+  /** Unix seconds. */
+  create_time: number;
+  view: number;
+  /** The author's display name. */
+  nickname: string;
+  /** Shown after the time on the detail. */
+  name: string;
+  /** The plain-text summary of shares. */
+  company: string;
+}
+
+/** An exchange-centre post as the content store's query answers it. */
+export interface ExchangePostRecord {
+  id: number;
+  uid: number;
+  /** The sub-column's id as text, or "". */
+  fid: string;
+  title: string;
+  picture: string;
+  /** Sanitised HTML. */
+  content: string;
+  video: string;
+  create_time: number;
+  view: number;
+  pl_count: number;
+  nickname: string;
+  name: string;
+  company: string;
+}
+
+/** The data of GET /picture/inform_detail and of the four ad slot endpoints. */
+export interface NewsDetailData {
+  list: NewsRecord;
+}
+
+/** An entry of GET /picture/inform_object. */
+export interface NewsCategory {
+  id: number;
+  name: string;
+}
+
+export interface NewsCategoryData {
+  list: NewsCategory[];
+}
+
+/** The data of a stored /Common/add or /Common/edit: the record's id. */
+export interface ContentWriteData {
+  id: number;
+}
+
+/** The data of POST /Common/index: a page of a column's records and the number of pages. */
+export interface ContentIndexData<Row> {
+  list: { data: Row[]; last_page: number };
+}
+
+/** The body of POST /picture/personal_collection. */
+export interface FavouriteRecord {
+  title: string;
+  /** The session's uid, when sent. */
+  uid?: number | string;
+  /** An app route with its query, without the leading "/": "pages/…". */
+  url_link: string;
+  /** A stored public-file path or a full address; absent where a column collects none. */
+  picture?: string;
+}

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { adminRoutes } from './admin.js';
 import { agreementRoutes } from './agreements.js';
+import { contentStoreRoutes } from './content-store.js';
 import { homeRoutes } from './home.js';
 import { listRoutes } from './lists.js';
 import { loginRoutes } from './login.js';
@@ -22,4 +23,5 @@ export const apiRoutes: FastifyPluginAsync[] = [
   agreementRoutes,
   verificationRoutes,
   adminRoutes,
+  contentStoreRoutes,
 ];

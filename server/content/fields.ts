@@ -1,0 +1,38 @@
+// How each writable field of a content column is read from a request body and made ready to store.
+import { sanitizeUserHtml } from './sanitize-user-html.js';
+
+export type FieldRule = {
+  /** The field's name in the messages of a refusal. */
+  label: string;
+} & (
+  /** Plain text of at most `max` characters; a number is taken as its text (ids sent back as numbers). */
+  | { kind: 'text'; max: number; required?: boolean }
+  /** An HTML body, sanitised before it is stored. */
+  | { kind: 'html'; max: number }
+  /** A path in the public file store, as an upload answered it, or empty. */
+  | { kind: 'path' }
+);
+
+export type FieldOutcome = { ok: true; value: string } | { ok: false; msg: string };
+
+const MAX_PATH = 300;
+// Relative, of plain characters, and never stepping out of the store.
+const STORE_PATH = /^(?!.*\.\.)[A-Za-z0-9_-][A-Za-z0-9_./-]*$/;
+
+export function readField(rule: FieldRule, value: unknown): FieldOutcome {
+  const { label } = rule;
+  const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
+  if (typeof text !== 'string') return { ok: false, msg: `${label}格式错误` };
+  switch (rule.kind) {
+    case 'text':
+      if (rule.required && text === '') return { ok: false, msg: `请填写${label}` };
+      if ([...text].length > rule.max) return { ok: false, msg: `${label}不能超过${rule.max}个字符` };
+      return { ok: true, value: text };
+    case 'html':
+      if (text.length > rule.max) return { ok: false, msg: `${label}过长` };
+      return { ok: true, value: sanitizeUserHtml(text) };
+    case 'path':
+      if (text !== '' && (text.length > MAX_PATH || !STORE_PATH.test(text))) return { ok: false, msg: `${label}不是有效的文件` };
+      return { ok: true, value: text };
+  }
+}

@@ -1,0 +1,96 @@
+// The whole records of the content columns, as their details and the store's query answer them.
+import type { ListOrder, ListSource } from '../lists/paged-list.js';
+import type { ExchangePostRecord, NewsRecord } from '../wire.js';
+
+/** Newest first; among records of the same second the later one. */
+export const NEWEST: ListOrder = [
+  ['create_time', 'desc'],
+  ['id', 'desc'],
+];
+
+const integer = { type: 'integer' } as const;
+const text = { type: 'string' } as const;
+
+export const NEWS_RECORD_SCHEMA = {
+  type: 'object',
+  properties: {
+    id: integer,
+    uid: integer,
+    fid: text,
+    title: text,
+    author: text,
+    picture: text,
+    content: text,
+    video: text,
+    create_time: integer,
+    view: integer,
+    nickname: text,
+    name: text,
+    company: text,
+  },
+} as const;
+
+export const newsRecords: ListSource<'industry', NewsRecord> = {
+  table: 'industry',
+  key: 'id',
+  select: (query) =>
+    query
+      .innerJoin('users', 'users.uid', 'industry.uid')
+      .select([
+        'industry.id',
+        'industry.uid',
+        'industry.fid',
+        'industry.title',
+        'industry.author',
+        'industry.picture',
+        'industry.content',
+        'industry.video',
+        'industry.create_time',
+        'industry.view',
+        'users.nickname',
+        'industry.name',
+        'industry.company',
+      ]),
+  row: NEWS_RECORD_SCHEMA,
+};
+
+export const exchangePostRecords: ListSource<'daka', ExchangePostRecord> = {
+  table: 'daka',
+  key: 'id',
+  select: (query) =>
+    query
+      .innerJoin('users', 'users.uid', 'daka.uid')
+      .select([
+        'daka.id',
+        'daka.uid',
+        'daka.fid',
+        'daka.title',
+        'daka.picture',
+        'daka.content',
+        'daka.video',
+        'daka.create_time',
+        'daka.view',
+        'daka.pl_count',
+        'users.nickname',
+        'daka.name',
+        'daka.company',
+      ]),
+  row: {
+    type: 'object',
+    properties: {
+      id: integer,
+      uid: integer,
+      fid: text,
+      title: text,
+      picture: text,
+      content: text,
+      video: text,
+      create_time: integer,
+      view: integer,
+      pl_count: integer,
+      nickname: text,
+      name: text,
+      company: text,
+    },
+  },
+};
