@@ -5,6 +5,8 @@ import { contentStoreRoutes } from './content-store.js';
 import { homeRoutes } from './home.js';
 import { listRoutes } from './lists.js';
 import { loginRoutes } from './login.js';
+import { newsRoutes } from './news.js';
+import { personalListRoutes } from './personal-lists.js';
 import { profileRoutes } from './profile.js';
 import { roleListRoutes } from './role-lists.js';
 import { smsRoutes } from './sms.js';
@@ -24,4 +26,6 @@ export const apiRoutes: FastifyPluginAsync[] = [
   verificationRoutes,
   adminRoutes,
   contentStoreRoutes,
+  newsRoutes,
+  personalListRoutes,
 ];

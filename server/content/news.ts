@@ -1,0 +1,33 @@
+// Reading one news item: its detail (which counts a view), the ad slots, the categories.
+import type { Db } from '../db/database.js';
+import type { NewsCategory, NewsRecord } from '../wire.js';
+import { newsRecords } from './records.js';
+
+/** The slots of the ad pages, by the names their endpoints carry. */
+export const AD_SLOTS = ['one', 'two', 'three', 'four'] as const;
+
+export type AdSlot = (typeof AD_SLOTS)[number];
+
+export async function newsRecord(db: Db, id: number): Promise<NewsRecord | undefined> {
+  return newsRecords.select(db.selectFrom('industry').where('industry.id', '=', id)).executeTakeFirst() as Promise<NewsRecord | undefined>;
+}
+
+/** Counts one more view and answers the item as it now stands. */
+export async function readNewsItem(db: Db, id: number): Promise<NewsRecord | undefined> {
+  await db
+    .updateTable('industry')
+    .set((eb) => ({ view: eb('view', '+', 1) }))
+    .where('id', '=', id)
+    .execute();
+  return newsRecord(db, id);
+}
+
+/** The item a slot shows; none when the slot is empty or its item was deleted. */
+export async function slotNewsItem(db: Db, slot: AdSlot): Promise<NewsRecord | undefined> {
+  const placed = await db.selectFrom('ad_slots').select('news_id').where('slot', '=', slot).executeTakeFirst();
+  return placed?.news_id ? newsRecord(db, placed.news_id) : undefined;
+}
+
+export function newsCategories(db: Db): Promise<NewsCategory[]> {
+  return db.selectFrom('news_categories').select(['id', 'name']).orderBy('sort').orderBy('id').execute();
+}

@@ -1,0 +1,61 @@
+import type { FastifyInstance } from 'fastify';
+import { currentUser } from '../accounts/identity.js';
+import { AD_SLOTS, newsCategories, readNewsItem, slotNewsItem } from '../content/news.js';
+import { envelopeOf, refuse } from '../content/outcome.js';
+import { NEWS_RECORD_SCHEMA } from '../content/records.js';
+import { NEWS_COLUMN } from '../content/registry.js';
+import { addRecord, requestedColumn, STORE_BODY_SCHEMA, STORE_WRITE_RESPONSE, type RequestBody } from '../content/store.js';
+import { envelopeResponse, fail, ok } from '../http/envelope.js';
+import { unixNow } from '../time.js';
+import type { NewsCategoryData, NewsDetailData } from '../wire.js';
+
+const uid = { type: 'integer', minimum: 1 } as const;
+const uidQuery = { type: 'object', properties: { uid } } as const;
+const detailQuery = { type: 'object', required: ['id'], properties: { uid, id: { type: 'integer', minimum: 1 } } } as const;
+
+const detailResponse = envelopeResponse({ type: 'object', properties: { list: NEWS_RECORD_SCHEMA } });
+const categoryResponse = envelopeResponse({
+  type: 'object',
+  properties: { list: { type: 'array', items: { type: 'object', properties: { id: { type: 'integer' }, name: { type: 'string' } } } } },
+});
+
+const NO_ITEM = '内容不存在';
+
+export async function newsRoutes(api: FastifyInstance): Promise<void> {
+  api.get('/picture/inform_object', { config: { session: 'public' }, schema: { querystring: uidQuery, response: categoryResponse } }, async () =>
+    ok<NewsCategoryData>({ list: await newsCategories(api.db) }),
+  );
+
+  api.get<{ Querystring: { id: number } }>(
+    '/picture/inform_detail',
+    { config: { session: 'public' }, schema: { querystring: detailQuery, response: detailResponse } },
+    async (request) => {
+      const item = await readNewsItem(api.db, request.query.id);
+      return item ? ok<NewsDetailData>({ list: item }) : fail(404, NO_ITEM);
+    },
+  );
+
+  // The news publish form's own address for the store's add: news items only.
+  api.post(
+    '/picture/hzyx_content_add',
+    {
+      config: { session: 'required' },
+      schema: { body: STORE_BODY_SCHEMA, response: STORE_WRITE_RESPONSE },
+    },
+    async (request) => {
+      const body = request.body as RequestBody;
+      const column = requestedColumn(body);
+      if (!column.ok) return envelopeOf(column);
+      if (column.value !== NEWS_COLUMN) return envelopeOf(refuse(400, '不支持的栏目'));
+      return envelopeOf(await addRecord(api.db, NEWS_COLUMN, body, currentUser(request), unixNow()));
+    },
+  );
+
+  // Each ad page asks its own slot; what a slot shows is the server's to decide.
+  for (const slot of AD_SLOTS) {
+    api.get(`/picture/${slot}_inform_detail`, { config: { session: 'public' }, schema: { querystring: uidQuery, response: detailResponse } }, async () => {
+      const item = await slotNewsItem(api.db, slot);
+      return item ? ok<NewsDetailData>({ list: item }) : fail(404, NO_ITEM);
+    });
+  }
+}
