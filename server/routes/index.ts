@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { adminRoutes } from './admin.js';
 import { agreementRoutes } from './agreements.js';
 import { contentStoreRoutes } from './content-store.js';
+import { favouriteRoutes } from './favourites.js';
 import { homeRoutes } from './home.js';
 import { listRoutes } from './lists.js';
 import { loginRoutes } from './login.js';
@@ -28,4 +29,5 @@ export const apiRoutes: FastifyPluginAsync[] = [
   contentStoreRoutes,
   newsRoutes,
   personalListRoutes,
+  favouriteRoutes,
 ];

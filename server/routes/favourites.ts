@@ -1,0 +1,32 @@
+import type { FastifyInstance } from 'fastify';
+import { currentUser } from '../accounts/identity.js';
+import { addFavourite, APP_LINK, FAVOURITE_PICTURE } from '../content/favourites.js';
+import { envelopeResponse, fail, ok, okSaying } from '../http/envelope.js';
+import { unixNow } from '../time.js';
+import type { FavouriteRecord } from '../wire.js';
+
+const favouriteBody = {
+  type: 'object',
+  required: ['title', 'url_link'],
+  properties: {
+    title: { type: 'string', maxLength: 200 },
+    uid: { anyOf: [{ type: 'integer' }, { type: 'string', maxLength: 20 }] },
+    url_link: { type: 'string', maxLength: 500 },
+    picture: { type: 'string', maxLength: 500 },
+  },
+} as const;
+
+export async function favouriteRoutes(api: FastifyInstance): Promise<void> {
+  api.post<{ Body: FavouriteRecord }>(
+    '/picture/personal_collection',
+    { config: { session: 'required' }, schema: { body: favouriteBody, response: envelopeResponse({ type: 'object' }) } },
+    async (request) => {
+      const { title, url_link, picture = '' } = request.body;
+      if (!APP_LINK.test(url_link)) return fail(400, '只能收藏应用内的页面');
+      if (picture && !FAVOURITE_PICTURE.test(picture)) return fail(400, '图片地址无效');
+      const added = await addFavourite(api.db, { uid: currentUser(request).uid, title, url_link, picture }, unixNow());
+      // Already there is no failure: the page is in the favourites, as the user wanted.
+      return added ? ok({}) : okSaying('已收藏', {});
+    },
+  );
+}
