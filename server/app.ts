@@ -11,7 +11,7 @@ import { appAssets } from './app-assets.js';
 import { openDatabase, type Db } from './db/database.js';
 import type { DatabaseTarget } from './db/dialect.js';
 import { ensureDemoFiles } from './files/demo-pdf.js';
-import { ensurePromoVideo } from './files/promo-video.js';
+import { ensureDemoNewsVideo, ensurePromoVideo } from './files/promo-video.js';
 import { ensureDemoPictures } from './files/demo-pictures.js';
 import { fileStore } from './files/file-store.js';
 import { handleError, handleNotFound } from './http/errors.js';
@@ -61,6 +61,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   if (isDemo(settings)) {
     await ensureDemoFiles(paths.files);
     await ensureDemoPictures(paths.files);
+    await ensureDemoNewsVideo(paths.files);
   }
   // The promo clip belongs to the home tab itself, so every install has it.
   await ensurePromoVideo(paths.files);

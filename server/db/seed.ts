@@ -3,6 +3,7 @@ import type { Database } from './tables.js';
 import { unixNow } from '../time.js';
 import { seedAgreements } from './seeds/agreements.js';
 import { seedDemoAccounts } from './seeds/demo-accounts.js';
+import { seedDemoAdSlots } from './seeds/demo-ad-slots.js';
 import { seedDemoHome } from './seeds/demo-home.js';
 import { seedDemoMessages } from './seeds/demo-messages.js';
 import { seedDemoNews } from './seeds/demo-news.js';
@@ -37,6 +38,7 @@ const steps: SeedStep[] = [
   { demo: true, run: seedDemoHome },
   { demo: true, run: seedDemoPosts },
   { demo: true, run: seedDemoNews },
+  { demo: true, run: seedDemoAdSlots },
 ];
 
 /** Fills a database that was created in this start; all or nothing. */

@@ -1,8 +1,10 @@
 import type { Kysely } from 'kysely';
 import { DEMO_COVERS } from '../../files/demo-pictures.js';
+import { DEMO_NEWS_VIDEO } from '../../files/promo-video.js';
 import type { SeedContext } from '../seed.js';
 import type { Database, NewNewsItem } from '../tables.js';
 import { demoUids } from './demo-accounts.js';
+import { FEATURED_NEWS } from './demo-news-features.js';
 import { demoBody, demoTime, demoViews } from './demo-text.js';
 
 // [title, lead paragraph]. Exactly one title holds "智能船舶", so a search for it has one known hit.
@@ -46,14 +48,15 @@ const NEWS_AUTHORS = 3;
 export async function seedDemoNews(db: Kysely<Database>, { now }: SeedContext): Promise<void> {
   const [admin, ...others] = await demoUids(db);
   const authors = [admin, ...others.slice(-(NEWS_AUTHORS - 1))];
+  const categories = await db.selectFrom('news_categories').select('id').orderBy('sort').execute();
   const rows: NewNewsItem[] = NEWS.map(([title, lead], i) => ({
     uid: authors[i % authors.length],
-    fid: '',
+    fid: String(categories[i % categories.length].id),
     title,
     author: '',
     picture: DEMO_COVERS[(i + 3) % DEMO_COVERS.length],
-    content: demoBody(lead, i + 1),
-    video: '',
+    content: FEATURED_NEWS[title]?.body ?? demoBody(lead, i + 1),
+    video: FEATURED_NEWS[title]?.video ? DEMO_NEWS_VIDEO : '',
     create_time: demoTime(now, i) + 1800,
     view: demoViews(i + 5),
     name: '行业资讯',
