@@ -39,9 +39,14 @@ describe('news detail', () => {
     expect(fake.toasts.map((t) => t.title)).toEqual(['已收藏']);
   });
 
-  it('should open the publish form from "我也发布" without a gate', async () => {
+  it.each([
+    ['a verified user to the publish form', { uid: 7, username: '甲', examine: 1 }, [{ kind: 'navigateTo', url: '/pages/issues/hyzx' }], false],
+    ['an unverified user to the verification dialog', { uid: 8, username: '乙', examine: 0 }, [], true],
+  ])('should send %s from "我也发布"', async (_name, user, navigations, dialog) => {
+    fake.login(user);
     const page = await mountPage(fake, NewsDetail, '/pages/communicationdetails/index', { id: '12' });
-    await page.findAll('.detail-action-bar__cell--icon')[1].trigger('click');
-    expect(fake.navigations).toEqual([{ kind: 'navigateTo', url: '/pages/issues/hyzx' }]);
+    await page.findAll('.detail-action-bar__cell--icon')[1].trigger('click').catch(() => undefined);
+    expect(fake.navigations).toEqual(navigations);
+    expect((page.vm.$refs.authModal as { authVisible: boolean }).authVisible).toBe(dialog);
   });
 });
