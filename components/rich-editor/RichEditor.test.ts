@@ -47,4 +47,14 @@ describe('RichEditor', () => {
     expect(handle.getContents()).toContain('<hr>');
     wrapper.unmount();
   });
+
+  it('should keep a picture when text is inserted right after it', async () => {
+    const { wrapper, handle } = await mountEditor();
+    handle.insertImage({ src: 'http://files.example/a.png', alt: '图像' });
+    handle.insertText('2025/1/9');
+    const html = handle.getContents();
+    expect(html).toContain('<img src="http://files.example/a.png" alt="图像">');
+    expect(html.indexOf('<img')).toBeLessThan(html.indexOf('2025/1/9'));
+    wrapper.unmount();
+  });
 });
