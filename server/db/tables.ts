@@ -43,14 +43,23 @@ export interface MessagesTable {
   uid: number | null;
   title: string;
   content: string;
+  /** An app route ("pages/…") or a web address; empty: the message opens its own detail. */
   url_link: Generated<string>;
   created: number;
+  /** The sender, to whom a reply goes; null: the platform itself. */
+  send_id: number | null;
+  /** The name and phone a reply was signed with. */
+  username: Generated<string>;
+  iphone: Generated<string>;
 }
 
+/** A user's state of a message: read, and maybe deleted from their own mailbox. */
 export interface MessageReadsTable {
   message_id: number;
   uid: number;
   read_at: number;
+  /** 1: hidden from this user's mailbox (a message to everyone stays for the others). */
+  deleted: Generated<number>;
 }
 
 /** The home tab's scrolling notice; the newest one is shown. */

@@ -4,6 +4,7 @@ import * as messages from './0002_messages.js';
 import * as homeLists from './0003_home_lists.js';
 import * as accountSecurity from './0004_account_security.js';
 import * as contentStore from './0006_content_store.js';
+import * as messagesMore from './0008_messages_more.js';
 
 // Run in name order; a new migration is a new numbered file added here, never an edit of a shipped one.
 export const migrations: Record<string, Migration> = {
@@ -12,4 +13,5 @@ export const migrations: Record<string, Migration> = {
   '0003_home_lists': homeLists,
   '0004_account_security': accountSecurity,
   '0006_content_store': contentStore,
+  '0008_messages_more': messagesMore,
 };
