@@ -6,6 +6,7 @@ import { favouriteRoutes } from './favourites.js';
 import { homeRoutes } from './home.js';
 import { listRoutes } from './lists.js';
 import { loginRoutes } from './login.js';
+import { messageRoutes } from './messages.js';
 import { newsRoutes } from './news.js';
 import { personalListRoutes } from './personal-lists.js';
 import { profileRoutes } from './profile.js';
@@ -30,4 +31,5 @@ export const apiRoutes: FastifyPluginAsync[] = [
   newsRoutes,
   personalListRoutes,
   favouriteRoutes,
+  messageRoutes,
 ];
