@@ -325,3 +325,15 @@ export interface BroadcastBody {
 export interface BroadcastData {
   count: number;
 }
+
+/** A row of the favourites tab's lists. */
+export interface FavouriteRow {
+  id: number;
+  title: string;
+  /** A stored public-file path, a full address, or empty. */
+  picture: string;
+  /** An app route with its query, without the leading "/". */
+  url_link: string;
+  /** When it was collected, unix seconds. */
+  create_time: number;
+}

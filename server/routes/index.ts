@@ -3,6 +3,7 @@ import { adminRoutes } from './admin.js';
 import { agreementRoutes } from './agreements.js';
 import { contentStoreRoutes } from './content-store.js';
 import { favouriteRoutes } from './favourites.js';
+import { favouritesTabRoutes } from './favourites-tab.js';
 import { homeRoutes } from './home.js';
 import { listRoutes } from './lists.js';
 import { loginRoutes } from './login.js';
@@ -32,4 +33,5 @@ export const apiRoutes: FastifyPluginAsync[] = [
   personalListRoutes,
   favouriteRoutes,
   messageRoutes,
+  favouritesTabRoutes,
 ];

@@ -1,0 +1,37 @@
+import type { FastifyInstance } from 'fastify';
+import { currentUser } from '../accounts/identity.js';
+import { favouriteRows, NEWEST_COLLECTED, removeFavourite } from '../content/favourite-list.js';
+import { registerPersonalListEndpoints, type PersonalListEndpoint } from '../content/personal-list-endpoint.js';
+import { envelopeResponse, ok } from '../http/envelope.js';
+import type { ApiEnvelope } from '../wire.js';
+
+export const FAVOURITE_LIST_ENDPOINTS: readonly PersonalListEndpoint[] = [
+  { path: '/picture/personal_collection_index', source: favouriteRows, order: NEWEST_COLLECTED },
+  { path: '/picture/pages_personal_collection', source: favouriteRows, order: NEWEST_COLLECTED, page: 'page' },
+];
+
+const deleteBody = {
+  type: 'object',
+  required: ['id'],
+  properties: { uid: { anyOf: [{ type: 'integer' }, { type: 'string', maxLength: 20 }] }, id: { type: 'integer', minimum: 1 } },
+} as const;
+
+// The tab shows `data` as the toast, so it is the text in success and refusal alike; the identity
+// hook's refusal carries an empty object.
+const deleteResponse = envelopeResponse({ anyOf: [{ type: 'string' }, { type: 'object' }] });
+
+const DELETED = '删除成功';
+const NOT_DELETED = '删除失败';
+
+export async function favouritesTabRoutes(api: FastifyInstance): Promise<void> {
+  registerPersonalListEndpoints(api, FAVOURITE_LIST_ENDPOINTS);
+
+  api.post<{ Body: { id: number } }>(
+    '/picture/personal_collection_delete',
+    { config: { session: 'required' }, schema: { body: deleteBody, response: deleteResponse } },
+    async (request): Promise<ApiEnvelope<string>> => {
+      const removed = await removeFavourite(api.db, currentUser(request).uid, request.body.id);
+      return removed ? ok(DELETED) : { code: 404, msg: NOT_DELETED, data: NOT_DELETED };
+    },
+  );
+}
