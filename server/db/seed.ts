@@ -5,6 +5,7 @@ import { seedAgreements } from './seeds/agreements.js';
 import { seedDemoAccounts } from './seeds/demo-accounts.js';
 import { seedDemoAdSlots } from './seeds/demo-ad-slots.js';
 import { seedDemoHome } from './seeds/demo-home.js';
+import { seedDemoHubBanners } from './seeds/demo-hub-banners.js';
 import { seedDemoMessages } from './seeds/demo-messages.js';
 import { seedDemoNews } from './seeds/demo-news.js';
 import { seedDemoPosts } from './seeds/demo-posts.js';
@@ -36,6 +37,7 @@ const steps: SeedStep[] = [
   { demo: true, run: seedDemoProfiles },
   { demo: true, run: seedDemoMessages },
   { demo: true, run: seedDemoHome },
+  { demo: true, run: seedDemoHubBanners },
   { demo: true, run: seedDemoPosts },
   { demo: true, run: seedDemoNews },
   { demo: true, run: seedDemoAdSlots },

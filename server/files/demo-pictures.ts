@@ -159,6 +159,8 @@ const BANNERS: DemoPicture[] = [
   scene('demo/banner-ship.png', 750, 300, ship, DAY),
   scene('demo/banner-platform.png', 750, 300, platform, DUSK),
   scene('demo/banner-wind.png', 750, 300, windFarm, DAY),
+  scene('demo/banner-shipyard.png', 750, 300, shipyard, DUSK),
+  scene('demo/banner-wind-dusk.png', 750, 300, windFarm, DUSK),
 ];
 
 const AVATARS: DemoPicture[] = AVATAR_COLOURS.map((colour, i) => ({

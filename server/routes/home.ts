@@ -23,7 +23,11 @@ const carouselResponse = envelopeResponse({
 });
 
 // Each carousel of the app reads one slot of the banners table.
-const CAROUSELS = [{ path: '/picture/lunbo_yd', slot: 'yd' }];
+const CAROUSELS = [
+  { path: '/picture/lunbo_yd', slot: 'yd' },
+  // The publish hub's.
+  { path: '/picture/lunbo_fb', slot: 'fb' },
+];
 
 export async function homeRoutes(api: FastifyInstance): Promise<void> {
   // With no notice the bar simply has nothing to scroll; that is no error for the user to see.

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { verifyPassword } from '../../accounts/password.js';
+import { isMessageLink } from '../../messages/message-link.js';
 import { buildTestServer, signIn } from '../../testing.js';
 import { DEMO_ADMIN, DEMO_UNVERIFIED, DEMO_VERIFIED } from './demo-accounts.js';
 
@@ -60,17 +61,29 @@ describe('the demo set of a new database', () => {
     }
   });
 
-  it('should show a notice that opens a page of the app, and banners with a route, an outside address and none', async () => {
+  it('should show a notice that opens a page of the app', async () => {
     expect((await get('/api/picture/system_inform')).data.list.url_link).toBe('pages/industryinformation/index');
-    const links = (await get('/api/picture/lunbo_yd')).data.list.map((banner: { url_link: string }) => banner.url_link);
+  });
+
+  it.each(['lunbo_yd', 'lunbo_fb'])('%s should show stored banners with a route, an outside address and none', async (carousel) => {
+    const banners: Array<{ picture: string; url_link: string }> = (await get(`/api/picture/${carousel}`)).data.list;
+    const links = banners.map((banner) => banner.url_link);
     expect(links).toHaveLength(3);
     expect(links.filter((link: string) => link.startsWith('pages/'))).toHaveLength(1);
     expect(links.filter((link: string) => link.startsWith('https://'))).toHaveLength(1);
     expect(links.filter((link: string) => link === '')).toHaveLength(1);
+    for (const { picture } of banners) expect((await server.inject({ url: new URL(picture).pathname })).statusCode, picture).toBe(200);
+  });
+
+  it('should store only message links the app can open', async () => {
+    const links = await server.db.selectFrom('messages').select('url_link').where('url_link', '<>', '').execute();
+    expect(links.length).toBeGreaterThan(0);
+    for (const { url_link } of links) expect(isMessageLink(url_link), url_link).toBe(true);
   });
 
   it('should leave the verified user exactly 3 unread messages, counted by grzx', async () => {
     const verified = await signIn(server, (await account(DEMO_VERIFIED)).uid);
     expect((await get('/api/picture/grzx', verified.cookie)).data.inform_count).toBe(3);
+    expect((await get('/api/picture/unread_inform', verified.cookie)).data).toEqual({ xt_inform: 2, kh_inform: 1 });
   });
 });
