@@ -3,8 +3,9 @@
 // Every way it can end is an outcome of its own, so the page can say what happened.
 import { shell } from '@/platform/shell';
 import type { PaymentProvider, ShellFailure } from '@/platform/types';
-import { directGet, type DirectAnswer } from '@/utils/direct';
+import type { DirectAnswer } from '@/utils/direct';
 import { trace } from '@/utils/log';
+import { moneyGet } from './money-request';
 import type { AlipayOrderAnswer, OrderRequest, PayMethod, WxOrderAnswer } from './types';
 
 export const NETWORK_FAILURE = '网络异常';
@@ -34,20 +35,24 @@ function messageOf(answer: DirectAnswer): string {
   return typeof msg === 'string' && msg !== 'success' ? msg : '';
 }
 
-async function payFromBalance(order: OrderRequest): Promise<CheckoutOutcome> {
-  const answer = await directGet('/picture/yuedashang', { ...order });
+async function payFromBalance(order: OrderRequest, key: string): Promise<CheckoutOutcome> {
+  const answer = await moneyGet('/picture/yuedashang', { ...order }, key);
   if (!answer) return { kind: 'failed', msg: NETWORK_FAILURE };
   if (!succeeded(answer)) return { kind: 'refused', msg: messageOf(answer) || ORDER_REFUSED };
   return { kind: 'paid', msg: messageOf(answer) || PAID };
 }
 
-export async function checkout(method: PayMethod, order: OrderRequest): Promise<CheckoutOutcome> {
-  if (method === 'ye') return payFromBalance(order);
+/**
+ * `key` is the payment's Idempotency-Key (see `attemptKey`): a retry of the same payment finds the
+ * order its first try made, so it is never charged twice.
+ */
+export async function checkout(method: PayMethod, order: OrderRequest, key: string): Promise<CheckoutOutcome> {
+  if (method === 'ye') return payFromBalance(order, key);
   const { path, provider, field } = PROVIDER_ORDERS[method];
-  const answer = await directGet(path, { ...order });
+  const answer = await moneyGet(path, { ...order }, key);
   if (!answer) return { kind: 'failed', msg: NETWORK_FAILURE };
   // The order sits beside the envelope's fields, not in its data.
-  const orderInfo = (answer as DirectAnswer & WxOrderAnswer & AlipayOrderAnswer)[field];
+  const orderInfo = (answer as WxOrderAnswer & AlipayOrderAnswer)[field];
   if (!succeeded(answer) || orderInfo === undefined || orderInfo === null || orderInfo === '') {
     return { kind: 'refused', msg: messageOf(answer) || ORDER_REFUSED };
   }

@@ -15,6 +15,8 @@ export interface OrderRequest {
   nologin_type: PayPurpose;
   /** 2 on a recharge only. */
   type?: 2;
+  /** Only for a code that is both a paid view and a tip: which this payment is. */
+  pay_kind?: 'view' | 'tip';
 }
 
 /** The answer of /picture/wxapppay: the order for the payment service sits beside the envelope's fields. */

@@ -17,7 +17,7 @@ beforeEach(() => {
   fake.requests.answer(({ url }) => {
     if (url.includes('/picture/grzx')) return envelope({ 0: PROFILE, inform_count: 2 });
     if (url.includes('/picture/new_inform')) return envelope({ data: { nickname: '李明', uid: 7, examine: 1 } });
-    if (url.includes('/picture/lunbo_personl')) return envelope({ list: [] });
+    if (url.includes('/picture/lunbo_personl')) return envelope({ data: { list: [{ picture: 'https://x/b.png', url_link: '' }] } });
     return undefined;
   });
 });
@@ -55,6 +55,7 @@ describe('the personal centre', () => {
     expect(page.find('.centre__login').exists()).toBe(false);
     expect(page.find('.centre-card__name').text()).toBe('李明');
     expect(page.find('.centre-money').text()).toBe('128.50元收益66.00余额');
+    expect(page.find('.centre-banner__picture').attributes('src')).toBe('https://x/b.png');
     expect(rows(page)).toContain('帐号注销');
   });
 
@@ -82,7 +83,7 @@ describe('the personal centre', () => {
     });
 
     it('should delete the session’s user on confirm, then forget the user and restart at the login page', async () => {
-      fake.requests.answer(({ url }) => (url.endsWith('/picture/user_delete') ? envelope({}) : undefined));
+      fake.requests.answer(({ url }) => (url.endsWith('/picture/user_delete') ? envelope({}, 200, '注销成功') : undefined));
       const page = await openCentre();
       fake.modalAnswers.push({ confirm: true, cancel: false });
       await tapRow(page, '帐号注销');

@@ -131,6 +131,34 @@ describe('the pay page', () => {
     expect(fake.requests.sent).toEqual([]);
   });
 
+  it('should retry a payment whose answer was lost under the same key, and give another amount a new one', async () => {
+    answerOrders({ yuedashang: { errMsg: 'request:fail timeout' } });
+    const page = await openPay({ SetBody: '行业资讯打赏', tid: '31', nologin_type: 'hyzx' });
+    await page.find('.pay-form__input').setValue('5');
+    await pay(page, 'ye');
+    await page.find('.pay-form__submit').trigger('click');
+    await flushPromises();
+    await page.find('.pay-form__input').setValue('6');
+    await page.find('.pay-form__submit').trigger('click');
+    await flushPromises();
+    const keys = fake.requests.sent.map((r) => r.header?.['Idempotency-Key']);
+    expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect([keys[1] === keys[0], keys[2] === keys[0]]).toEqual([true, false]);
+  });
+
+  it.each([
+    ['a name card’s paid view', { nologin_type: 'mpdq', money: '9.9' }, 'pay_kind=view'],
+    ['a name card’s tip', { nologin_type: 'mpdq' }, 'pay_kind=tip'],
+    ['a news tip', { nologin_type: 'hyzx' }, undefined],
+  ])('should tell the server which %s is', async (_name, query, kind) => {
+    const page = await openPay({ SetBody: '名片大全打赏', tid: '8', ...query });
+    if (!query.money) await page.find('.pay-form__input').setValue('9.9');
+    await pay(page, 'ye');
+    const sent = fake.requests.sent[0].url;
+    if (kind) expect(sent).toContain(kind);
+    else expect(sent).not.toContain('pay_kind');
+  });
+
   it('should send a guest to the login page instead of ordering', async () => {
     fake.storage.remove('setUserData');
     const page = await openPay();

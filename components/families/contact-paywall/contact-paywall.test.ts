@@ -35,7 +35,7 @@ type ExpertPage = ReturnType<typeof expert.data> & typeof expert.methods & { inf
 type ResumePage = ReturnType<typeof resume.data> & typeof resume.methods & { pageQuery: { id: string } };
 
 function openExpert(info = INFO): ExpertPage {
-  return { ...expert.data(), ...expert.methods, info, pageQuery: { id: '12' }, $refs: {} } as unknown as ExpertPage;
+  return { ...expert.data(), ...expert.methods, info, pageQuery: { id: '12' } } as unknown as ExpertPage;
 }
 
 const envelope = (code: number, data: unknown = {}, msg = 'success'): HttpResponse => ({ statusCode: 200, data: { code, msg, data }, header: {} });
@@ -152,7 +152,7 @@ describe('the tap variant (expert, enterprise)', () => {
 describe('the paid variant (résumé)', () => {
   it('should show the contacts in full as soon as the check says paid', async () => {
     answerCheck(200);
-    const page = { ...resume.data(), ...resume.methods, pageQuery: { id: '31' }, $refs: {} } as unknown as ResumePage;
+    const page = { ...resume.data(), ...resume.methods, pageQuery: { id: '31' } } as unknown as ResumePage;
     expect(page.visibilityChange('13912345678')).toBe('1391****5678');
     resume.onShow.call(page as never);
     await flushPromises();
@@ -163,7 +163,7 @@ describe('the paid variant (résumé)', () => {
 
   it('should open the pay page at the fixed 20 without asking a price', async () => {
     answerCheck(400);
-    const page = { ...resume.data(), ...resume.methods, pageQuery: { id: '31' }, $refs: {} } as unknown as ResumePage;
+    const page = { ...resume.data(), ...resume.methods, pageQuery: { id: '31' } } as unknown as ResumePage;
     resume.onShow.call(page as never);
     await flushPromises();
     await page.is_paying();

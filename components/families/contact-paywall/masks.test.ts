@@ -18,6 +18,9 @@ describe('maskText', () => {
     ['a value shorter than four, ends form', 'abc', 'ends', 'abc****abc'],
     ['a value of six, ends form (the ends overlap)', 'abcdef', 'ends', 'abcd****cdef'],
     ['an absent value, ends form', null, 'ends', ''],
+    ['a mobile the server has masked already', '*** 345 ***', phone, '*** 345 ***'],
+    ['a one-character name the server has masked already', '***  ***', name, '***  ***'],
+    ['a mobile the server has masked already, ends form', '1391****5678', 'ends', '1391****5678'],
   ])('should mask %s', (_name, value, mask, shown) => {
     expect(maskText(value, mask)).toBe(shown);
   });

@@ -5,15 +5,20 @@ function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
+// The server masks an unpaid user's contacts the same way; masking its text again would garble it.
+const MASKED_MIDDLE = /^\*\*\* [^]* \*\*\*$/;
+
 /**
  * One text masked: "*** " + the mask's positions + " ***", or for the ends mask the first four
  * characters + "****" + the last four. An empty or absent value shows empty. Positions count
  * 16-bit units from 1, and a short value gives a short (or empty) slice between the markers.
+ * A text that already wears the middle mask shows as it came (the ends mask keeps its own form).
  */
 export function maskText(value: unknown, mask: Mask): string {
   const shown = text(value);
   if (!shown) return '';
   if (mask === 'ends') return `${shown.slice(0, 4)}****${shown.slice(-4)}`;
+  if (MASKED_MIDDLE.test(shown)) return shown;
   return `*** ${shown.slice(mask.from - 1, mask.to)} ***`;
 }
 

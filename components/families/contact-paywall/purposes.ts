@@ -1,6 +1,6 @@
 // The order text of every purpose code. A code has one text whether it is a paid view or a tip
 // ("mpdq", "qzzp"), so pages name the code and take the text from here.
-import type { PayPurpose } from './types';
+import type { PaidViewPurpose, PayPurpose, TipPurpose } from './types';
 
 export const ORDER_TEXT: Readonly<Record<PayPurpose, string>> = {
   cz: '充值',
@@ -27,6 +27,22 @@ export const ORDER_TEXT: Readonly<Record<PayPurpose, string>> = {
   cjh: '促进会打赏',
   zhhy: '展会会议打赏',
 };
+
+export const PAID_VIEW_CODES: ReadonlySet<PayPurpose> = new Set<PaidViewPurpose>(['qylxr', 'zjff', 'cbcxck', 'qkyd', 'gjqkxz', 'hyhy_bm', 'hyzh_bm', 'mpdq', 'qzzp']);
+
+export const TIP_CODES: ReadonlySet<PayPurpose> = new Set<TipPurpose>([
+  'qydq', 'zjzk', 'ctxz', 'jrsp', 'zbhd', 'hyzx', 'gjqk', 'dkyj', 'hyhyds', 'hyzhds', 'lsh', 'cjh', 'mpdq', 'zhhy', 'qzzp',
+]);
+
+/**
+ * Which a payment under a code that names both a paid view and a tip ("mpdq", "qzzp") is: a paid
+ * view comes with its amount fixed, a tip without. Undefined for every other code, which says it alone.
+ */
+export function payKindOf(code: string, fixedAmount: boolean): 'view' | 'tip' | undefined {
+  const purpose = code as PayPurpose;
+  if (!PAID_VIEW_CODES.has(purpose) || !TIP_CODES.has(purpose)) return undefined;
+  return fixedAmount ? 'view' : 'tip';
+}
 
 /**
  * The item of a journal subscription ("qkyd"): the year in four digits, ":", then the journal's

@@ -1,5 +1,3 @@
-import type { ComponentPublicInstance } from 'vue';
-
 /** Purpose codes of paid views: the user pays to see something withheld. */
 export type PaidViewPurpose = 'qylxr' | 'zjff' | 'cbcxck' | 'qkyd' | 'hyhy_bm' | 'hyzh_bm' | 'mpdq' | 'qzzp' | 'gjqkxz';
 
@@ -75,7 +73,7 @@ export type Mask = MiddleMask | EndsMask;
 export type ContactRecord = Record<string, unknown>;
 
 /** The page as the config's functions see it: the paywall's state and the page's own fields. */
-export type PaywallVm = Partial<PaywallFields> & Record<string, any> & Pick<ComponentPublicInstance, '$refs'>;
+export type PaywallVm = Partial<PaywallFields> & Record<string, any>;
 
 /**
  * What the page draws: either whole records whose listed fields are masked (`from` gives the
