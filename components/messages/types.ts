@@ -13,7 +13,7 @@ export interface UnreadCounts {
 export interface MessageRecord {
   id: number;
   title: string;
-  /** "1" or "2", text or number: which icon the row shows; anything else shows none. */
+  /** "1" or "2", text or number (the server: 1 unread, 2 read): the row's icon; anything else shows none. */
   look?: number | string;
   /** System messages: the number 1 opens the message's detail, anything else its `url_link`. */
   link?: number | string;
