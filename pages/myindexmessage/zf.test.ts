@@ -152,7 +152,7 @@ describe('the pay page', () => {
     ['a news tip', { nologin_type: 'hyzx' }, undefined],
   ])('should tell the server which %s is', async (_name, query, kind) => {
     const page = await openPay({ SetBody: '名片大全打赏', tid: '8', ...query });
-    if (!query.money) await page.find('.pay-form__input').setValue('9.9');
+    if (!('money' in query)) await page.find('.pay-form__input').setValue('9.9');
     await pay(page, 'ye');
     const sent = fake.requests.sent[0].url;
     if (kind) expect(sent).toContain(kind);
