@@ -52,19 +52,34 @@ export function formatTime(seconds: number): string {
   return `${date} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
 
+/** "pages/…" or "/pages/…": a link meant as a route of the app. */
+export function isAppRoute(link: unknown): link is string {
+  return typeof link === 'string' && /^\/?pages\//.test(link);
+}
+
 /**
- * Opens a banner's link: an app route that the route table knows is pushed ("/" added when
- * missing, query kept); an http(s) address goes to the system browser; anything else is refused,
- * so a stored link cannot run script or open an unknown scheme.
+ * Opens a stored link that must be a route of the app: pushed when the route table knows it ("/"
+ * added when missing, query kept), refused otherwise. A route whose page is not built yet is
+ * named on the console by the shell, and nothing else happens.
  */
-export function openUrl(link: string): void {
-  if (link.startsWith('pages') || link.startsWith('/pages')) {
-    const url = link.startsWith('/') ? link : `/${link}`;
-    if (findRoute(url)) void shell.nav.navigateTo(url);
-    else console.warn('openUrl: 没有这个页面', url);
+export function openRoute(link: unknown): void {
+  if (!isAppRoute(link)) {
+    console.warn('openRoute: 不是应用内的页面', link);
     return;
   }
-  if (/^https?:\/\//i.test(link)) shell.device.openInBrowser(link);
+  const url = link.startsWith('/') ? link : `/${link}`;
+  if (findRoute(url)) void shell.nav.navigateTo(url).catch(() => undefined);
+  else console.warn('openUrl: 没有这个页面', url);
+}
+
+/**
+ * Opens a banner's or a message's link: a route of the app as `openRoute` does; an http(s)
+ * address in the system browser; anything else is refused, so a stored link cannot run script or
+ * open an unknown scheme.
+ */
+export function openUrl(link: unknown): void {
+  if (isAppRoute(link)) return openRoute(link);
+  if (typeof link === 'string' && /^https?:\/\//i.test(link)) shell.device.openInBrowser(link);
   else console.warn('openUrl: 拒绝打开', link);
 }
 

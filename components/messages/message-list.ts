@@ -4,7 +4,7 @@ import { pagedSearchList, type PagedSearchVm } from '@/components/families/paged
 import { shell } from '@/platform/shell';
 import { directGet } from '@/utils/direct';
 import { getUserId } from '@/utils/user';
-import { openStoredLink } from './stored-route';
+import { openUrl } from '@/utils/index';
 import type { MessageRecord } from './types';
 
 export const MESSAGE_DETAIL_ROUTE = '/pages/issue/khxxxq';
@@ -61,7 +61,7 @@ export function messageList(kind: MailboxKind) {
       // Asked first so the message counts as read, whatever the answer.
       await directGet(MESSAGE_DETAIL_ENDPOINT, { id: row.id });
       if (row.link === 1) return quietly(shell.nav.navigateTo(detailUrl(row.id)));
-      openStoredLink(row.url_link);
+      openUrl(row.url_link);
     },
     lookIcon,
   };
