@@ -2,7 +2,7 @@
 // paged list with the count test, the swipe delete and the opening of a message.
 import { pagedSearchList, type PagedSearchVm } from '@/components/families/paged-search-list';
 import { shell } from '@/platform/shell';
-import { directGet } from '@/utils/direct';
+import { directGet, directPost } from '@/utils/direct';
 import { getUserId } from '@/utils/user';
 import { openUrl } from '@/utils/index';
 import type { MessageRecord } from './types';
@@ -50,7 +50,7 @@ export function messageList(kind: MailboxKind) {
       return list.methods.ctnd.call(this);
     },
     async gotoxq(this: MessageListVm, id: number) {
-      const answer = await directGet(MESSAGE_DELETE_ENDPOINT, { id });
+      const answer = await directPost(MESSAGE_DELETE_ENDPOINT, { id });
       // A failed transfer changed nothing on the server, so the list stays as it is.
       if (!answer) return;
       shell.feedback.showToast({ title: answer.msg === 'success' ? '删除成功' : '删除失败', icon: 'none', position: 'bottom' });

@@ -103,7 +103,8 @@ describe('mailbox lists', () => {
     expect(page.findAll('.message-row')).toHaveLength(30);
     await page.findAll('.message-row__delete')[25].trigger('click');
     await flushPromises();
-    expect(sentPaths().slice(3)).toEqual(['/picture/personal_inform_delete?id=26', '/picture/system_index?uid=7']);
+    expect(sentPaths().slice(3)).toEqual(['/picture/personal_inform_delete', '/picture/system_index?uid=7']);
+    expect(fake.requests.sent[3]).toMatchObject({ method: 'POST', data: { id: 26 } });
     expect(page.findAll('.message-row')).toHaveLength(10);
     vm.gotofy();
     await vi.advanceTimersByTimeAsync(2000);

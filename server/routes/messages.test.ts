@@ -39,12 +39,19 @@ describe('messages', () => {
     ['GET', '/api/picture/system_index'],
     ['GET', '/api/picture/page_customer_index?page=2'],
     ['GET', '/api/picture/consumption_detail?id=1'],
-    ['GET', '/api/picture/personal_inform_delete?id=1'],
+    ['POST', '/api/picture/personal_inform_delete'],
     ['POST', '/api/picture/customer_reply'],
     ['POST', '/api/picture/admin_reply'],
   ] as const)('%s %s should need a session', async (method, url) => {
-    const res = await server.inject({ method, url, payload: method === 'POST' ? { lm_id: 1 } : undefined });
+    const res = await server.inject({ method, url, payload: method === 'POST' ? { lm_id: 1, id: 1 } : undefined });
     expect(res.json()).toEqual({ code: 401, msg: '请先登录', data: {} });
+  });
+
+  it('should not delete a message through a GET, which a link on another site could make', async () => {
+    const me = await makeUser(server);
+    const id = await file({ uid: me.uid, title: '留着' });
+    expect((await get(`/api/picture/personal_inform_delete?id=${id}`, me)).code).toBe(404);
+    expect(await stillThere(id)).toBe(true);
   });
 
   describe('unread counts and read marking', () => {
@@ -116,7 +123,7 @@ describe('messages', () => {
   describe('ownership', () => {
     it.each([
       ['read', (id: number, user: TestUser) => detail(id, user)],
-      ['delete', (id: number, user: TestUser) => get(`/api/picture/personal_inform_delete?id=${id}`, user)],
+      ['delete', (id: number, user: TestUser) => post('/api/picture/personal_inform_delete', { id }, user)],
       ['reply to', (id: number, user: TestUser) => post('/api/picture/customer_reply', { lm_id: id, content: '<p>好</p>', useranme: '甲', iphone: '1' }, user)],
     ])('should not let a user %s another user’s message', async (_, act) => {
       const owner = await makeUser(server);
@@ -131,7 +138,7 @@ describe('messages', () => {
     it('should delete a user’s own message, after which it cannot be read', async () => {
       const me = await makeUser(server);
       const id = await file({ uid: me.uid, title: '要删的' });
-      expect((await get(`/api/picture/personal_inform_delete?id=${id}`, me)).msg).toBe('success');
+      expect((await post('/api/picture/personal_inform_delete', { id }, me)).msg).toBe('success');
       expect(await stillThere(id)).toBe(false);
       expect((await detail(id, me)).code).toBe(404);
     });
@@ -141,11 +148,11 @@ describe('messages', () => {
       const other = await makeUser(server);
       const id = await file({ uid: null, title: '群发公告' });
       const before = await counts(me);
-      expect((await get(`/api/picture/personal_inform_delete?id=${id}`, me)).msg).toBe('success');
+      expect((await post('/api/picture/personal_inform_delete', { id }, me)).msg).toBe('success');
       expect(await titles('system_index', me)).not.toContain('群发公告');
       expect((await counts(me)).xt_inform).toBe(before.xt_inform - 1);
       expect((await detail(id, me)).code).toBe(404);
-      expect((await get(`/api/picture/personal_inform_delete?id=${id}`, me)).code).toBe(404);
+      expect((await post('/api/picture/personal_inform_delete', { id }, me)).code).toBe(404);
       expect(await titles('system_index', other)).toContain('群发公告');
     });
   });

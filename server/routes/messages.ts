@@ -89,11 +89,12 @@ export async function messageRoutes(api: FastifyInstance): Promise<void> {
     },
   );
 
-  api.get<{ Querystring: { id: number } }>(
+  // A POST, not a GET: the session cookie goes along with a link followed from another site.
+  api.post<{ Body: { id: number } }>(
     '/picture/personal_inform_delete',
-    { config: { session: 'required' }, schema: { querystring: idQuery, response: emptyResponse } },
+    { config: { session: 'required' }, schema: { body: idQuery, response: emptyResponse } },
     async (request) => {
-      const removed = await removeFromMailbox(api.db, currentUser(request).uid, request.query.id, unixNow());
+      const removed = await removeFromMailbox(api.db, currentUser(request).uid, request.body.id, unixNow());
       return removed ? ok({}) : fail(404, NO_MESSAGE);
     },
   );
