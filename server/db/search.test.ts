@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { Kysely, sql, type Generated } from 'kysely';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { addIdColumn, createDialect, createScratchSchema, dropSchema, isPostgres } from './dialect.js';
-import { createSearchIndex, textContains, type SearchField } from './search.js';
+import { createSearchIndex, searchText, textContains, type SearchField } from './search.js';
 
 interface ProbeTable {
   id: Generated<number>;
@@ -96,8 +96,13 @@ describe('title search', () => {
     ['backslashes', 'C:\\ship'],
     ['no hit', '不存在的船型'],
     ['a query longer than any title', '国内首艘智能船舶完成远洋航行测试之后的第二次测试'],
-  ])('should find what a LIKE scan finds for %s (%s)', async (_case, query) => {
-    expect(await search(db, query)).toEqual(await likeScan(db, query));
+  ])('should find and count what a LIKE scan finds for %s (%s)', async (_case, query) => {
+    const expected = await likeScan(db, query);
+    expect(await search(db, query)).toEqual(expected);
+    // Sorting is the way of reading a page that goes by the search index on SQLite.
+    const found = await searchText(db, FIELD, query, { rows: 10, orderIndexed: false });
+    expect(found.count).toBe(expected.length);
+    expect(await db.selectFrom('search_probe').select('id').where(found.pageCondition).orderBy('id').execute()).toEqual(expected);
   });
 
   it('should find Chinese substrings and nothing else', async () => {
@@ -114,6 +119,30 @@ describe('title search', () => {
     expect(await search(db, '风电安装')).toEqual([{ id: 16 }, { id }]);
     await db.deleteFrom('search_probe').where('id', '=', id).execute();
     expect(await search(db, '风电安装')).toEqual([{ id: 16 }]);
+    expect((await searchText(db, FIELD, '风电安装', { rows: 10, orderIndexed: true })).count).toBe(1);
+  });
+
+  describe('choosing how to read a page', () => {
+    // Ten hits among the 26 rows: dense enough to walk for a first row, too sparse for ten.
+    const DENSE = '钻井平台样本';
+    let added: number[] = [];
+    beforeAll(async () => {
+      const rows = Array.from({ length: 10 }, (_, i) => ({ title: `${DENSE}${i}` }));
+      added = (await db.insertInto('search_probe').values(rows).returning('id').execute()).map((row) => row.id);
+    });
+    afterAll(() => db.deleteFrom('search_probe').where('id', 'in', added).execute());
+
+    it.for([
+      ['walk the index when the hits are dense for the page', DENSE, 1, true, 'LIKE'],
+      ['sort the hits when they are sparse for the page', DENSE, 10, true, 'json_each'],
+      ['sort the hits when no index serves the order', DENSE, 1, false, 'json_each'],
+      ['scan a query under three characters', '船舶', 10, false, 'LIKE'],
+    ] as const)('should %s on SQLite', async ([, query, rows, orderIndexed, way], { skip }) => {
+      if (isPostgres(db)) skip();
+      const { count, pageCondition } = await searchText(db, FIELD, query, { rows, orderIndexed });
+      expect(count).toBe((await likeScan(db, query)).length);
+      expect(db.selectFrom('search_probe').select('id').where(pageCondition).compile().sql).toContain(way);
+    });
   });
 
   it('should look a query of three or more characters up in the index on SQLite', async ({ skip }) => {

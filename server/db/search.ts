@@ -51,9 +51,65 @@ function ftsPhrase(query: string): string {
  * ASCII case only, finds. On PostgreSQL LIKE itself uses the trigram index.
  */
 export function textContains<DB>(db: Kysely<DB>, field: SearchField, query: string): Expression<SqlBool> {
-  if (isPostgres(db) || [...query].length < MIN_INDEXED_QUERY) return plainContains(field, query);
+  return usesTrigramTable(db, query) ? trigramContains(field, query) : plainContains(field, query);
+}
+
+function usesTrigramTable<DB>(db: Kysely<DB>, query: string): boolean {
+  return !isPostgres(db) && [...query].length >= MIN_INDEXED_QUERY;
+}
+
+function trigramContains(field: SearchField, query: string): Expression<SqlBool> {
   const fts = sql.table(indexName(field, 'fts'));
   return sql<SqlBool>`${sql.ref(`${field.table}.${field.key}`)} IN (SELECT rowid FROM ${fts} WHERE ${fts} MATCH ${ftsPhrase(query)})`;
+}
+
+/** What a walked row costs in sorted hits: it is read from the table and tested with LIKE (measured). */
+const WALKED_ROW_COST = 3;
+
+/** The page of a search that is asked for. */
+export interface HitsWanted {
+  /** Hits up to the end of the page, in the page's order. */
+  rows: number;
+  /** An index serves the page's order, so walking it can find the first `rows` hits. */
+  orderIndexed: boolean;
+}
+
+/** The rows a search finds, counted, and the condition that reads the asked-for page of them soonest. */
+export interface TextSearch {
+  count: number;
+  pageCondition: Expression<SqlBool>;
+}
+
+/**
+ * Counts the rows whose column contains the query, exactly as `textContains` finds them, and picks how
+ * to read the page. Walking the order's index and testing each row with LIKE stops after about
+ * rows × table size / hits rows; sorting the hits costs about hits rows, each a third of a walked row.
+ * So dense hits are walked and sparse ones sorted. On SQLite the trigram table is read once and no row
+ * of the table is: the pass that counts also collects the keys of hits that will be sorted.
+ * PostgreSQL's planner weighs walking against sorting by itself.
+ */
+export async function searchText<DB>(db: Kysely<DB>, field: SearchField, query: string, wanted: HitsWanted): Promise<TextSearch> {
+  const table = sql.table(checked(field.table));
+  const key = sql.ref(`${checked(field.table)}.${checked(field.key)}`);
+  const plain = plainContains(field, query);
+  if (!usesTrigramTable(db, query)) {
+    const { rows } = await sql<{ hits: number }>`SELECT count(*) AS hits FROM ${table} WHERE ${plain}`.execute(db);
+    return { count: Number(rows[0].hits), pageCondition: plain };
+  }
+  const fts = sql.table(indexName(field, 'fts'));
+  // The highest key bounds the number of rows from above for one index probe; an overestimate only
+  // makes walking look dearer than it is.
+  const keys = wanted.orderIndexed
+    ? sql`CASE WHEN count(*) * count(*) < ${WALKED_ROW_COST * wanted.rows} * (SELECT max(${key}) FROM ${table}) THEN json_group_array(rowid) END`
+    : sql`json_group_array(rowid)`;
+  const { rows } = await sql<{ hits: number; keys: string | null }>`
+    SELECT count(*) AS hits, ${keys} AS keys FROM ${fts} WHERE ${fts} MATCH ${ftsPhrase(query)}
+  `.execute(db);
+  const { hits, keys: sorted } = rows[0];
+  return {
+    count: Number(hits),
+    pageCondition: sorted === null ? plain : sql<SqlBool>`${key} IN (SELECT value FROM json_each(${sorted}))`,
+  };
 }
 
 async function trigramSchema<DB>(db: Kysely<DB>): Promise<string> {
