@@ -5,6 +5,7 @@ import * as homeLists from './0003_home_lists.js';
 import * as accountSecurity from './0004_account_security.js';
 import * as contentStore from './0006_content_store.js';
 import * as messagesMore from './0008_messages_more.js';
+import * as newsSearchOrder from './0009_news_search_order.js';
 
 // Run in name order; a new migration is a new numbered file added here, never an edit of a shipped one.
 export const migrations: Record<string, Migration> = {
@@ -14,4 +15,5 @@ export const migrations: Record<string, Migration> = {
   '0004_account_security': accountSecurity,
   '0006_content_store': contentStore,
   '0008_messages_more': messagesMore,
+  '0009_news_search_order': newsSearchOrder,
 };
