@@ -1,6 +1,5 @@
 import { expressionBuilder, type Expression, type ExpressionBuilder, type SqlBool } from 'kysely';
 import type { FastifyInstance } from 'fastify';
-import { textContains } from '../db/search.js';
 import type { Database } from '../db/tables.js';
 import { envelopeResponse, ok } from '../http/envelope.js';
 import { fetchPage, type ListOrder, type ListSource, type ListTable } from './paged-list.js';
@@ -47,8 +46,7 @@ type ListQuery = Partial<Record<'title', string> & Record<'page' | 'Page', numbe
 export function registerListEndpoints(api: FastifyInstance, endpoints: readonly ListEndpoint[]): void {
   for (const endpoint of endpoints) {
     const { source } = endpoint;
-    const searchField = source.search;
-    if (endpoint.search && !searchField) throw new Error(`${endpoint.path} searches a source without a search field`);
+    if (endpoint.search && !source.search) throw new Error(`${endpoint.path} searches a source without a search field`);
     api.get(
       endpoint.path,
       { config: { session: 'public' }, schema: { querystring: querySchema(endpoint), response: responseSchema(endpoint) } },
@@ -57,9 +55,8 @@ export function registerListEndpoints(api: FastifyInstance, endpoints: readonly 
         const keyword = endpoint.search ? (query[endpoint.search] ?? '') : '';
         const where: Expression<SqlBool>[] = [];
         if (endpoint.filter) where.push(endpoint.filter(expressionBuilder<Database, ListTable>()));
-        if (keyword && searchField) where.push(textContains(api.db, searchField, keyword));
         const page = endpoint.page ? (query[endpoint.page] ?? 1) : 1;
-        return ok(await fetchPage(api.db, source, { page, where, order: endpoint.order }));
+        return ok(await fetchPage(api.db, source, { page, where, order: endpoint.order, keyword }));
       },
     );
   }

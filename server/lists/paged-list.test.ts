@@ -1,10 +1,12 @@
 import type { FastifyInstance } from 'fastify';
+import { expressionBuilder, type Expression, type SqlBool } from 'kysely';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { NewExchangePost } from '../db/tables.js';
+import { plainContains } from '../db/search.js';
+import type { Database, NewExchangePost, NewNewsItem } from '../db/tables.js';
 import { buildTestServer, makeUser } from '../testing.js';
 import { registerListEndpoints, type ListEndpoint } from './list-endpoint.js';
-import { pageCount } from './paged-list.js';
-import { exchangePosts, HOT } from './sources.js';
+import { fetchPage, pageCount, type ListSource } from './paged-list.js';
+import { exchangePosts, HOT, news } from './sources.js';
 
 // Probe endpoints over the posts of one sub-column, so the demo posts stay out of the counts.
 const PROBE: Omit<ListEndpoint, 'path'> = { source: exchangePosts, order: HOT, filter: (eb) => eb('daka.fid', '=', 'paging-probe') };
@@ -103,5 +105,65 @@ describe('the paging helper', () => {
     await expect(buildTestServer({}, { extraApiRoutes: [async (api) => registerListEndpoints(api, [searching])] })).rejects.toThrow(
       /search field/,
     );
+  });
+});
+
+describe('the paging helper with a keyword', () => {
+  const KEYWORD = '分页检索样本';
+  const HITS = 80;
+  const PAGES = HITS / 10;
+  // The same rows with no index declared for their order: every page sorts the hits.
+  const unindexedNews: ListSource<'industry', unknown> = { ...news, indexedOrders: [] };
+  const quarter = expressionBuilder<Database, 'industry'>()('industry.fid', '=', 'quarter');
+  let server: FastifyInstance;
+
+  const idsOf = (list: unknown[]) => list.map((row) => (row as { id: number }).id);
+  const hitsInOrder = async (...where: Expression<SqlBool>[]) => {
+    const query = where.reduce((q, condition) => q.where(condition), server.db.selectFrom('industry').select('id'));
+    const rows = await query.where(plainContains(news.search!, KEYWORD)).orderBy('view', 'desc').orderBy('id', 'desc').execute();
+    return rows.map((row) => row.id);
+  };
+
+  beforeAll(async () => {
+    server = await buildTestServer();
+    const { uid } = await makeUser(server);
+    // Every third row a miss, so neither the index order nor the key order finds hits alone; views
+    // repeat, so the order needs its tie-break on id.
+    const rows: NewNewsItem[] = Array.from({ length: HITS * 1.5 }, (_, i) => ({
+      uid,
+      fid: i % 4 === 0 ? 'quarter' : 'rest',
+      title: i % 3 === 2 ? `无关新闻${i}` : `${KEYWORD}${i}`,
+      create_time: 1_700_000_000 + i,
+      view: (i % 7) * 10,
+    }));
+    await server.db.insertInto('industry').values(rows).execute();
+    // Dense enough that the first page walks the hot index, the later ones sort (see searchText).
+    const { span } = await server.db.selectFrom('industry').select((eb) => eb.fn.max('id').as('span')).executeTakeFirstOrThrow();
+    expect(3 * 10 * Number(span)).toBeLessThanOrEqual(HITS * HITS);
+  });
+  afterAll(() => server.close());
+
+  const page = (source: ListSource<'industry', unknown>, number: number, keyword = KEYWORD) =>
+    fetchPage(server.db, source, { page: number, where: [], order: HOT, keyword });
+
+  it.each([
+    ['walking the hot index for the first page, then sorting the hits', news],
+    ['sorting the hits on every page', unindexedNews],
+  ])('should page every hit once, in order, %s', async (_way, source) => {
+    const pages = await Promise.all(Array.from({ length: PAGES }, (_, i) => page(source, i + 1)));
+    expect(pages.map(({ count, page_size }) => ({ count, page_size }))).toEqual(Array(PAGES).fill({ count: HITS, page_size: PAGES }));
+    expect(pages.flatMap(({ list }) => idsOf(list))).toEqual(await hitsInOrder());
+  });
+
+  it('should answer a page past the end with no rows but the true count, and no hits as zero pages', async () => {
+    expect(await page(news, PAGES + 1)).toEqual({ list: [], page_size: PAGES, count: HITS });
+    expect(await page(news, 1, '没有这样的标题')).toEqual({ list: [], page_size: 0, count: 0 });
+  });
+
+  it('should count and page only the hits that also meet the endpoint’s filter', async () => {
+    const expected = await hitsInOrder(quarter);
+    const answer = await fetchPage(server.db, news, { page: 1, where: [quarter], order: HOT, keyword: KEYWORD });
+    expect(answer).toMatchObject({ count: expected.length, page_size: pageCount(expected.length) });
+    expect(idsOf(answer.list)).toEqual(expected.slice(0, 10));
   });
 });

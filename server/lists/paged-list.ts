@@ -1,7 +1,7 @@
 import { sql, type Expression, type SelectQueryBuilder, type SqlBool } from 'kysely';
 import type { Db } from '../db/database.js';
 import { inlinesSharedRows } from '../db/dialect.js';
-import type { SearchField } from '../db/search.js';
+import { searchText, textContains, type SearchField } from '../db/search.js';
 import type { Database } from '../db/tables.js';
 import type { PagedList } from '../wire.js';
 
@@ -23,6 +23,8 @@ export interface ListSource<T extends ListTable = ListTable, Row = unknown> {
   row: object;
   /** The column a keyword is looked for in. */
   search?: SearchField;
+  /** Orders that an index of the table serves (its migration made it): a search with many hits walks it. */
+  indexedOrders?: readonly ListOrder[];
 }
 
 export interface PageRequest {
@@ -31,6 +33,8 @@ export interface PageRequest {
   /** Conditions on the source's table, all of which a row must meet. */
   where: Expression<SqlBool>[];
   order: ListOrder;
+  /** Looked for in the source's search field; empty or absent matches all. */
+  keyword?: string;
 }
 
 export function pageCount(count: number): number {
@@ -39,6 +43,57 @@ export function pageCount(count: number): number {
 
 /** One page of a source's rows; a page past the end has no rows but the true count and number of pages. */
 export async function fetchPage<T extends ListTable, Row>(
+  db: Db,
+  source: ListSource<T, Row>,
+  request: PageRequest,
+): Promise<PagedList<Row>> {
+  const { keyword, where } = request;
+  if (!keyword) return fetchMatchingPage(db, source, request);
+  if (!source.search) throw new Error(`the ${source.table} list has no search field to look a keyword up in`);
+  // The search index counts a keyword's hits by itself; any other condition needs the table's rows.
+  if (where.length > 0) return fetchMatchingPage(db, source, { ...request, where: [...where, textContains(db, source.search, keyword)] });
+  return fetchSearchedPage(db, source, source.search, keyword, request);
+}
+
+function sameOrder(a: ListOrder, b: ListOrder): boolean {
+  return a.length === b.length && a.every(([name, direction], i) => b[i][0] === name && b[i][1] === direction);
+}
+
+/**
+ * Counts the hits in the search index, then reads the page by walking the order's index or by sorting
+ * the hits, whichever reaches it sooner. Two statements: a row written between them can leave the
+ * count one off the rows, as a write between two pages would anyway.
+ */
+async function fetchSearchedPage<T extends ListTable, Row>(
+  db: Db,
+  source: ListSource<T, Row>,
+  field: SearchField,
+  keyword: string,
+  { page, order }: PageRequest,
+): Promise<PagedList<Row>> {
+  const table = source.table as ListTable;
+  const column = (name: string) => sql.ref(`${table}.${name}`);
+  const offset = (page - 1) * PAGE_ROWS;
+  const orderIndexed = (source.indexedOrders ?? []).some((indexed) => sameOrder(indexed, order));
+  const search = await searchText(db, field, keyword, { rows: offset + PAGE_ROWS, orderIndexed });
+  const answer = (list: Row[]) => ({ list, page_size: pageCount(search.count), count: search.count });
+  if (offset >= search.count) return answer([]);
+
+  const hits = db.selectFrom(table).select(column(source.key).as('key')).where(search.pageCondition);
+  const pageKeys = order
+    .reduce((query, [name, direction]) => query.orderBy(column(name), direction), hits)
+    .limit(PAGE_ROWS)
+    .offset(offset);
+  const rows = source.select(db.selectFrom(table) as unknown as SelectQueryBuilder<Database, T, object>);
+  const list = await order
+    .reduce((query, [name, direction]) => query.orderBy(column(name), direction), rows)
+    .where(column(source.key), 'in', pageKeys)
+    .execute();
+  return answer(list);
+}
+
+/** The rows meeting every condition. */
+async function fetchMatchingPage<T extends ListTable, Row>(
   db: Db,
   source: ListSource<T, Row>,
   request: PageRequest,

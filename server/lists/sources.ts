@@ -74,4 +74,6 @@ export const news: ListSource<'industry', NewsRow> = {
     },
   },
   search: NEWS_TITLE,
+  // industry_hot (0003_home_lists).
+  indexedOrders: [HOT],
 };
