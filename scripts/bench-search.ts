@@ -1,9 +1,9 @@
-// Title search over a large news table: the search index against a plain LIKE scan of the same query,
-// both through the paging helper exactly as the hot-news endpoints run it.
+// Title search over a large news table: the keyword search exactly as the hot-news endpoints run it,
+// against a plain LIKE scan of the same query through the same paging helper.
 import { performance } from 'node:perf_hooks';
 import { sql, type Expression, type SqlBool } from 'kysely';
 import type { Db } from '../server/db/database.js';
-import { likePattern, textContains, type SearchField } from '../server/db/search.js';
+import { likePattern, type SearchField } from '../server/db/search.js';
 import type { NewNewsItem } from '../server/db/tables.js';
 import { fetchPage } from '../server/lists/paged-list.js';
 import { HOT, news } from '../server/lists/sources.js';
@@ -75,17 +75,19 @@ function scanContains(field: SearchField, query: string): Expression<SqlBool> {
   return sql<SqlBool>`(${sql.ref(`${field.table}.${field.column}`)} || '') LIKE ${likePattern(query)} ESCAPE '\\'`;
 }
 
-async function timeFirstPages(
-  db: Db,
-  queries: string[],
-  iterations: number,
-  condition: (query: string) => Expression<SqlBool>,
-): Promise<number> {
+/** The first page of a query, as the hot-news search asks for it (`indexed`) or as a scan. */
+function firstPage(db: Db, query: string, way: 'indexed' | 'scan') {
+  return way === 'indexed'
+    ? fetchPage(db, news, { page: 1, where: [], order: HOT, keyword: query })
+    : fetchPage(db, news, { page: 1, where: [scanContains(news.search!, query)], order: HOT });
+}
+
+async function timeFirstPages(db: Db, queries: string[], iterations: number, way: 'indexed' | 'scan'): Promise<number> {
   const samples: number[] = [];
   for (let round = 0; round < iterations; round++) {
     for (const query of queries) {
       const started = performance.now();
-      await fetchPage(db, news, { page: 1, where: [condition(query)], order: HOT });
+      await firstPage(db, query, way);
       samples.push(performance.now() - started);
     }
   }
@@ -99,16 +101,13 @@ export interface SearchTimings {
 
 /** p99 in ms of the first page of each query, through the search helper and as a plain scan. */
 export async function timeTitleSearch(db: Db, queries: string[]): Promise<SearchTimings> {
-  const field = news.search!;
-  const indexed = (query: string) => textContains(db, field, query);
-  const scan = (query: string) => scanContains(field, query);
   // Each side once, unmeasured: the two must agree, and neither then pays for a cold cache.
   for (const query of queries) {
-    const fast = await fetchPage(db, news, { page: 1, where: [indexed(query)], order: HOT });
-    const slow = await fetchPage(db, news, { page: 1, where: [scan(query)], order: HOT });
+    const fast = await firstPage(db, query, 'indexed');
+    const slow = await firstPage(db, query, 'scan');
     if (JSON.stringify(fast) !== JSON.stringify(slow)) throw new Error(`the search helper and the scan disagree on "${query}"`);
   }
-  const indexedP99 = await timeFirstPages(db, queries, Math.ceil(1000 / queries.length), indexed);
-  const scanP99 = await timeFirstPages(db, queries, Math.ceil(100 / queries.length), scan);
+  const indexedP99 = await timeFirstPages(db, queries, Math.ceil(1000 / queries.length), 'indexed');
+  const scanP99 = await timeFirstPages(db, queries, Math.ceil(100 / queries.length), 'scan');
   return { indexedP99, scanP99 };
 }
