@@ -15,6 +15,7 @@ describe('settings', () => {
       sessionDays: 30,
       demoPassword: 'quillane2027',
       smsOutboxApi: false,
+      paymentSandbox: true,
     });
   });
 
@@ -47,6 +48,15 @@ describe('settings', () => {
     expect(loadSettings({ SMS_OUTBOX_API: '0' }).smsOutboxApi).toBe(false);
   });
 
+  it.each([
+    [{}, true],
+    [{ PAYMENT_SANDBOX: '0' }, false],
+    [{ NODE_ENV: 'production' }, false],
+    [{ NODE_ENV: 'production', PAYMENT_SANDBOX: '0' }, false],
+  ])('should open the payment sandbox outside production unless PAYMENT_SANDBOX is 0: %j', (env, open) => {
+    expect(loadSettings(env).paymentSandbox).toBe(open);
+  });
+
   it('should keep tests quiet unless asked otherwise', () => {
     expect(loadSettings({ NODE_ENV: 'test' }).logLevel).toBe('silent');
     expect(loadSettings({ NODE_ENV: 'test', LOG_LEVEL: 'debug' }).logLevel).toBe('debug');
@@ -60,6 +70,8 @@ describe('settings', () => {
     [{ DEMO_PASSWORD: 'short' }, /DEMO_PASSWORD/],
     [{ SMS_OUTBOX_API: 'yes' }, /SMS_OUTBOX_API/],
     [{ SMS_OUTBOX_API: '1', NODE_ENV: 'production' }, /SMS_OUTBOX_API/],
+    [{ PAYMENT_SANDBOX: 'on' }, /PAYMENT_SANDBOX/],
+    [{ PAYMENT_SANDBOX: '1', NODE_ENV: 'production' }, /PAYMENT_SANDBOX/],
   ])('should refuse %j', (env, message) => {
     expect(() => loadSettings(env)).toThrow(message);
   });

@@ -19,6 +19,8 @@ export interface Settings {
   demoPassword: string;
   /** GET /api/dev/sms-outbox answers the stand-in SMS sender's latest code for a mobile (tests only). */
   smsOutboxApi: boolean;
+  /** The sandbox payment provider: orders carry its record and its confirmation settles them (never in production). */
+  paymentSandbox: boolean;
 }
 
 type Env = Record<string, string | undefined>;
@@ -64,6 +66,16 @@ function smsOutboxApi(env: Env, nodeEnv: string): boolean {
   return true;
 }
 
+// The sandbox settles an order on the payer's word alone: in production that would be money for nothing.
+function paymentSandbox(env: Env, nodeEnv: string): boolean {
+  const raw = text(env, 'PAYMENT_SANDBOX');
+  const production = nodeEnv === 'production';
+  if (raw === undefined) return !production;
+  if (raw !== '1' && raw !== '0') throw new Error(`PAYMENT_SANDBOX must be 1 or 0, got "${raw}"`);
+  if (raw === '1' && production) throw new Error('PAYMENT_SANDBOX=1 is refused with NODE_ENV=production');
+  return raw === '1';
+}
+
 export function loadSettings(env: Env = process.env): Settings {
   const nodeEnv = text(env, 'NODE_ENV') ?? 'development';
   return {
@@ -78,5 +90,6 @@ export function loadSettings(env: Env = process.env): Settings {
     sessionDays: integer(env, 'SESSION_DAYS', 30, 1, 3650),
     demoPassword: demoPassword(env),
     smsOutboxApi: smsOutboxApi(env, nodeEnv),
+    paymentSandbox: paymentSandbox(env, nodeEnv),
   };
 }
