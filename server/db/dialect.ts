@@ -44,6 +44,8 @@ export function createDialect(target: DatabaseTarget): Dialect {
   }
   const sqlite = new SQLite(target.sqliteFile);
   sqlite.pragma('journal_mode = WAL');
+  // Balances and orders live here: a commit must survive a power cut, which WAL's NORMAL does not promise.
+  sqlite.pragma('synchronous = FULL');
   sqlite.pragma('foreign_keys = ON');
   // 64 MiB of page cache (SQLite's default is 2 MiB): list and search queries stay off the file system.
   sqlite.pragma('cache_size = -65536');

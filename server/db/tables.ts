@@ -23,6 +23,8 @@ export interface UsersTable {
   /** Earnings and balance in fen (1/100 yuan), so sums stay exact. */
   sy_money_fen: Generated<number>;
   rmb_fen: Generated<number>;
+  /** Set when the account was deleted: it can no longer sign in, and its ledger stays. */
+  deleted_at: number | null;
 }
 
 export interface SessionsTable {
@@ -225,6 +227,90 @@ export interface FavouritesTable {
   created: number;
 }
 
+/** The price of a paid view, by purpose code. */
+export interface PricesTable {
+  purpose: string;
+  amount_fen: number;
+  updated: number;
+}
+
+export type OrderKind = 'view' | 'tip' | 'recharge';
+export type OrderProvider = 'wxpay' | 'alipay' | 'balance';
+export type OrderStatus = 'pending' | 'paid';
+
+/** A payment: prepared for a provider and settled by its notification, or paid from the balance at once. */
+export interface OrdersTable {
+  id: Generated<number>;
+  order_sn: string;
+  uid: number;
+  /** The purpose code (`nologin_type`). */
+  purpose: string;
+  kind: OrderKind;
+  /** What was paid for or tipped, as the purpose names it; "0" for a recharge. */
+  item: string;
+  /** The order text. */
+  body: string;
+  amount_fen: number;
+  provider: OrderProvider;
+  status: OrderStatus;
+  /** Whose earnings a tip raises. */
+  payee_uid: number | null;
+  /** Unique per payer: a retried request answers the order its first attempt made. */
+  idempotency_key: string;
+  created: number;
+  paid_at: number | null;
+}
+
+/** What a user has paid to see, by purpose and item. */
+export interface PaidViewsTable {
+  uid: number;
+  purpose: string;
+  item: string;
+  order_id: number;
+  created: number;
+}
+
+export type WithdrawalStatus = 'review' | 'paid_out' | 'failed';
+
+/** A withdrawal of earnings; its amount left the earnings when it was asked for. */
+export interface WithdrawalsTable {
+  id: Generated<number>;
+  withdrawal_sn: string;
+  uid: number;
+  amount_fen: number;
+  fee_fen: number;
+  bank_type: string;
+  bank_name: string;
+  truename: string;
+  tel: string;
+  why: string;
+  status: WithdrawalStatus;
+  idempotency_key: string;
+  created: number;
+  decided_at: number | null;
+}
+
+/** A line of a user's finance records: an order or a withdrawal of theirs, hidden when they delete it. */
+export interface FinanceRecordsTable {
+  id: Generated<number>;
+  uid: number;
+  order_id: number | null;
+  withdrawal_id: number | null;
+  hidden: Generated<number>;
+}
+
+/** The customer service's phone and address; one row. */
+export interface ServiceContactTable {
+  id: number;
+  /** One or more numbers joined by "/". */
+  phone: string;
+  address: string;
+  /** Longitude. */
+  posix: number;
+  /** Latitude. */
+  posiy: number;
+}
+
 export interface Database {
   users: UsersTable;
   sessions: SessionsTable;
@@ -246,6 +332,12 @@ export interface Database {
   news_categories: NewsCategoriesTable;
   ad_slots: AdSlotsTable;
   favourites: FavouritesTable;
+  prices: PricesTable;
+  orders: OrdersTable;
+  paid_views: PaidViewsTable;
+  withdrawals: WithdrawalsTable;
+  finance_records: FinanceRecordsTable;
+  service_contact: ServiceContactTable;
 }
 
 export type UserRow = Selectable<UsersTable>;

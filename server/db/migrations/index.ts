@@ -4,6 +4,7 @@ import * as messages from './0002_messages.js';
 import * as homeLists from './0003_home_lists.js';
 import * as accountSecurity from './0004_account_security.js';
 import * as contentStore from './0006_content_store.js';
+import * as money from './0007_money.js';
 import * as messagesMore from './0008_messages_more.js';
 import * as newsSearchOrder from './0009_news_search_order.js';
 
@@ -14,6 +15,7 @@ export const migrations: Record<string, Migration> = {
   '0003_home_lists': homeLists,
   '0004_account_security': accountSecurity,
   '0006_content_store': contentStore,
+  '0007_money': money,
   '0008_messages_more': messagesMore,
   '0009_news_search_order': newsSearchOrder,
 };
