@@ -337,3 +337,76 @@ export interface FavouriteRow {
   /** When it was collected, unix seconds. */
   create_time: number;
 }
+
+/** The data of a price endpoint (/picture/zzff, /picture/lxrff, /picture/cbcxck_money, /picture/hyhy_bm, /picture/hyzh_bm). */
+export interface PriceData {
+  /** Yuan. */
+  money: number;
+}
+
+/** The query of GET /picture/wxapppay, /picture/apiapppay and /picture/yuedashang. */
+export interface OrderRequest {
+  /** The page's order text; the server writes the purpose's own. */
+  SetBody?: string;
+  /** Yuan, as typed or passed: digits with at most two decimals. */
+  SetTotal_fee?: string | number;
+  uid?: number | string;
+  /** 2 from the recharge page. */
+  type?: number;
+  /** The paid or tipped item; "0" for a recharge. */
+  tid?: string | number;
+  /** The purpose code. */
+  nologin_type?: string;
+  /** For a code that names both a paid view and a tip ("mpdq", "qzzp"): which one this is. */
+  pay_kind?: 'view' | 'tip';
+}
+
+/** The sandbox provider's record of an order: the app shows it, and on "确认付款" POSTs {order_no} to confirm_url. */
+export interface SandboxOrder {
+  order_no: string;
+  body: string;
+  /** Yuan with two decimals. */
+  amount: string;
+  /** The signed sandbox notification of this order (POST /api/pay/sandbox_notify?sign=...). */
+  confirm_url: string;
+}
+
+/** `order_arr` of GET /picture/wxapppay: the app-payment parameter set, signed, with the sandbox record. */
+export interface WxAppPayOrder {
+  appid: string;
+  partnerid: string;
+  prepayid: string;
+  package: string;
+  noncestr: string;
+  timestamp: string;
+  sign: string;
+  sandbox: SandboxOrder;
+}
+
+/** What `info` of GET /picture/apiapppay holds, as JSON text: the signed order string and the sandbox record. */
+export interface AlipayOrderInfo {
+  order_string: string;
+  sandbox: SandboxOrder;
+}
+
+/** The data of an order answer, and of a settled sandbox notification. */
+export interface OrderData {
+  order_no: string;
+}
+
+/** GET /picture/wxapppay: the order at the top level of the answer, beside the envelope's fields. */
+export interface WxAppPayAnswer extends ApiEnvelope<OrderData | EmptyData> {
+  order_arr?: WxAppPayOrder;
+}
+
+/** GET /picture/apiapppay: the order at the top level of the answer, as JSON text of an `AlipayOrderInfo`. */
+export interface AlipayAnswer extends ApiEnvelope<OrderData | EmptyData> {
+  info?: string;
+}
+
+/** The body of POST /picture/login_yz. */
+export interface PaidCheckBody {
+  nologin_type: string;
+  tid: string | number;
+  uid?: number | string;
+}

@@ -9,6 +9,7 @@ import { listRoutes } from './lists.js';
 import { loginRoutes } from './login.js';
 import { messageRoutes } from './messages.js';
 import { newsRoutes } from './news.js';
+import { paymentRoutes } from './payments.js';
 import { personalListRoutes } from './personal-lists.js';
 import { profileRoutes } from './profile.js';
 import { roleListRoutes } from './role-lists.js';
@@ -34,4 +35,5 @@ export const apiRoutes: FastifyPluginAsync[] = [
   favouriteRoutes,
   messageRoutes,
   favouritesTabRoutes,
+  paymentRoutes,
 ];

@@ -1,0 +1,37 @@
+import type { Kysely } from 'kysely';
+import type { Database } from '../db/tables.js';
+import { CONTACT_MASKS, maskContacts, type MaskedPurpose } from './contact-masks.js';
+
+/** The item as the paid check and the payment both name it: ids arrive as numbers or as text. */
+export function itemKey(tid: string | number): string {
+  return String(tid);
+}
+
+/** Only a settled paid-view order writes a paid view, so a tip under the same code never shows here. */
+export async function hasPaid(db: Kysely<Database>, uid: number, purpose: string, tid: string | number): Promise<boolean> {
+  const row = await db
+    .selectFrom('paid_views')
+    .select('order_id')
+    .where('uid', '=', uid)
+    .where('purpose', '=', purpose)
+    .where('item', '=', itemKey(tid))
+    .executeTakeFirst();
+  return row !== undefined;
+}
+
+export interface Paywall {
+  /**
+   * The record as a detail endpoint answers it: in full once the user has paid for this purpose and
+   * item, its contacts masked otherwise (and always for a guest).
+   */
+  maskUnpaid<R extends Record<string, unknown>>(record: R, purpose: MaskedPurpose, tid: string | number, user: { uid: number } | null): Promise<R>;
+}
+
+export function paywall(db: Kysely<Database>): Paywall {
+  return {
+    async maskUnpaid(record, purpose, tid, user) {
+      if (user && (await hasPaid(db, user.uid, purpose, tid))) return record;
+      return maskContacts(record, CONTACT_MASKS[purpose]);
+    },
+  };
+}

@@ -1,0 +1,12 @@
+import type { Kysely } from 'kysely';
+import type { Database } from '../db/tables.js';
+import { PAID_VIEWS } from './purposes.js';
+
+/** The price in fen of a paid view; undefined when the code is none or its price row is missing. */
+export async function priceOf(db: Kysely<Database>, purpose: string): Promise<number | undefined> {
+  const view = Object.hasOwn(PAID_VIEWS, purpose) ? PAID_VIEWS[purpose] : undefined;
+  if (!view) return undefined;
+  const row = await db.selectFrom('prices').select('amount_fen').where('purpose', '=', view.price).executeTakeFirst();
+  return row === undefined ? undefined : Number(row.amount_fen);
+}
+
