@@ -410,3 +410,56 @@ export interface PaidCheckBody {
   tid: string | number;
   uid?: number | string;
 }
+
+/** The body of POST /picture/tx_offer. */
+export interface WithdrawalRequest {
+  /** Yuan, as typed. */
+  money: string | number;
+  /** The page's 98%; the server computes the fee itself. */
+  real_money?: number | string;
+  bank_type?: string;
+  bank_name?: string;
+  truename?: string;
+  tel?: string;
+  why?: string;
+  uid?: number | string;
+}
+
+/** The data of a filed withdrawal. */
+export interface WithdrawalData {
+  order_sn: string;
+  /** Yuan. */
+  money: number;
+  fee: number;
+  real_money: number;
+}
+
+/** A row of the finance records. */
+export interface ConsumptionRecord {
+  /** The record's id, for /picture/consumption_delete. */
+  id: number;
+  /** The order text, or "提现". */
+  order_n: string;
+  /** 0 待支付, 1 已支付, 2 提现待审核, 3 提现成功, 4 提现失败. */
+  pay_status: number;
+  /** Yuan. */
+  pay_money: number;
+  /** Unix seconds. */
+  create_time: number;
+  order_sn: string;
+}
+
+/** The customer service's contact, at data.data of GET /picture/kf_phone. */
+export interface ContactInfo {
+  /** One or more numbers joined by "/". */
+  phone: string;
+  address: string;
+  /** Longitude. */
+  posix: number;
+  /** Latitude. */
+  posiy: number;
+}
+
+export interface ContactInfoData {
+  data: ContactInfo | Record<string, never>;
+}

@@ -16,6 +16,7 @@ import { roleListRoutes } from './role-lists.js';
 import { smsRoutes } from './sms.js';
 import { uploadRoutes } from './uploads.js';
 import { verificationRoutes } from './verification.js';
+import { walletRoutes } from './wallet.js';
 
 /** The API's route groups, one per area, all mounted under /api. */
 export const apiRoutes: FastifyPluginAsync[] = [
@@ -36,4 +37,5 @@ export const apiRoutes: FastifyPluginAsync[] = [
   messageRoutes,
   favouritesTabRoutes,
   paymentRoutes,
+  walletRoutes,
 ];

@@ -1,0 +1,98 @@
+// The wallet pages: withdrawal of earnings and the finance records, all for the session's user.
+import type { FastifyInstance } from 'fastify';
+import { currentUser } from '../accounts/identity.js';
+import { envelopeResponse, fail, ok, okSaying } from '../http/envelope.js';
+import { sameOriginOnly } from '../http/same-origin.js';
+import { yuan } from '../money/amounts.js';
+import { idempotencyKeyOf } from '../money/idempotency.js';
+import { financeRecords, hideFinanceRecord, ownFinanceRecords } from '../money/finance-records.js';
+import { MONEY_MESSAGES, MoneyRefusal } from '../money/refusal.js';
+import { availableEarnings, requestWithdrawal } from '../money/withdrawals.js';
+import type { EmptyData, WithdrawalData, WithdrawalRequest } from '../wire.js';
+
+const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
+const uid = { type: 'integer', minimum: 1 } as const;
+const uidQuery = { type: 'object', properties: { uid } } as const;
+
+const withdrawalBody = {
+  type: 'object',
+  required: ['money'],
+  properties: {
+    money: text(20),
+    bank_type: text(100),
+    bank_name: text(40),
+    truename: text(60),
+    tel: text(40),
+    why: text(200),
+    uid,
+  },
+} as const;
+
+const withdrawalResponse = envelopeResponse({
+  type: 'object',
+  properties: { order_sn: { type: 'string' }, money: { type: 'number' }, fee: { type: 'number' }, real_money: { type: 'number' } },
+});
+
+const recordsResponse = envelopeResponse({
+  type: 'object',
+  properties: { list: { type: 'array', items: financeRecords.row }, page_size: { type: 'integer' }, count: { type: 'integer' } },
+});
+
+const pageQuery = { type: 'object', required: ['page'], properties: { uid, page: { type: 'integer', minimum: 1 } } } as const;
+const deleteQuery = { type: 'object', required: ['id'], properties: { id: { type: 'integer', minimum: 1 }, uid } } as const;
+
+export async function walletRoutes(api: FastifyInstance): Promise<void> {
+  const { db } = api;
+
+  api.get(
+    '/picture/new_withdrawal',
+    { config: { session: 'required' }, schema: { querystring: uidQuery, response: envelopeResponse({ type: 'number' }) } },
+    async (request) => ok(yuan(await availableEarnings(db, currentUser(request).uid))),
+  );
+
+  api.post<{ Body: WithdrawalRequest }>(
+    '/picture/tx_offer',
+    { config: { session: 'required' }, onRequest: sameOriginOnly, schema: { body: withdrawalBody, response: withdrawalResponse } },
+    async (request) => {
+      try {
+        const key = idempotencyKeyOf(request);
+        const withdrawal = await requestWithdrawal(db, currentUser(request).uid, request.body, key);
+        const amount = Number(withdrawal.amount_fen);
+        const fee = Number(withdrawal.fee_fen);
+        return okSaying<WithdrawalData>('提现申请已提交，请等待审核', {
+          order_sn: withdrawal.withdrawal_sn,
+          money: yuan(amount),
+          fee: yuan(fee),
+          real_money: yuan(amount - fee),
+        });
+      } catch (error) {
+        if (error instanceof MoneyRefusal) return fail(error.code, error.msg);
+        throw error;
+      }
+    },
+  );
+
+  // The personal centre POSTs {uid} at every show; the finance records page GETs it.
+  for (const method of ['GET', 'POST'] as const) {
+    api.route({
+      method,
+      url: '/picture/consumption_index',
+      config: { session: 'required' },
+      schema: { [method === 'GET' ? 'querystring' : 'body']: uidQuery, response: recordsResponse },
+      handler: async (request) => ok(await ownFinanceRecords(db, currentUser(request).uid, 1)),
+    });
+  }
+
+  api.get<{ Querystring: { page: number } }>(
+    '/picture/page_consumption_index',
+    { config: { session: 'required' }, schema: { querystring: pageQuery, response: recordsResponse } },
+    async (request) => ok(await ownFinanceRecords(db, currentUser(request).uid, request.query.page)),
+  );
+
+  api.get<{ Querystring: { id: number } }>(
+    '/picture/consumption_delete',
+    { config: { session: 'required' }, onRequest: sameOriginOnly, schema: { querystring: deleteQuery, response: envelopeResponse({ type: 'object' }) } },
+    async (request) =>
+      (await hideFinanceRecord(db, currentUser(request).uid, request.query.id)) ? ok<EmptyData>({}) : fail(404, MONEY_MESSAGES.record),
+  );
+}
