@@ -8,8 +8,10 @@ import { seedDemoHome } from './seeds/demo-home.js';
 import { seedDemoHubBanners } from './seeds/demo-hub-banners.js';
 import { seedDemoMessages } from './seeds/demo-messages.js';
 import { seedDemoNews } from './seeds/demo-news.js';
+import { seedDemoPersonalCentre } from './seeds/demo-personal-centre.js';
 import { seedDemoPosts } from './seeds/demo-posts.js';
 import { seedDemoProfiles } from './seeds/demo-profiles.js';
+import { seedDemoWallet } from './seeds/demo-wallet.js';
 import { seedRoleLists } from './seeds/role-lists.js';
 
 export interface SeedContext {
@@ -41,6 +43,8 @@ const steps: SeedStep[] = [
   { demo: true, run: seedDemoPosts },
   { demo: true, run: seedDemoNews },
   { demo: true, run: seedDemoAdSlots },
+  { demo: true, run: seedDemoPersonalCentre },
+  { demo: true, run: seedDemoWallet },
 ];
 
 /** Fills a database that was created in this start; all or nothing. */

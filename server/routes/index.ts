@@ -10,6 +10,7 @@ import { loginRoutes } from './login.js';
 import { messageRoutes } from './messages.js';
 import { newsRoutes } from './news.js';
 import { paymentRoutes } from './payments.js';
+import { personalCentreRoutes } from './personal-centre.js';
 import { personalListRoutes } from './personal-lists.js';
 import { profileRoutes } from './profile.js';
 import { roleListRoutes } from './role-lists.js';
@@ -38,4 +39,5 @@ export const apiRoutes: FastifyPluginAsync[] = [
   favouritesTabRoutes,
   paymentRoutes,
   walletRoutes,
+  personalCentreRoutes,
 ];
