@@ -1,6 +1,7 @@
 // `npm run bench`: throughput and latency of a session-checked API route against a constant one,
-// title search over 200,000 news rows (index against plain scan, and over HTTP), and the gzipped
-// weight of what the entry page loads. Loopback only, bounded in time.
+// title search over 200,000 news rows (index against plain scan, and over HTTP), 200 concurrent
+// balance payments against one account, and the gzipped weight of what the entry page loads.
+// Loopback only, bounded in time.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,6 +9,7 @@ import { createInterface } from 'node:readline';
 import autocannon from 'autocannon';
 import { DIST_DIR, REPO_ROOT } from '../server/paths.js';
 import { entryGzipSizes } from './bench-assets.js';
+import { BENCH_PAYMENTS, runPaymentBench, type PaymentBenchResult } from './bench-payments.js';
 import { BENCH_NEWS_ROWS, type SearchTimings } from './bench-search.js';
 import type { BenchServerReady } from './bench-server.js';
 import { renderTable, type BenchRow } from './bench-table.js';
@@ -42,6 +44,16 @@ async function load(name: string, url: string, headers: Record<string, string>):
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value: number) => `${value.toFixed(2)} ms`;
 
+function paymentRows(result: PaymentBenchResult): BenchRow[] {
+  const exact = result.endFen === result.expectedEndFen;
+  return [
+    { metric: `balance payments/s (${BENCH_PAYMENTS} at once, one account)`, value: result.paymentsPerSecond.toFixed(0) },
+    { metric: 'balance payments settled / affordable', value: `${result.settled} / ${result.affordable}` },
+    { metric: 'balance after them, exact to the fen', value: exact ? `yes (${(result.endFen / 100).toFixed(2)})` : `NO (${result.endFen} fen, expected ${result.expectedEndFen})` },
+    { metric: 'balance never below zero', value: result.endFen >= 0 ? 'yes' : 'NO' },
+  ];
+}
+
 function searchRows(label: string, timings: SearchTimings): BenchRow[] {
   return [
     { metric: `title search p99, ${label}, search helper`, value: ms(timings.indexedP99) },
@@ -57,11 +69,12 @@ async function main(): Promise<void> {
   if (!existsSync(join(DIST_DIR, 'index.html'))) await buildApp();
   const { child, ready } = startBenchServer();
   try {
-    const { port, uid, cookie, search } = await ready;
+    const { port, uid, cookie, search, payer } = await ready;
     const base = `http://127.0.0.1:${port}/api`;
     const inform = await load('new_inform', `${base}/picture/new_inform?uid=${uid}`, { cookie });
     const constant = await load('constant', `${base}/bench/constant`, {});
     const hotSearch = await load('mh_hot_inform', `${base}/picture/mh_hot_inform?title=${encodeURIComponent(HTTP_SEARCH)}`, {});
+    const payments = await runPaymentBench(base, payer);
     const sizes = await entryGzipSizes(DIST_DIR);
 
     const rows: BenchRow[] = [
@@ -74,11 +87,15 @@ async function main(): Promise<void> {
       ...searchRows('broad (8k-16k hits)', search.broad),
       { metric: 'mh_hot_inform requests/s', value: hotSearch.requests.average.toFixed(0) },
       { metric: 'mh_hot_inform p99 latency', value: `${hotSearch.latency.p99} ms` },
+      ...paymentRows(payments),
       { metric: 'entry JS (gzip)', value: kib(sizes.js) },
       { metric: 'entry CSS (gzip)', value: kib(sizes.css) },
     ];
     console.log(`\n${CONNECTIONS} connections, ${SECONDS} s per route, 127.0.0.1; title search over ${BENCH_NEWS_ROWS} news rows\n`);
     console.log(renderTable(rows));
+    if (payments.settled !== payments.affordable || payments.endFen !== payments.expectedEndFen || payments.endFen < 0) {
+      throw new Error('the concurrent balance payments did not settle exactly the affordable number');
+    }
   } finally {
     // Let it close: that removes its temp DATA_DIR.
     const exited = new Promise((resolve) => child.once('exit', resolve));
