@@ -1,26 +1,5 @@
-/** Purpose codes of paid views: the user pays to see something withheld. */
-export type PaidViewPurpose = 'qylxr' | 'zjff' | 'cbcxck' | 'qkyd' | 'hyhy_bm' | 'hyzh_bm' | 'mpdq' | 'qzzp' | 'gjqkxz';
-
-/** Purpose codes of tips; "mpdq" and "qzzp" serve a paid view and a tip alike. */
-export type TipPurpose =
-  | 'qydq'
-  | 'zjzk'
-  | 'ctxz'
-  | 'jrsp'
-  | 'zbhd'
-  | 'hyzx'
-  | 'gjqk'
-  | 'dkyj'
-  | 'hyhyds'
-  | 'hyzhds'
-  | 'lsh'
-  | 'cjh'
-  | 'mpdq'
-  | 'zhhy'
-  | 'qzzp';
-
-/** Every code sent as `nologin_type`: recharge, the paid views and the tips. */
-export type PayPurpose = 'cz' | PaidViewPurpose | TipPurpose;
+export type { PaidViewPurpose, PayPurpose, TipPurpose } from '@/reference/pay-purposes';
+import type { PaidViewPurpose, PayPurpose } from '@/reference/pay-purposes';
 
 /** The paid or tipped item: an id, or a structured key such as a journal subscription's. */
 export type PayItem = string | number;
