@@ -29,3 +29,11 @@ export function envelopeResponse(data: object) {
     },
   } as const;
 }
+
+/** Response schema for `ok({list: rows})`, each row an object with these properties. */
+export function rowsResponse(row: Record<string, object>) {
+  return envelopeResponse({
+    type: 'object',
+    properties: { list: { type: 'array', items: { type: 'object', properties: row } } },
+  });
+}

@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { currentUser } from '../accounts/identity.js';
 import { maskDocumentNumber } from '../accounts/id-number.js';
 import { decideReview, pendingReviews, type Decision } from '../accounts/verification.js';
-import { envelopeResponse, fail, ok } from '../http/envelope.js';
+import { envelopeResponse, fail, ok, rowsResponse } from '../http/envelope.js';
 import type { EmptyData, PendingVerificationData } from '../wire.js';
 import { idPhotoUrl } from './verification.js';
 
@@ -12,28 +12,17 @@ const NOT_ADMIN = '没有权限';
 
 const isAdmin = (request: FastifyRequest) => currentUser(request).role === 'admin';
 
-const pendingResponse = envelopeResponse({
-  type: 'object',
-  properties: {
-    list: {
-      type: 'array',
-      items: {
-        type: 'object',
-        properties: {
-          id: { type: 'integer' },
-          uid: { type: 'integer' },
-          nickname: { type: 'string' },
-          mobile: { type: 'string' },
-          language: { type: 'string' },
-          name: { type: 'string' },
-          english_name: { type: 'string' },
-          cardnum: { type: 'string' },
-          photo_url: { type: 'string' },
-          created: { type: 'integer' },
-        },
-      },
-    },
-  },
+const pendingResponse = rowsResponse({
+  id: { type: 'integer' },
+  uid: { type: 'integer' },
+  nickname: { type: 'string' },
+  mobile: { type: 'string' },
+  language: { type: 'string' },
+  name: { type: 'string' },
+  english_name: { type: 'string' },
+  cardnum: { type: 'string' },
+  photo_url: { type: 'string' },
+  created: { type: 'integer' },
 });
 
 const decisionBody = { type: 'object', required: ['id'], properties: { id: { type: 'integer', minimum: 1 } } } as const;

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { publicFileUrl } from '../files/public-url.js';
-import { envelopeResponse, ok } from '../http/envelope.js';
+import { envelopeResponse, ok, rowsResponse } from '../http/envelope.js';
 import type { CarouselData, NoticeData } from '../wire.js';
 
 const uidQuery = { type: 'object', properties: { uid: { type: 'integer', minimum: 1 } } } as const;
@@ -12,15 +12,7 @@ const noticeResponse = envelopeResponse({
   },
 });
 
-const carouselResponse = envelopeResponse({
-  type: 'object',
-  properties: {
-    list: {
-      type: 'array',
-      items: { type: 'object', properties: { picture: { type: 'string' }, url_link: { type: 'string' } } },
-    },
-  },
-});
+const carouselResponse = rowsResponse({ picture: { type: 'string' }, url_link: { type: 'string' } });
 
 // Each carousel of the app reads one slot of the banners table.
 const CAROUSELS = [

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { currentUser } from '../accounts/identity.js';
 import { envelopeOf } from '../content/outcome.js';
-import { envelopeResponse, fail, ok } from '../http/envelope.js';
+import { envelopeResponse, fail, ok, rowsResponse } from '../http/envelope.js';
 import { openMessage, removeFromMailbox } from '../messages/mailbox.js';
 import { registerMailboxListEndpoints, type MailboxListEndpoint } from '../messages/mailbox-list-endpoint.js';
 import { sendBroadcast, sendReply } from '../messages/sending.js';
@@ -41,26 +41,15 @@ const countsResponse = envelopeResponse({
   properties: { xt_inform: { type: 'integer' }, kh_inform: { type: 'integer' } },
 });
 
-const detailResponse = envelopeResponse({
-  type: 'object',
-  properties: {
-    list: {
-      type: 'array',
-      items: {
-        type: 'object',
-        properties: {
-          id: { type: 'integer' },
-          title: { type: 'string' },
-          username: { type: 'string' },
-          iphone: { type: 'string' },
-          content: { type: 'string' },
-          create_time: { type: 'integer' },
-          send_id: { type: 'integer' },
-          obj_id: { type: 'integer' },
-        },
-      },
-    },
-  },
+const detailResponse = rowsResponse({
+  id: { type: 'integer' },
+  title: { type: 'string' },
+  username: { type: 'string' },
+  iphone: { type: 'string' },
+  content: { type: 'string' },
+  create_time: { type: 'integer' },
+  send_id: { type: 'integer' },
+  obj_id: { type: 'integer' },
 });
 
 const emptyResponse = envelopeResponse({ type: 'object' });
