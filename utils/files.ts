@@ -7,6 +7,11 @@ import type { UploadResult } from './types';
 
 export const MAX_VIDEO_BYTES = 52428800;
 
+/** A stored path under the public file store, as the pages that build addresses themselves show it. */
+export function publicFileUrl(path: string | undefined): string {
+  return settings.publicFileBaseUrl + (path ?? '');
+}
+
 /** A stored file's full address: unchanged when it already holds "http". */
 export function image(path: string): string {
   console.log('image', path);

@@ -1,8 +1,8 @@
 // `detailActionBar(config)`: a detail page's record load with the body rewrite, and the handlers
 // of its bottom bar and share popup, under the names the pages use.
+import { publicFileUrl } from '@/utils/files';
 import type { ShareTarget } from '@/components/share-popup/types';
 import type { ReadMoreHandle } from '@/components/read-more/types';
-import { settings } from '@/app/settings';
 import { shell } from '@/platform/shell';
 import type { Query } from '@/platform/types';
 import { directGet } from '@/utils/direct';
@@ -71,7 +71,7 @@ export function detailActionBar<const N extends string>(config: DetailActionBarC
       href: webEditionLink(vm.nmlgb),
       title: String(shown.title ?? ''),
       summary: String(shown.company ?? ''),
-      ...(path ? { imageUrl: settings.publicFileBaseUrl + path } : {}),
+      ...(path ? { imageUrl: publicFileUrl(path) } : {}),
     });
   };
 

@@ -1,12 +1,11 @@
 // `richEditorForm(config)`: a publish or edit form's state, hooks and handlers: the cover upload,
 // the editor and its toolbar, the checks in their order and the save to the content store.
 import { toRaw } from 'vue';
-import { settings } from '@/app/settings';
 import type { EditorBlurEvent, RichEditorHandle } from '@/components/rich-editor/types';
 import { shell } from '@/platform/shell';
 import type { Query } from '@/platform/types';
 import { directGet, directPost } from '@/utils/direct';
-import { uploadImage } from '@/utils/files';
+import { publicFileUrl, uploadImage } from '@/utils/files';
 import { showToast } from '@/utils/toast';
 import { getUserId } from '@/utils/user';
 import { storedPath, uploadPicture } from './cover-upload';
@@ -78,7 +77,7 @@ export function richEditorForm<const S extends string = 'gotofb', const F extend
     return r;
   };
   const editor = (vm: RichEditorFormVm) => runtime(vm).editor;
-  const coverUrl = (path: string): CoverItem => ({ url: settings.publicFileBaseUrl + path });
+  const coverUrl = (path: string): CoverItem => ({ url: publicFileUrl(path) });
   const withoutItem = (list: CoverItem[], item?: CoverItem) => list.filter((entry) => !item || toRaw(entry) !== toRaw(item));
 
   const fillEditor = (vm: RichEditorFormVm) => {
