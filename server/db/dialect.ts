@@ -10,6 +10,7 @@ import {
   type Dialect,
   type Kysely,
 } from 'kysely';
+import { withStatementCache } from './statement-cache.js';
 
 export interface DatabaseTarget {
   /** PostgreSQL connection string; absent means SQLite at sqliteFile. */
@@ -49,7 +50,7 @@ export function createDialect(target: DatabaseTarget): Dialect {
   sqlite.pragma('foreign_keys = ON');
   // 64 MiB of page cache (SQLite's default is 2 MiB): list and search queries stay off the file system.
   sqlite.pragma('cache_size = -65536');
-  return new SqliteDialect({ database: sqlite });
+  return new SqliteDialect({ database: withStatementCache(sqlite) });
 }
 
 export function isPostgres<DB>(db: Kysely<DB>): boolean {
