@@ -4,6 +4,7 @@ import { performance } from 'node:perf_hooks';
 import { sql, type Expression, type SqlBool } from 'kysely';
 import type { Db } from '../server/db/database.js';
 import { likePattern, type SearchField } from '../server/db/search.js';
+import { tidySearchIndexes } from '../server/db/search-upkeep.js';
 import type { NewNewsItem } from '../server/db/tables.js';
 import { fetchPage } from '../server/lists/paged-list.js';
 import { HOT, news } from '../server/lists/sources.js';
@@ -27,6 +28,8 @@ export const BROAD_QUERIES = ['半潜式钻井平台', '通过船级社检验'];
 export const BENCH_NEWS_ROWS = 200_000;
 
 const BATCH = 500;
+
+const WARM_UP_ROUNDS = 20;
 
 function benchTitle(i: number): string {
   const port = PORTS[i % PORTS.length];
@@ -58,8 +61,10 @@ export async function seedBenchNews(db: Db, uid: number, count: number): Promise
       await trx.insertInto('industry').values(rows).execute();
     }
   });
-  // As a database that has lived with its data would have: statistics the planner can go by.
+  // As a database that has lived with its data would have: statistics the planner can go by, and the
+  // search index merged as the server merges it at start and every day.
   await sql`ANALYZE industry`.execute(db);
+  await tidySearchIndexes(db);
 }
 
 function p99(samples: number[]): number {
@@ -101,12 +106,16 @@ export interface SearchTimings {
 
 /** p99 in ms of the first page of each query, through the search helper and as a plain scan. */
 export async function timeTitleSearch(db: Db, queries: string[]): Promise<SearchTimings> {
-  // Each side once, unmeasured: the two must agree, and neither then pays for a cold cache.
+  // The two must agree.
   for (const query of queries) {
     const fast = await firstPage(db, query, 'indexed');
     const slow = await firstPage(db, query, 'scan');
     if (JSON.stringify(fast) !== JSON.stringify(slow)) throw new Error(`the search helper and the scan disagree on "${query}"`);
   }
+  // Unmeasured rounds, so that neither side pays for a cold cache or for code not yet compiled, as in
+  // a server that has been answering for a while.
+  await timeFirstPages(db, queries, WARM_UP_ROUNDS, 'indexed');
+  await timeFirstPages(db, queries, WARM_UP_ROUNDS, 'scan');
   const indexedP99 = await timeFirstPages(db, queries, Math.ceil(1000 / queries.length), 'indexed');
   const scanP99 = await timeFirstPages(db, queries, Math.ceil(100 / queries.length), 'scan');
   return { indexedP99, scanP99 };

@@ -10,6 +10,7 @@ import { api } from './api.js';
 import { appAssets } from './app-assets.js';
 import { openDatabase, type Db } from './db/database.js';
 import type { DatabaseTarget } from './db/dialect.js';
+import { SEARCH_UPKEEP_INTERVAL_MS, tidySearchIndexes } from './db/search-upkeep.js';
 import { ensureDemoFiles } from './files/demo-pdf.js';
 import { ensureDemoNewsVideo, ensurePromoVideo } from './files/promo-video.js';
 import { ensureDemoPictures } from './files/demo-pictures.js';
@@ -70,7 +71,14 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   const server = Fastify({
     logger: { level: settings.logLevel, serializers: { req: serializeRequest }, stream: options.logStream },
   });
-  server.addHook('onClose', async () => db.destroy());
+  const upkeep = setInterval(() => {
+    tidySearchIndexes(db).catch((error: unknown) => server.log.error({ err: error }, 'search index upkeep failed'));
+  }, SEARCH_UPKEEP_INTERVAL_MS);
+  upkeep.unref();
+  server.addHook('onClose', async () => {
+    clearInterval(upkeep);
+    await db.destroy();
+  });
   server.decorate('settings', settings);
   server.decorate('paths', paths);
   server.decorate('db', db);

@@ -3,3 +3,6 @@ import type { SearchField } from './search.js';
 // The columns that have a search index; each is created by a migration with `createSearchIndex`.
 
 export const NEWS_TITLE: SearchField = { table: 'industry', key: 'id', column: 'title' };
+
+/** Every indexed column, for the index upkeep. */
+export const SEARCH_FIELDS: readonly SearchField[] = [NEWS_TITLE];

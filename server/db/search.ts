@@ -152,6 +152,17 @@ export async function createSearchIndex<DB>(db: Kysely<DB>, field: SearchField):
   await sql`INSERT INTO ${fts} (rowid, ${column}) SELECT ${key}, lower(${column}) FROM ${table}`.execute(db);
 }
 
+/**
+ * Merges the SQLite index's segments into one. Every write transaction leaves a segment that FTS5 merges
+ * only in part, and a search probes each segment for each trigram: after a bulk load a search is two to
+ * three times slower until this runs. PostgreSQL's autovacuum keeps its GIN indexes by itself.
+ */
+export async function optimizeSearchIndex<DB>(db: Kysely<DB>, field: SearchField): Promise<void> {
+  if (isPostgres(db)) return;
+  const fts = sql.table(indexName(field, 'fts'));
+  await sql`INSERT INTO ${fts} (${fts}) VALUES ('optimize')`.execute(db);
+}
+
 export async function dropSearchIndex<DB>(db: Kysely<DB>, field: SearchField): Promise<void> {
   if (isPostgres(db)) {
     await sql`DROP INDEX IF EXISTS ${sql.ref(indexName(field, 'trgm'))}`.execute(db);
