@@ -1,9 +1,10 @@
-// The five pickers. A page places one around its label and listens to change.
+// The six pickers. A page places one around its label and listens to change.
 import { definePicker } from './define-picker';
 import { CARD_CATEGORIES_URL, POSITIONS_URL, createRolePickerState, createRolePickersState, loadRoleList } from './role-pickers';
 import { categoryChange, createCategoryIdPickerState, createCategoryPickerState, createShipTypePickerState } from './tree-pickers';
 
 export type * from './types';
+export { default as RegionPicker } from './RegionPicker.vue';
 
 export const CategoryPicker = definePicker({
   name: 'CategoryPicker',

@@ -47,3 +47,8 @@ export type ShipTypeChange = PickerChange<NamePair>;
 
 /** The entry as the server sent it, or "" when the list was empty. */
 export type RoleChange<T> = PickerChange<[entry: T | '', '']>;
+
+/** RegionPicker's change: the picked region's names, top level (the province) first. */
+export interface RegionChange {
+  data: string[];
+}
