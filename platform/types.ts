@@ -93,11 +93,13 @@ export interface HttpRequest {
   header?: Record<string, string>;
   /** Milliseconds; AppConfig's 60000 by default. */
   timeout?: number;
+  /** "arraybuffer": the body's raw bytes as an ArrayBuffer instead of parsed JSON or text. */
+  responseType?: 'text' | 'arraybuffer';
 }
 
 export interface HttpResponse {
   statusCode: number;
-  /** The parsed JSON body, or the body's text when it is not JSON. */
+  /** The parsed JSON body, or the body's text when it is not JSON; an ArrayBuffer for "arraybuffer". */
   data: unknown;
   header: Record<string, string>;
 }

@@ -54,6 +54,12 @@ describe('http client', () => {
     expect(answer).toMatchObject({ statusCode: 502, data, header: { 'x-trace': 'abc' } });
   });
 
+  it('should answer the raw bytes for responseType "arraybuffer"', async () => {
+    const { http } = clientAnswering(async () => new Response(new Uint8Array([0xff, 0xd8, 0x7b])));
+    const answer = await http.request({ url: '/files/a.jpg', responseType: 'arraybuffer' });
+    expect([...new Uint8Array(answer.data as ArrayBuffer)]).toEqual([0xff, 0xd8, 0x7b]);
+  });
+
   it.each([
     ['request', (h: ReturnType<typeof createHttpClient>) => h.request({ url: '/api/x', timeout: 20 })],
     ['uploadFile', (h: ReturnType<typeof createHttpClient>) => h.upload({ url: '/api/up', file: picked(), name: 'file', timeout: 20 })],

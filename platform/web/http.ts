@@ -68,7 +68,7 @@ export function createHttpClient(fetchFn: typeof fetch, timeouts: HttpTimeouts):
   }
 
   return {
-    request({ url, method = 'GET', data, header = {}, timeout }) {
+    request({ url, method = 'GET', data, header = {}, timeout, responseType = 'text' }) {
       const verb = method.toUpperCase();
       const headers = { ...header };
       let address = url;
@@ -80,7 +80,7 @@ export function createHttpClient(fetchFn: typeof fetch, timeouts: HttpTimeouts):
       }
       return transfer('request', address, { method: verb, headers, body }, timeout, async (response) => ({
         statusCode: response.status,
-        data: parsedBody(await response.text()),
+        data: responseType === 'arraybuffer' ? await response.arrayBuffer() : parsedBody(await response.text()),
         header: headerRecord(response.headers),
       }));
     },
