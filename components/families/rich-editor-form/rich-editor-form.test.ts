@@ -242,3 +242,85 @@ describe('richEditorForm', () => {
     });
   });
 });
+
+describe('richEditorForm extensions', () => {
+  const QR = { field: 'qyewm', list: 'ceshiDatas', upload: 'uploadQr', success: 'zidingyiSuccesss', remove: 'deleteQr' } as const;
+  const beforeSave = vi.fn<(vm: RichEditorFormVm) => Promise<boolean | undefined>>();
+  const config = {
+    model: 'qydb',
+    mid: '4',
+    fields: ['title', 'logo', 'qyewm', 'mbphone'],
+    coverField: 'logo',
+    bodyKey: 'describtion',
+    pictures: [QR],
+    beforeSave,
+    checks: [
+      { field: 'title', text: '请填写公司名称' },
+      { field: 'mbphone', text: '请输入正确的手机号', valid: (value: unknown) => /^1[3-9]\d{9}$/.test(String(value)) },
+    ],
+  };
+  const withQr = richEditorForm({ kind: 'publish', ...config, submit: { endpoint: '/Common/add' } });
+  const editWithQr = richEditorForm({ kind: 'edit', ...config, submit: { endpoint: '/Common/edit' }, load: { endpoint: '/qydb/qycontent', record: 'first' } });
+  type QrForm = RichEditorFormVm & typeof withQr.methods;
+  const openQr = (options: typeof withQr | typeof editWithQr, query: Record<string, string> = {}) => {
+    const form = { ...options.data(), ...options.methods, $refs: {} } as unknown as QrForm;
+    options.onLoad.call(form, query);
+    form.onEditorReady(fakeEditor('<p>正文</p>'));
+    return form;
+  };
+
+  beforeEach(() => {
+    beforeSave.mockReset();
+  });
+
+  it('should stop at a check whose own test fails although the field is filled', async () => {
+    const form = openQr(withQr);
+    Object.assign(form, { title: '甲', mbphone: '12345678901' });
+    await form.gotofb();
+    expect([toastTitles(), beforeSave.mock.calls.length]).toEqual([['请输入正确的手机号'], 0]);
+  });
+
+  it.each([
+    ['false: stopped with its own word', false, []],
+    ['undefined: no answer, the failure text', undefined, ['发布失败']],
+  ])('should save nothing when the step before the save answers %s', async (_name, go, toasts) => {
+    beforeSave.mockResolvedValue(go);
+    const form = openQr(withQr);
+    Object.assign(form, { title: '甲', mbphone: '13800000000' });
+    await form.gotofb();
+    expect([toastTitles(), fake.requests.sent.length, form.submitting]).toEqual([toasts, 0, false]);
+  });
+
+  it('should save what the step before the save has set', async () => {
+    beforeSave.mockImplementation(async (vm) => {
+      vm.title = '甲（已核对）';
+      return true;
+    });
+    fake.requests.answer(() => envelope('success'));
+    const form = openQr(withQr);
+    Object.assign(form, { title: '甲', mbphone: '13800000000' });
+    await form.gotofb();
+    expect(fake.requests.sent[0].data).toMatchObject({ title: '甲（已核对）', mid: '4' });
+  });
+
+  it('should upload the second picture into its own field and list, and clear it on removal', async () => {
+    const form = openQr(withQr);
+    const item = pickedCover();
+    form.ceshiDatas = [item];
+    fake.uploads.answer(() => ({ statusCode: 200, data: JSON.stringify({ code: 200, data: { path: 'uploads/qr.png' } }) }));
+    await form.uploadQr(item);
+    expect([form.qyewm, form.ceshiDatas, form.logo, form.ceshiData]).toEqual(['uploads/qr.png', [{ url: 'https://files.example/uploads/qr.png' }], '', []]);
+    form.deleteQr();
+    expect(form.qyewm).toBe('');
+  });
+
+  it.each([
+    ['with both pictures', { logo: 'uploads/l.png', qyewm: 'uploads/q.png' }, [[{ url: 'https://files.example/uploads/l.png' }], [{ url: 'https://files.example/uploads/q.png' }]]],
+    ['without a QR picture', { logo: 'uploads/l.png', qyewm: null }, [[{ url: 'https://files.example/uploads/l.png' }], []]],
+  ])('should load the first element of data %s into both uploaders', async (_name, pictures, lists) => {
+    fake.requests.answer(() => envelope('success', [{ id: 4, title: '甲', describtion: '<p>旧</p>', ...pictures }]));
+    const form = openQr(editWithQr, { id: '4' });
+    await flush();
+    expect([form.title, form.ceshiData, form.ceshiDatas]).toEqual(['甲', ...lists]);
+  });
+});

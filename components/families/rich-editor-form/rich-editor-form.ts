@@ -1,5 +1,6 @@
-// `richEditorForm(config)`: a publish or edit form's state, hooks and handlers: the cover upload,
-// the editor and its toolbar, the checks in their order and the save to the content store.
+// `richEditorForm(config)`: a publish or edit form's state, hooks and handlers: the cover upload
+// (and any other picture uploader), the editor and its toolbar, the checks in their order, an
+// optional step before the save, and the save to the content store.
 import { toRaw } from 'vue';
 import type { EditorBlurEvent, RichEditorHandle } from '@/components/rich-editor/types';
 import { shell } from '@/platform/shell';
@@ -10,7 +11,7 @@ import { showToast } from '@/utils/toast';
 import { getUserId } from '@/utils/user';
 import { storedPath, uploadPicture } from './cover-upload';
 import { dateText, isBlankBody } from './form-body';
-import type { CoverItem, FormFields, RichEditorFormConfig, RichEditorFormVm } from './types';
+import type { CoverItem, FormFields, PictureSlot, RichEditorFormConfig, RichEditorFormVm } from './types';
 
 /** Taps on the submit button within this long after an accepted one are ignored. */
 export const SUBMIT_THROTTLE_MS = 2000;
@@ -42,9 +43,12 @@ export type RichEditorFormMethods<S extends string> = Record<S, H> & {
 /** A column field as the form holds it: a text, or the record's number on edit forms. */
 export type FieldValue = string | number;
 
-export interface RichEditorFormOptions<S extends string, F extends string = string> {
+/** The three handlers of each picture uploader beside the cover, under the names its slot gives. */
+export type PictureSlotMethods<P extends string> = Record<P, H<[picked: CoverItem | CoverItem[]]> & H<[answer: string, item?: CoverItem]> & H>;
+
+export interface RichEditorFormOptions<S extends string, F extends string = string, P extends string = never> {
   data(): FormFields & Record<F, FieldValue>;
-  methods: RichEditorFormMethods<S>;
+  methods: RichEditorFormMethods<S> & PictureSlotMethods<P>;
   onLoad(this: RichEditorFormVm, query: Query): void;
 }
 
@@ -63,11 +67,17 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 const quietly = (opened: Promise<void>) => void opened.catch(() => undefined);
 const isEmpty = (value: unknown) => value === undefined || value === null || String(value) === '';
 
-export function richEditorForm<const S extends string = 'gotofb', const F extends string = string>(
-  config: RichEditorFormConfig & { submit: { handler?: S }; fields: readonly F[] },
-): RichEditorFormOptions<S, F> {
+export function richEditorForm<const S extends string = 'gotofb', const F extends string = string, const P extends string = never>(
+  config: RichEditorFormConfig & {
+    submit: { handler?: S };
+    fields: readonly F[];
+    pictures?: readonly (PictureSlot & { upload: P; success: P; remove: P })[];
+  },
+): RichEditorFormOptions<S, F, P> {
   const bodyKey = config.bodyKey ?? 'content';
   const coverField = config.coverField ?? 'picture';
+  const cover: PictureSlot = { field: coverField, list: 'ceshiData', upload: 'uploadCover', success: 'zidingyiSuccess', remove: 'deleteCover' };
+  const slots: readonly PictureSlot[] = [cover, ...(config.pictures ?? [])];
   const submitName = config.submit.handler ?? 'gotofb';
   const texts = TEXTS[config.kind];
   const runtimes = new WeakMap<object, Runtime>();
@@ -78,7 +88,41 @@ export function richEditorForm<const S extends string = 'gotofb', const F extend
   };
   const editor = (vm: RichEditorFormVm) => runtime(vm).editor;
   const coverUrl = (path: string): CoverItem => ({ url: publicFileUrl(path) });
-  const withoutItem = (list: CoverItem[], item?: CoverItem) => list.filter((entry) => !item || toRaw(entry) !== toRaw(item));
+  const withoutItem = (list: unknown, item?: CoverItem) => (list as CoverItem[]).filter((entry) => !item || toRaw(entry) !== toRaw(item));
+
+  // Each uploader: pick and upload, take the answer (by name, so a page's own step runs), remove.
+  const pictureMethods = (slot: PictureSlot) => ({
+    async [slot.upload](this: RichEditorFormVm, picked: CoverItem | CoverItem[]) {
+      const item = Array.isArray(picked) ? picked[0] : picked;
+      if (!item?.file) return;
+      item.status = 'uploading';
+      const file = item.file;
+      let answer: string;
+      try {
+        answer = await uploadPicture({ path: item.content ?? '', name: file.name, size: file.size, type: file.type, blob: file });
+      } catch {
+        this[slot.list] = withoutItem(this[slot.list], item);
+        showToast('上传失败');
+        return;
+      }
+      (this[slot.success] as (answer: string, item: CoverItem) => void)(answer, item);
+    },
+    [slot.success](this: RichEditorFormVm, answer: string, item?: CoverItem) {
+      const { path, msg } = storedPath(answer);
+      if (!path) {
+        // The picture stays as it was; the picked one leaves the list again.
+        this[slot.list] = withoutItem(this[slot.list], item);
+        showToast(msg || '上传失败');
+        return;
+      }
+      this[slot.field] = path;
+      this[slot.list] = config.kind === 'publish' ? [...withoutItem(this[slot.list], item), coverUrl(path)] : [coverUrl(path)];
+    },
+    [slot.remove](this: RichEditorFormVm) {
+      // A removed picture must not be sent.
+      this[slot.field] = '';
+    },
+  });
 
   const fillEditor = (vm: RichEditorFormVm) => {
     const r = runtime(vm);
@@ -112,43 +156,13 @@ export function richEditorForm<const S extends string = 'gotofb', const F extend
   };
 
   const methods = {
+    ...Object.assign({}, ...slots.map(pictureMethods)),
     onEditorReady(this: RichEditorFormVm, handle: RichEditorHandle) {
       runtime(this).editor = handle;
       fillEditor(this);
     },
     onEditorBlur(this: RichEditorFormVm, event: EditorBlurEvent) {
       this.describtion = event.html;
-    },
-    async uploadCover(this: RichEditorFormVm, picked: CoverItem | CoverItem[]) {
-      const item = Array.isArray(picked) ? picked[0] : picked;
-      if (!item?.file) return;
-      item.status = 'uploading';
-      const file = item.file;
-      let answer: string;
-      try {
-        answer = await uploadPicture({ path: item.content ?? '', name: file.name, size: file.size, type: file.type, blob: file });
-      } catch {
-        this.ceshiData = withoutItem(this.ceshiData, item);
-        showToast('上传失败');
-        return;
-      }
-      // By name, so a page's own answer step is the one that runs.
-      (this.zidingyiSuccess as (answer: string, item: CoverItem) => void)(answer, item);
-    },
-    zidingyiSuccess(this: RichEditorFormVm, answer: string, item?: CoverItem) {
-      const { path, msg } = storedPath(answer);
-      if (!path) {
-        // The cover stays as it was; the picked picture leaves the list again.
-        this.ceshiData = withoutItem(this.ceshiData, item);
-        showToast(msg || '上传失败');
-        return;
-      }
-      this[coverField] = path;
-      this.ceshiData = config.kind === 'publish' ? [...withoutItem(this.ceshiData, item), coverUrl(path)] : [coverUrl(path)];
-    },
-    deleteCover(this: RichEditorFormVm) {
-      // A removed cover must not be sent.
-      this[coverField] = '';
     },
     async insertImage(this: RichEditorFormVm) {
       let picture: { url: string };
@@ -185,18 +199,28 @@ export function richEditorForm<const S extends string = 'gotofb', const F extend
       if (ready) this.describtion = ready.getContents();
       for (const check of config.checks) {
         const value = this[check.field];
-        if (check.field === 'describtion' ? isBlankBody(value) : isEmpty(value)) {
+        const fails = check.valid ? !check.valid(value) : check.field === 'describtion' ? isBlankBody(value) : isEmpty(value);
+        if (fails) {
           shell.feedback.showToast({ title: check.text, icon: 'none' });
           return;
         }
       }
       this.submitting = true;
+      if (config.beforeSave) {
+        const go = await config.beforeSave(this);
+        if (go !== true) {
+          // No answer at all: the user must know nothing was saved.
+          if (go === undefined) shell.feedback.showToast({ title: texts.failure, icon: 'none', position: 'bottom' });
+          this.submitting = false;
+          return;
+        }
+      }
       await save(this);
     },
     tapcode() {
       quietly(shell.nav.navigateBack(1));
     },
-  } as unknown as RichEditorFormMethods<S>;
+  } as unknown as RichEditorFormMethods<S> & PictureSlotMethods<P>;
 
   return {
     data: () => ({
@@ -204,6 +228,7 @@ export function richEditorForm<const S extends string = 'gotofb', const F extend
       describtion: '',
       video: '',
       ceshiData: [] as CoverItem[],
+      ...Object.fromEntries(slots.map((slot) => [slot.list, [] as CoverItem[]])),
       id: '',
       submitting: false,
     }),
@@ -211,15 +236,19 @@ export function richEditorForm<const S extends string = 'gotofb', const F extend
     onLoad(query) {
       if (config.kind !== 'edit' || !config.load) return;
       this.id = query.id ?? '';
+      const first = config.load.record === 'first';
       void directGet(config.load.endpoint, { id: this.id }).then((answer) => {
-        const record = isRecord(answer?.data) ? answer.data.list : undefined;
+        const data = answer?.data;
+        const record = first ? (Array.isArray(data) ? data[0] : undefined) : isRecord(data) ? data.list : undefined;
         // An unreadable answer leaves the form empty; the title check then stops the save.
         if (!isRecord(record)) return;
         for (const name of config.fields) this[name] = record[name] ?? '';
         const body = typeof record[bodyKey] === 'string' ? (record[bodyKey] as string) : '';
         this.describtion = body;
-        const cover = record[coverField];
-        this.ceshiData = typeof cover === 'string' && cover ? [coverUrl(cover)] : [];
+        for (const slot of slots) {
+          const path = record[slot.field];
+          this[slot.list] = typeof path === 'string' && path ? [coverUrl(path)] : [];
+        }
         runtime(this).pendingBody = body;
         fillEditor(this);
       });

@@ -9,12 +9,32 @@ export interface CoverItem {
   message?: string;
 }
 
-/** A check of the submit: the state field it tests and its toast when the field is empty. */
+/** A check of the submit: the state field it tests and its toast when the field fails. */
 export interface FieldCheck {
   /** A field of the form; `describtion` tests the body. */
   field: string;
   text: string;
+  /** The field's own test (a pattern, say); without one the check fails on an empty field. */
+  valid?: (value: unknown) => boolean;
 }
+
+/**
+ * A picture uploader beside the cover: the field of its stored path, the state list it shows and
+ * the names of its three handlers (the cover's are `uploadCover`, `zidingyiSuccess`, `deleteCover`).
+ */
+export interface PictureSlot {
+  field: string;
+  list: string;
+  upload: string;
+  success: string;
+  remove: string;
+}
+
+/**
+ * Runs after the checks, before the save: true saves, false stops (it has said why), undefined
+ * means no answer came (the form shows its failure text).
+ */
+export type BeforeSave = (vm: RichEditorFormVm) => Promise<boolean | undefined>;
 
 export type FormKind = 'publish' | 'edit';
 
@@ -32,10 +52,14 @@ export interface RichEditorFormConfig {
   bodyKey?: string;
   /** The field that holds the cover's stored path: `picture` by default. */
   coverField?: string;
-  /** Run in this order; the first empty field shows its text and stops the submit. */
+  /** Run in this order; the first field that fails shows its text and stops the submit. */
   checks: readonly FieldCheck[];
-  /** Edit forms: GET endpoint with ?id=, whose `data.list` is the record. */
-  load?: { endpoint: string };
+  /** More picture uploaders beside the cover (an enterprise's QR code). */
+  pictures?: readonly PictureSlot[];
+  /** A step between the checks and the save (the enterprise forms geocode the address). */
+  beforeSave?: BeforeSave;
+  /** Edit forms: GET endpoint with ?id=; the record is `data.list`, or `data[0]` with `record: 'first'`. */
+  load?: { endpoint: string; record?: 'list' | 'first' };
 }
 
 export interface FormFields {
