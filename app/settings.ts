@@ -13,6 +13,11 @@ export interface AppSettings {
   serviceFallbackPhone: string;
   /** The app's own URL scheme, handed to the Alipay authorisation. */
   alipayAppScheme: string;
+  /**
+   * The map's tile address, a template such as "https://tile.example/{z}/{x}/{y}.png"; the empty
+   * text draws no tiles, so the map shows its markers over a plain background (offline machines).
+   */
+  mapTileUrl: string;
 }
 
 function currentOrigin(): string {
@@ -30,6 +35,7 @@ export function settingsFor(origin: string): AppSettings {
     emojiImageBaseUrl: `${webEditionBaseUrl}static/emojis/qq/`,
     serviceFallbackPhone: '400-820-2027',
     alipayAppScheme: 'qvgxpz982908847',
+    mapTileUrl: '',
   };
 }
 
