@@ -14,6 +14,11 @@ describe('SharePopup', () => {
     expect(wrapper.find('.van-popup').attributes('style')).toContain(`height: ${height}`);
   });
 
+  it('should offer only the given targets, in the layout\'s order', () => {
+    const wrapper = mount(SharePopup, { props: { show: true, targets: ['pyq', 'wx'] } });
+    expect(targets(wrapper)).toEqual(['wx', 'pyq']);
+  });
+
   it('should raise the tapped target and stay open', async () => {
     const wrapper = mount(SharePopup, { props: { show: true } });
     await wrapper.find('[data-target="wb"]').trigger('click');

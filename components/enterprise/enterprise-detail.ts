@@ -1,0 +1,84 @@
+// What the enterprise detail and the ship-design firm page share: the view record (with the
+// bottom bar's handlers) and the raw record, loaded on every show and after a collect, and the
+// handlers of the links, the dialer, the QR preview, the products and the outside map apps.
+import { detailActionBar } from '@/components/families/detail-action-bar';
+import { openMapApp } from '@/components/map-app-chooser';
+import { shell } from '@/platform/shell';
+import type { EnterpriseRecord, EnterpriseView } from '@/server/wire';
+import { directGet } from '@/utils/direct';
+import { publicFileUrl } from '@/utils/files';
+import { trace } from '@/utils/log';
+import { showToast } from '@/utils/toast';
+import { outsideAddress } from './outside-link';
+
+export const PRODUCT_ROUTE = '/pages/companydetails/qydqcpxq';
+
+/** The page as these handlers see it. */
+interface EnterpriseDetailVm {
+  pageQuery: { id?: unknown };
+  movies: Partial<EnterpriseView>;
+  qbe: Partial<EnterpriseRecord>;
+}
+
+const isRecord = (value: unknown): value is Partial<EnterpriseRecord> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The shell reports a route it cannot open on the console itself.
+const quietly = (opened: Promise<void>) => void opened.catch(() => undefined);
+
+export interface EnterpriseDetailConfig {
+  /** "我也发布" passes the certification gate first (the enterprise detail; not the design-firm page). */
+  publishGate: boolean;
+}
+
+export function enterpriseDetail(config: EnterpriseDetailConfig) {
+  const detail = detailActionBar({
+    load: { handler: 'loadEnterprise', when: 'show', endpoint: '/picture/qy_detail', byId: true },
+    body: 'describtion',
+    picture: 'logo',
+    publish: { route: '/pages/issues/qydq', gate: config.publishGate },
+    tip: { SetBody: '企业大全打赏', nologin_type: 'qydq' },
+  });
+  const loadView = detail.methods.loadEnterprise;
+
+  return {
+    ...detail,
+    data() {
+      return { ...detail.data(), movies: {} as Partial<EnterpriseView>, qbe: {} as Partial<EnterpriseRecord> };
+    },
+    methods: {
+      ...detail.methods,
+      /** The view record and the raw record side by side; each answer fills its own part. */
+      loadEnterprise(this: EnterpriseDetailVm) {
+        return Promise.all([loadView.call(this as never), (this as unknown as { qyContent(): Promise<void> }).qyContent()]);
+      },
+      async qyContent(this: EnterpriseDetailVm) {
+        const answer = await directGet<unknown[]>('/qydb/qycontent', { id: this.pageQuery.id as string });
+        const first = Array.isArray(answer?.data) ? answer.data[0] : undefined;
+        // A failed or empty answer leaves the page as it was.
+        if (isRecord(first)) this.qbe = first;
+      },
+      openBrowser(link: unknown) {
+        if (typeof link !== 'string' || link.trim() === '') {
+          showToast('未上传');
+          return;
+        }
+        const address = outsideAddress(link);
+        if (address) shell.device.openInBrowser(address);
+        else trace('enterprise-detail.ts', `openBrowser: 拒绝打开 ${link}`);
+      },
+      bddh(phone: unknown) {
+        if (typeof phone === 'string' && phone) quietly(shell.device.makePhoneCall(phone));
+      },
+      djckqt(url: string) {
+        shell.media.previewImage({ urls: [url] });
+      },
+      ckxq(id: unknown) {
+        quietly(shell.nav.navigateTo(`${PRODUCT_ROUTE}?id=${encodeURIComponent(String(id))}`));
+      },
+      openMap(this: EnterpriseDetailVm) {
+        void openMapApp({ latitude: this.qbe.posiy, longitude: this.qbe.posix, address: this.qbe.address });
+      },
+      fileUrl: publicFileUrl,
+    },
+  };
+}
