@@ -13,7 +13,7 @@ import type { DatabaseTarget } from './db/dialect.js';
 import { SEARCH_UPKEEP_INTERVAL_MS, tidySearchIndexes } from './db/search-upkeep.js';
 import { ensureDemoFiles } from './files/demo-pdf.js';
 import { ensureDemoNewsVideo, ensurePromoVideo } from './files/promo-video.js';
-import { ensureDemoPictures } from './files/demo-pictures.js';
+import { ensureAppPictures, ensureDemoPictures } from './files/demo-pictures.js';
 import { fileStore } from './files/file-store.js';
 import { handleError, handleNotFound } from './http/errors.js';
 import { serializeRequest } from './http/request-log.js';
@@ -66,6 +66,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   }
   // The promo clip belongs to the home tab itself, so every install has it.
   await ensurePromoVideo(paths.files);
+  await ensureAppPictures(paths.files);
   const db = await openServerDatabase(settings, paths);
 
   const server = Fastify({

@@ -4,5 +4,7 @@ import type { SearchField } from './search.js';
 
 export const NEWS_TITLE: SearchField = { table: 'industry', key: 'id', column: 'title' };
 
+export const ENTERPRISE_TITLE: SearchField = { table: 'qydb', key: 'id', column: 'title' };
+
 /** Every indexed column, for the index upkeep. */
-export const SEARCH_FIELDS: readonly SearchField[] = [NEWS_TITLE];
+export const SEARCH_FIELDS: readonly SearchField[] = [NEWS_TITLE, ENTERPRISE_TITLE];

@@ -4,6 +4,7 @@ import { unixNow } from '../time.js';
 import { seedAgreements } from './seeds/agreements.js';
 import { seedDemoAccounts } from './seeds/demo-accounts.js';
 import { seedDemoAdSlots } from './seeds/demo-ad-slots.js';
+import { seedDemoEnterprises } from './seeds/demo-enterprises.js';
 import { seedDemoHome } from './seeds/demo-home.js';
 import { seedDemoHubBanners } from './seeds/demo-hub-banners.js';
 import { seedDemoMessages } from './seeds/demo-messages.js';
@@ -43,6 +44,7 @@ const steps: SeedStep[] = [
   { demo: true, run: seedDemoPosts },
   { demo: true, run: seedDemoNews },
   { demo: true, run: seedDemoAdSlots },
+  { demo: true, run: seedDemoEnterprises },
   { demo: true, run: seedDemoPersonalCentre },
   { demo: true, run: seedDemoWallet },
 ];

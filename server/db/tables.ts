@@ -311,6 +311,95 @@ export interface ServiceContactTable {
   posiy: number;
 }
 
+/** An enterprise of the directory (content store model "qydb"). */
+export interface QydbTable {
+  id: Generated<number>;
+  uid: number;
+  title: string;
+  logo: Generated<string>;
+  mainsell: Generated<string>;
+  /** HTML. */
+  describtion: Generated<string>;
+  video: Generated<string>;
+  /** A top-level region's name. */
+  area: Generated<string>;
+  /** A child id of the enterprise category tree, as text. */
+  fid: Generated<string>;
+  address: Generated<string>;
+  /** Longitude. */
+  posix: Generated<number>;
+  /** Latitude. */
+  posiy: Generated<number>;
+  vrlink: Generated<string>;
+  guanlink: Generated<string>;
+  shoplink: Generated<string>;
+  /** The contact person the publish form names: the first of the detail's contacts. */
+  lxr: Generated<string>;
+  zw: Generated<string>;
+  mbphone: Generated<string>;
+  phone: Generated<string>;
+  fax: Generated<string>;
+  mail: Generated<string>;
+  qyewm: Generated<string>;
+  youbian: Generated<string>;
+  wechat: Generated<string>;
+  /** The plain-text summary of shares. */
+  company: Generated<string>;
+  create_time: number;
+  view: Generated<number>;
+}
+
+/** A further contact person of an enterprise, after the one its own record names. */
+export interface EnterpriseContactsTable {
+  id: Generated<number>;
+  enterprise_id: number;
+  sort: Generated<number>;
+  lxrpicture: Generated<string>;
+  zy: Generated<string>;
+  lxr: Generated<string>;
+  mbphone: Generated<string>;
+}
+
+export interface EnterpriseProductsTable {
+  id: Generated<number>;
+  enterprise_id: number;
+  sort: Generated<number>;
+  picture: Generated<string>;
+  title: string;
+  /** HTML. */
+  content: Generated<string>;
+}
+
+/** A user's request for talks with an enterprise; its owner also gets it as a customer message. */
+export interface AppointmentRequestsTable {
+  id: Generated<number>;
+  enterprise_id: number;
+  sender_uid: number;
+  iphone: Generated<string>;
+  username: Generated<string>;
+  /** HTML. */
+  content: Generated<string>;
+  /** 2: waiting for the enterprise. */
+  follow_status: Generated<number>;
+  created: number;
+}
+
+export type MapListingStatus = 'pending' | 'listed' | 'declined';
+
+/** A company's request to be placed on the map, for the administrators to decide. */
+export interface MapListingRequestsTable {
+  id: Generated<number>;
+  uid: number;
+  dbname: string;
+  name: string;
+  zw: string;
+  phone: string;
+  email: string;
+  address: Generated<string>;
+  status: Generated<MapListingStatus>;
+  created: number;
+}
+
 export interface Database {
   users: UsersTable;
   sessions: SessionsTable;
@@ -338,6 +427,11 @@ export interface Database {
   withdrawals: WithdrawalsTable;
   finance_records: FinanceRecordsTable;
   service_contact: ServiceContactTable;
+  qydb: QydbTable;
+  enterprise_contacts: EnterpriseContactsTable;
+  enterprise_products: EnterpriseProductsTable;
+  appointment_requests: AppointmentRequestsTable;
+  map_listing_requests: MapListingRequestsTable;
 }
 
 export type UserRow = Selectable<UsersTable>;
@@ -345,3 +439,4 @@ export type NewUser = Insertable<UsersTable>;
 export type NewMessage = Insertable<MessagesTable>;
 export type NewExchangePost = Insertable<DakaTable>;
 export type NewNewsItem = Insertable<IndustryTable>;
+export type NewEnterprise = Insertable<QydbTable>;

@@ -1,5 +1,6 @@
 import { access, mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
+import { APP_PICTURES, ENTERPRISE_PICTURES } from './demo-enterprise-pictures.js';
 import { encodePng, Raster, type Rgb } from './png.js';
 
 // The demo set's covers, banners and avatars, drawn here from plain shapes so that every picture is our own.
@@ -127,7 +128,7 @@ function avatar(colour: Rgb): Raster {
   return canvas;
 }
 
-interface DemoPicture {
+export interface DemoPicture {
   /** Relative to the public file store. */
   path: string;
   draw: () => Raster;
@@ -179,9 +180,8 @@ async function exists(file: string): Promise<boolean> {
   );
 }
 
-/** Draws the demo pictures a file store lacks; pictures already there are left alone. */
-export async function ensureDemoPictures(filesDir: string): Promise<void> {
-  for (const picture of [...COVERS, ...BANNERS, ...AVATARS]) {
+async function drawMissing(filesDir: string, pictures: readonly DemoPicture[]): Promise<void> {
+  for (const picture of pictures) {
     const target = join(filesDir, picture.path);
     if (await exists(target)) continue;
     await mkdir(dirname(target), { recursive: true });
@@ -191,4 +191,14 @@ export async function ensureDemoPictures(filesDir: string): Promise<void> {
       if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
     }
   }
+}
+
+/** Draws the demo pictures a file store lacks; pictures already there are left alone. */
+export async function ensureDemoPictures(filesDir: string): Promise<void> {
+  await drawMissing(filesDir, [...COVERS, ...BANNERS, ...AVATARS, ...ENTERPRISE_PICTURES]);
+}
+
+/** Draws the pictures the app itself asks the file store for (an empty product list's). */
+export async function ensureAppPictures(filesDir: string): Promise<void> {
+  await drawMissing(filesDir, APP_PICTURES);
 }

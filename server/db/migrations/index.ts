@@ -7,6 +7,7 @@ import * as contentStore from './0006_content_store.js';
 import * as money from './0007_money.js';
 import * as messagesMore from './0008_messages_more.js';
 import * as newsSearchOrder from './0009_news_search_order.js';
+import * as enterprises from './0010_enterprises.js';
 
 // Run in name order; a new migration is a new numbered file added here, never an edit of a shipped one.
 export const migrations: Record<string, Migration> = {
@@ -18,4 +19,5 @@ export const migrations: Record<string, Migration> = {
   '0007_money': money,
   '0008_messages_more': messagesMore,
   '0009_news_search_order': newsSearchOrder,
+  '0010_enterprises': enterprises,
 };
