@@ -4,6 +4,14 @@ import type { Database } from '../db/tables.js';
 import { envelopeResponse, ok } from '../http/envelope.js';
 import { fetchPage, type ListOrder, type ListSource, type ListTable } from './paged-list.js';
 
+/** A narrowing by a value of the query, such as a picked region. */
+export interface QueryFilter {
+  key: 'area' | 'name';
+  /** What the app sends while nothing is picked (the picker's label); it, like the empty text, narrows nothing. */
+  label: string;
+  where: (value: string, eb: ExpressionBuilder<Database, ListTable>) => Expression<SqlBool>;
+}
+
 /** One list endpoint, declared as data; `registerListEndpoints` gives it its route. */
 export interface ListEndpoint {
   /** Under /api. */
@@ -17,15 +25,19 @@ export interface ListEndpoint {
   search?: 'title';
   /** The query key carrying the page number; absent: the endpoint answers the first page. */
   page?: 'page' | 'Page';
+  /** Narrowings by query values, beside `filter`. */
+  queryFilters?: readonly QueryFilter[];
 }
 
 const MAX_KEYWORD = 100;
+const MAX_FILTER = 100;
 const MAX_PAGE = 100_000;
 
 function querySchema(endpoint: ListEndpoint) {
   const properties: Record<string, object> = { uid: { type: 'integer', minimum: 1 } };
   if (endpoint.search) properties[endpoint.search] = { type: 'string', maxLength: MAX_KEYWORD };
   if (endpoint.page) properties[endpoint.page] = { type: 'integer', minimum: 1, maximum: MAX_PAGE };
+  for (const filter of endpoint.queryFilters ?? []) properties[filter.key] = { type: 'string', maxLength: MAX_FILTER };
   return { type: 'object', properties, required: endpoint.page ? [endpoint.page] : [] };
 }
 
@@ -40,7 +52,7 @@ function responseSchema(endpoint: ListEndpoint) {
   });
 }
 
-type ListQuery = Partial<Record<'title', string> & Record<'page' | 'Page', number>>;
+type ListQuery = Partial<Record<'title' | QueryFilter['key'], string> & Record<'page' | 'Page', number>>;
 
 /** Gives every endpoint of the table its public GET route over the paging helper. */
 export function registerListEndpoints(api: FastifyInstance, endpoints: readonly ListEndpoint[]): void {
@@ -55,6 +67,11 @@ export function registerListEndpoints(api: FastifyInstance, endpoints: readonly 
         const keyword = endpoint.search ? (query[endpoint.search] ?? '') : '';
         const where: Expression<SqlBool>[] = [];
         if (endpoint.filter) where.push(endpoint.filter(expressionBuilder<Database, ListTable>()));
+        for (const filter of endpoint.queryFilters ?? []) {
+          // Not trimmed: some category names end in a blank, and differ from the same name without it.
+          const value = query[filter.key] ?? '';
+          if (value !== '' && value !== filter.label) where.push(filter.where(value, expressionBuilder<Database, ListTable>()));
+        }
         const page = endpoint.page ? (query[endpoint.page] ?? 1) : 1;
         return ok(await fetchPage(api.db, source, { page, where, order: endpoint.order, keyword }));
       },

@@ -1,5 +1,6 @@
-import { NEWS_TITLE } from '../db/search-fields.js';
-import type { ExchangePostRow, NewsRow } from '../wire.js';
+import { NEWEST } from '../content/records.js';
+import { ENTERPRISE_TITLE, NEWS_TITLE } from '../db/search-fields.js';
+import type { EnterpriseRow, ExchangePostRow, NewsRow } from '../wire.js';
 import type { ListOrder, ListSource } from './paged-list.js';
 
 // The rows each list answers, by source; endpoints over the same rows differ only in filter, order and page.
@@ -76,4 +77,27 @@ export const news: ListSource<'industry', NewsRow> = {
   search: NEWS_TITLE,
   // industry_hot (0003_home_lists).
   indexedOrders: [HOT],
+};
+
+export const enterprises: ListSource<'qydb', EnterpriseRow> = {
+  table: 'qydb',
+  key: 'id',
+  select: (query) =>
+    query.select(['qydb.id', 'qydb.uid', 'qydb.title', 'qydb.logo', 'qydb.mainsell', 'qydb.address', 'qydb.area', 'qydb.create_time']),
+  row: {
+    type: 'object',
+    properties: {
+      id: integer,
+      uid: integer,
+      title: text,
+      logo: text,
+      mainsell: text,
+      address: text,
+      area: text,
+      create_time: integer,
+    },
+  },
+  search: ENTERPRISE_TITLE,
+  // qydb_newest (0010_enterprises).
+  indexedOrders: [NEWEST],
 };

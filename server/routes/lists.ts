@@ -1,7 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { NEWEST } from '../content/records.js';
+import { CATEGORY_FILTER, REGION_FILTER, REGION_OR_CATEGORY_FILTER, shipDesignFirm } from '../enterprise/list-filters.js';
 import { registerListEndpoints, type ListEndpoint } from '../lists/list-endpoint.js';
-import { exchangePosts, HOT, news } from '../lists/sources.js';
+import { enterprises, exchangePosts, HOT, news } from '../lists/sources.js';
+
+const FILTERED = [REGION_FILTER, CATEGORY_FILTER];
 
 // Every paged list of the API; a column adds its rows here (and its source in lists/sources.ts).
 export const LIST_ENDPOINTS: readonly ListEndpoint[] = [
@@ -18,6 +21,19 @@ export const LIST_ENDPOINTS: readonly ListEndpoint[] = [
   { path: '/picture/comprehensive_index_page', source: news, order: NEWEST, page: 'page' },
   { path: '/picture/mh_comprehensive_inform', source: news, order: NEWEST, search: 'title' },
   { path: '/picture/mh_inform_page', source: news, order: NEWEST, search: 'title', page: 'page' },
+  // The enterprise directory, newest first: all, by name, by region and category.
+  { path: '/picture/sy_qy_index', source: enterprises, order: NEWEST },
+  { path: '/picture/sy_page_qy', source: enterprises, order: NEWEST, page: 'page' },
+  { path: '/picture/mh_qydq', source: enterprises, order: NEWEST, search: 'title' },
+  { path: '/picture/mh_qydq_page', source: enterprises, order: NEWEST, search: 'title', page: 'page' },
+  { path: '/picture/lhqy_index', source: enterprises, order: NEWEST, queryFilters: FILTERED },
+  { path: '/picture/lhqy_index_page', source: enterprises, order: NEWEST, queryFilters: FILTERED, page: 'page' },
+  // The ship-design firms; their region and category picks use the directory's lists above.
+  { path: '/picture/cbds_qy_index', source: enterprises, order: NEWEST, filter: shipDesignFirm },
+  { path: '/picture/cbds_page_qy', source: enterprises, order: NEWEST, filter: shipDesignFirm, page: 'page' },
+  { path: '/picture/mh_vrshow', source: enterprises, order: NEWEST, filter: shipDesignFirm, search: 'title' },
+  { path: '/picture/mh_vrshow_page', source: enterprises, order: NEWEST, filter: shipDesignFirm, search: 'title', page: 'page' },
+  { path: '/picture/region_vrshow_page', source: enterprises, order: NEWEST, filter: shipDesignFirm, queryFilters: [REGION_OR_CATEGORY_FILTER], page: 'page' },
 ];
 
 export async function listRoutes(api: FastifyInstance): Promise<void> {
