@@ -13,6 +13,9 @@ import { outsideAddress } from './outside-link';
 
 export const PRODUCT_ROUTE = '/pages/companydetails/qydqcpxq';
 
+/** The raw record as the ship-design firm page reads it, with its contact person's picture. */
+export type DesignFirmRecord = Partial<EnterpriseRecord> & { lxrpicture?: string };
+
 /** The page as these handlers see it. */
 interface EnterpriseDetailVm {
   pageQuery: { id?: unknown };

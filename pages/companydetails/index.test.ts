@@ -100,7 +100,7 @@ describe('enterprise detail', () => {
     await page.find('.contact-strip').trigger('click');
     await flushPromises();
     expect(cards(page)).toEqual(MASKED);
-    const url = new URL(fake.navigations[0].url, 'https://app.example');
+    const url = new URL(fake.navigations[0].url!, 'https://app.example');
     expect([url.pathname, Object.fromEntries(url.searchParams)]).toEqual([
       '/pages/myindexmessage/zf',
       { SetBody: '付费企业联系人', tid: '12', nologin_type: 'qylxr', money },
