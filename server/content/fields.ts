@@ -11,11 +11,14 @@ export type FieldRule = {
   | { kind: 'html'; max: number }
   /** A path in the public file store, as an upload answered it, or empty. */
   | { kind: 'path' }
+  /** A decimal number from `min` to `max` (coordinates), sent as a number or as its digits. */
+  | { kind: 'number'; min: number; max: number }
 );
 
 export type FieldOutcome = { ok: true; value: string } | { ok: false; msg: string };
 
 const MAX_PATH = 300;
+const DECIMAL = /^-?\d{1,4}(\.\d{1,15})?$/;
 // Relative, of plain characters, and never stepping out of the store.
 const STORE_PATH = /^(?!.*\.\.)[A-Za-z0-9_-][A-Za-z0-9_./-]*$/;
 
@@ -34,5 +37,8 @@ export function readField(rule: FieldRule, value: unknown): FieldOutcome {
     case 'path':
       if (text !== '' && (text.length > MAX_PATH || !STORE_PATH.test(text))) return { ok: false, msg: `${label}不是有效的文件` };
       return { ok: true, value: text };
+    case 'number':
+      if (!DECIMAL.test(text) || Number(text) < rule.min || Number(text) > rule.max) return { ok: false, msg: `${label}格式错误` };
+      return { ok: true, value: String(Number(text)) };
   }
 }

@@ -1,6 +1,6 @@
 // The whole records of the content columns, as their details and the store's query answer them.
 import type { ListOrder, ListSource } from '../lists/paged-list.js';
-import type { ExchangePostRecord, NewsRecord } from '../wire.js';
+import type { EnterpriseRecord, ExchangePostRecord, NewsRecord } from '../wire.js';
 
 /** Newest first; among records of the same second the later one. */
 export const NEWEST: ListOrder = [
@@ -93,4 +93,46 @@ export const exchangePostRecords: ListSource<'daka', ExchangePostRecord> = {
       company: text,
     },
   },
+};
+
+const number = { type: 'number' } as const;
+
+/** The fields of an enterprise as it is stored, each of them in `qydb`. */
+export const ENTERPRISE_FIELDS = {
+  id: integer,
+  uid: integer,
+  title: text,
+  logo: text,
+  mainsell: text,
+  describtion: text,
+  video: text,
+  area: text,
+  fid: text,
+  address: text,
+  posix: number,
+  posiy: number,
+  vrlink: text,
+  guanlink: text,
+  shoplink: text,
+  lxr: text,
+  zw: text,
+  mbphone: text,
+  phone: text,
+  fax: text,
+  mail: text,
+  qyewm: text,
+  youbian: text,
+  create_time: integer,
+  view: integer,
+} as const;
+
+export const ENTERPRISE_RECORD_SCHEMA = { type: 'object', properties: ENTERPRISE_FIELDS } as const;
+
+const ENTERPRISE_COLUMNS = Object.keys(ENTERPRISE_FIELDS).map((name) => `qydb.${name}` as `qydb.${keyof EnterpriseRecord}`);
+
+export const enterpriseRecords: ListSource<'qydb', EnterpriseRecord> = {
+  table: 'qydb',
+  key: 'id',
+  select: (query) => query.select(ENTERPRISE_COLUMNS),
+  row: ENTERPRISE_RECORD_SCHEMA,
 };

@@ -1,15 +1,17 @@
 // The content store's columns: what (model, mid) a request names, the table behind it and the only
 // fields a request may write. Nothing outside these rows reaches the database.
 import type { SessionUser } from '../accounts/sessions.js';
-import { NEWS_TITLE } from '../db/search-fields.js';
+import type { Db } from '../db/database.js';
+import { ENTERPRISE_TITLE, NEWS_TITLE } from '../db/search-fields.js';
+import { asSeenBy } from '../enterprise/contacts.js';
 import type { SearchField } from '../db/search.js';
 import type { ListSource } from '../lists/paged-list.js';
 import type { FieldRule } from './fields.js';
-import { exchangePostRecords, newsRecords } from './records.js';
+import { enterpriseRecords, exchangePostRecords, newsRecords } from './records.js';
 import { plainSummary } from './sanitize-user-html.js';
 
 /** The tables of the store: each has `id`, the author's `uid`, `title` and `create_time`. */
-export type ContentTable = 'industry' | 'daka';
+export type ContentTable = 'industry' | 'daka' | 'qydb';
 
 export type WriteKind = 'add' | 'edit';
 
@@ -26,6 +28,8 @@ export interface ContentColumn {
   records: ListSource<ContentTable, unknown>;
   /** A title index made by a migration; without one a title query reads the rows. */
   titleIndex?: SearchField;
+  /** The records as the store's query may show them to this user (contacts that are paid for). */
+  present?(db: Db, records: unknown[], user: SessionUser | null): Promise<unknown[]>;
 }
 
 /** The share summary follows the body. */
@@ -61,8 +65,46 @@ export const EXCHANGE_POST_COLUMN: ContentColumn = {
   records: exchangePostRecords,
 };
 
+const LINK: Omit<FieldRule & { kind: 'text' }, 'label'> = { kind: 'text', max: 500 };
+const SHORT_TEXT: Omit<FieldRule & { kind: 'text' }, 'label'> = { kind: 'text', max: 50 };
+
+export const ENTERPRISE_COLUMN: ContentColumn = {
+  model: 'qydb',
+  mid: '4',
+  table: 'qydb',
+  fields: {
+    fid: CATEGORY,
+    title: { label: '公司名称', kind: 'text', max: 100, required: true },
+    mainsell: { label: '主营产品', kind: 'text', max: 20 },
+    logo: COVER,
+    describtion: { label: '基本信息', kind: 'html', max: 500_000 },
+    video: VIDEO,
+    area: { label: '地区', kind: 'text', max: 20 },
+    address: { label: '地址', kind: 'text', max: 200 },
+    posix: { label: '经度', kind: 'number', min: -180, max: 180 },
+    posiy: { label: '纬度', kind: 'number', min: -90, max: 90 },
+    vrlink: { label: 'VR链接', ...LINK },
+    guanlink: { label: '官网地址', ...LINK },
+    shoplink: { label: '商城地址', ...LINK },
+    lxr: { label: '联系人', ...SHORT_TEXT },
+    zw: { label: '职位', ...SHORT_TEXT },
+    mbphone: { label: '手机号', kind: 'text', max: 20 },
+    phone: { label: '公司座机', ...SHORT_TEXT },
+    fax: { label: '公司传真', ...SHORT_TEXT },
+    mail: { label: '公司邮箱', kind: 'text', max: 100 },
+    qyewm: { label: '企业二维码', kind: 'path' },
+    youbian: { label: '邮编', kind: 'text', max: 20 },
+  },
+  derive: (written): Record<string, string> =>
+    written.describtion === undefined ? {} : { company: plainSummary(written.describtion, SUMMARY_LENGTH) },
+  records: enterpriseRecords,
+  titleIndex: ENTERPRISE_TITLE,
+  // The store's query answers whole records: the contacts the detail keeps behind the paywall too.
+  present: (db, records, user) => Promise.all(records.map((record) => asSeenBy(db, record as Parameters<typeof asSeenBy>[1], user))),
+};
+
 // A column built later adds its row here, with the table its own migration makes.
-export const CONTENT_COLUMNS: readonly ContentColumn[] = [NEWS_COLUMN, EXCHANGE_POST_COLUMN];
+export const CONTENT_COLUMNS: readonly ContentColumn[] = [NEWS_COLUMN, EXCHANGE_POST_COLUMN, ENTERPRISE_COLUMN];
 
 /** The column a request names, or undefined when the store has none such. */
 export function findColumn(model: unknown, mid: unknown): ContentColumn | undefined {

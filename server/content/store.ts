@@ -175,5 +175,6 @@ export async function queryRecords(db: Db, column: ContentColumn, body: RequestB
   const page = body.page === undefined || body.page === '' ? 1 : recordId(body.page);
   if (page === undefined || page > MAX_PAGE) return refuse(400, '页码无效');
   const { list, page_size } = await fetchPage(db, column.records, { page, where, order: NEWEST });
-  return { ok: true, value: { list: { data: list, last_page: page_size } } };
+  const data = column.present ? await column.present(db, list, user) : list;
+  return { ok: true, value: { list: { data, last_page: page_size } } };
 }

@@ -18,6 +18,9 @@ describe('contact masks', () => {
   it('should mask an enterprise’s contact people and wechat, and leave the company’s own lines and the rest alone', () => {
     const enterprise = {
       title: '青岛海工',
+      lxr: '张海洋',
+      zw: '经理',
+      mbphone: '13912345678',
       phone: '0532-88886666',
       mail: 'office@example.com',
       wechat: 'haigong2024',
@@ -25,6 +28,9 @@ describe('contact masks', () => {
     };
     expect(maskContacts(enterprise, CONTACT_MASKS.qylxr)).toEqual({
       title: '青岛海工',
+      lxr: '*** 海洋 ***',
+      zw: '经理',
+      mbphone: '*** 345 ***',
       phone: '0532-88886666',
       mail: 'office@example.com',
       wechat: '*** igon ***',

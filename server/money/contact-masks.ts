@@ -27,9 +27,10 @@ const MAIL: MiddleMask = { from: 4, to: 6 };
 export const CONTACT_MASKS = {
   // The expert detail: its three contact rows.
   zjff: { fields: { wechat: WECHAT, mail: MAIL, phone: MOBILE } },
-  // The enterprise detail: its contact people; the company's own phone, mail and fax stay public. Its
-  // wechat is shown nowhere, but it is a contact all the same.
-  qylxr: { fields: { wechat: WECHAT }, lists: { gs_lxr: { lxr: NAME, mbphone: MOBILE } } },
+  // The enterprise detail: its contact people, and the one its own record names (the first of them);
+  // the company's own phone, mail and fax stay public. Its wechat is shown nowhere, but it is a
+  // contact all the same.
+  qylxr: { fields: { wechat: WECHAT, lxr: NAME, mbphone: MOBILE }, lists: { gs_lxr: { lxr: NAME, mbphone: MOBILE } } },
   // A résumé's contacts.
   qzzp: { fields: { phone: 'ends', email: 'ends' } },
   // A ship's equipment suppliers: the contact person and number.

@@ -3,11 +3,12 @@
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/tables.js';
 
-type AuthoredTable = 'industry' | 'daka';
+type AuthoredTable = 'industry' | 'daka' | 'qydb';
 
 const TIPPED_TABLES: Readonly<Record<string, AuthoredTable>> = {
   hyzx: 'industry',
   dkyj: 'daka',
+  qydq: 'qydb',
 };
 
 export type TipAuthor = { uid: number } | { missing: 'column' | 'record' };

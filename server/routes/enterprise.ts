@@ -1,0 +1,96 @@
+import type { FastifyInstance } from 'fastify';
+import { ENTERPRISE_FIELDS } from '../content/records.js';
+import { enterpriseCategories } from '../enterprise/categories.js';
+import { asSeenBy } from '../enterprise/contacts.js';
+import { enterpriseRecord, productDetail, readEnterpriseView } from '../enterprise/detail.js';
+import { geocode } from '../enterprise/geocode.js';
+import { envelopeResponse, fail, ok } from '../http/envelope.js';
+import type { EnterpriseCategoryData, EnterpriseDetailData, EnterpriseProductDetailData, EnterpriseRecordData, GeocodeData } from '../wire.js';
+
+const uid = { type: 'integer', minimum: 1 } as const;
+const integer = { type: 'integer' } as const;
+const number = { type: 'number' } as const;
+const text = { type: 'string' } as const;
+const idQuery = { type: 'object', required: ['id'], properties: { uid, id: { type: 'integer', minimum: 1 } } } as const;
+
+const record = { type: 'object', properties: ENTERPRISE_FIELDS } as const;
+const viewRecord = {
+  type: 'object',
+  properties: {
+    ...ENTERPRISE_FIELDS,
+    wechat: text,
+    company: text,
+    picture: text,
+    gs_lxr: { type: 'array', items: { type: 'object', properties: { lxrpicture: text, zy: text, lxr: text, mbphone: text } } },
+    cp_detail: { type: 'array', items: { type: 'object', properties: { id: integer, picture: text, title: text } } },
+  },
+} as const;
+
+const NO_ENTERPRISE = '企业不存在';
+const NO_PRODUCT = '产品不存在';
+const UNKNOWN_ADDRESS = '无法识别该地址，请写明所在省市';
+
+export async function enterpriseRoutes(api: FastifyInstance): Promise<void> {
+  // The detail: contacts in the clear only for the owner and for a user who has paid "qylxr" for them.
+  api.get<{ Querystring: { id: number } }>(
+    '/picture/qy_detail',
+    { config: { session: 'public' }, schema: { querystring: idQuery, response: envelopeResponse({ type: 'object', properties: { list: viewRecord } }) } },
+    async (request) => {
+      const view = await readEnterpriseView(api.db, request.query.id);
+      return view ? ok<EnterpriseDetailData>({ list: await asSeenBy(api.db, view, request.user) }) : fail(404, NO_ENTERPRISE);
+    },
+  );
+
+  // The stored record, for the detail's QR code and map and the edit form; its contact likewise.
+  api.get<{ Querystring: { id: number } }>(
+    '/qydb/qycontent',
+    { config: { session: 'public' }, schema: { querystring: idQuery, response: envelopeResponse({ type: 'array', items: record }) } },
+    async (request) => {
+      const found = await enterpriseRecord(api.db, request.query.id);
+      return ok<EnterpriseRecordData>(found ? [await asSeenBy(api.db, found, request.user)] : []);
+    },
+  );
+
+  api.get<{ Querystring: { id: number } }>(
+    '/picture/qycb_detail',
+    {
+      config: { session: 'public' },
+      schema: {
+        querystring: idQuery,
+        response: envelopeResponse({ type: 'object', properties: { list: { type: 'object', properties: { picture: text, title: text, content: text } } } }),
+      },
+    },
+    async (request) => {
+      const product = await productDetail(api.db, request.query.id);
+      return product ? ok<EnterpriseProductDetailData>({ list: product }) : fail(404, NO_PRODUCT);
+    },
+  );
+
+  api.get(
+    '/picture/hy_type',
+    {
+      config: { session: 'public' },
+      schema: {
+        querystring: { type: 'object', properties: { uid } },
+        response: envelopeResponse({ type: 'object', properties: { list: { type: 'array', items: { type: 'object', properties: { id: integer, name: text } } } } }),
+      },
+    },
+    async () => ok<EnterpriseCategoryData>({ list: enterpriseCategories() }),
+  );
+
+  // Our own gazetteer places the address: there is no outside geocoder.
+  api.get<{ Querystring: { address?: string } }>(
+    '/picture/queryAddress',
+    {
+      config: { session: 'public' },
+      schema: {
+        querystring: { type: 'object', properties: { uid, address: { type: 'string', maxLength: 200 } } },
+        response: envelopeResponse({ type: 'object', properties: { posix: number, posiy: number } }),
+      },
+    },
+    async (request) => {
+      const place = geocode(request.query.address ?? '');
+      return place ? ok<GeocodeData>({ posix: place.posix, posiy: place.posiy }) : fail(404, UNKNOWN_ADDRESS);
+    },
+  );
+}
