@@ -2,6 +2,8 @@ import type { FastifyPluginAsync } from 'fastify';
 import { adminRoutes } from './admin.js';
 import { agreementRoutes } from './agreements.js';
 import { contentStoreRoutes } from './content-store.js';
+import { enterpriseRoutes } from './enterprise.js';
+import { enterpriseMapRoutes } from './enterprise-map.js';
 import { favouriteRoutes } from './favourites.js';
 import { favouritesTabRoutes } from './favourites-tab.js';
 import { homeRoutes } from './home.js';
@@ -40,4 +42,6 @@ export const apiRoutes: FastifyPluginAsync[] = [
   paymentRoutes,
   walletRoutes,
   personalCentreRoutes,
+  enterpriseRoutes,
+  enterpriseMapRoutes,
 ];

@@ -1,0 +1,98 @@
+import type { FastifyInstance } from 'fastify';
+import { allMarkers, enterpriseCard, markerEnterpriseId, nearbyMarkers, searchMarkers, type MarkerSearch } from '../enterprise/map.js';
+import { envelopeResponse, fail, ok } from '../http/envelope.js';
+import type { EnterpriseCardData, MapMarkerData, MapMarkerListData } from '../wire.js';
+
+const uid = { type: 'integer', minimum: 1 } as const;
+const integer = { type: 'integer' } as const;
+const number = { type: 'number' } as const;
+const text = { type: 'string' } as const;
+const queryText = { type: 'string', maxLength: 100 } as const;
+
+const markerSchema = {
+  type: 'object',
+  properties: {
+    id: integer,
+    latitude: number,
+    longitude: number,
+    title: text,
+    iconPath: text,
+    rotate: number,
+    width: number,
+    height: number,
+    alpha: number,
+    callout: {
+      type: 'object',
+      properties: { content: text, color: text, fontsize: number, borderRadius: number, bgColor: text, display: text },
+    },
+  },
+} as const;
+const markers = { type: 'array', items: markerSchema } as const;
+
+const cardSchema = {
+  type: 'object',
+  properties: {
+    id: integer,
+    title: text,
+    mainsell: text,
+    address: text,
+    posix: number,
+    posiy: number,
+    mbphone: text,
+    lxr: text,
+    logo: text,
+    guanlink: text,
+    shoplink: text,
+    vrlink: text,
+  },
+} as const;
+
+const NO_ENTERPRISE = '企业不存在';
+
+export async function enterpriseMapRoutes(api: FastifyInstance): Promise<void> {
+  api.get(
+    '/picture/index_map',
+    { config: { session: 'public' }, schema: { querystring: { type: 'object', properties: { uid } }, response: envelopeResponse({ type: 'object', properties: { marker: markers } }) } },
+    async () => ok<MapMarkerData>({ marker: await allMarkers(api.db) }),
+  );
+
+  api.get<{ Querystring: MarkerSearch }>(
+    '/picture/chdt_select',
+    {
+      config: { session: 'public' },
+      schema: {
+        querystring: { type: 'object', properties: { uid, title: queryText, area: queryText, name: queryText } },
+        response: envelopeResponse({ type: 'object', properties: { list: markers } }),
+      },
+    },
+    async (request) => ok<MapMarkerListData>({ list: await searchMarkers(api.db, request.query) }),
+  );
+
+  api.get<{ Querystring: { name?: string } }>(
+    '/picture/chdt_map',
+    {
+      config: { session: 'public' },
+      schema: {
+        querystring: { type: 'object', properties: { uid, name: { type: 'string', maxLength: 200 } } },
+        response: envelopeResponse({ type: 'object', properties: { marker: markers } }),
+      },
+    },
+    async (request) => ok<MapMarkerData>({ marker: await nearbyMarkers(api.db, request.query.name ?? '') }),
+  );
+
+  api.get<{ Querystring: { id: string } }>(
+    '/picture/map_detail',
+    {
+      config: { session: 'public' },
+      schema: {
+        querystring: { type: 'object', required: ['id'], properties: { uid, id: { type: 'string', maxLength: 40 } } },
+        response: envelopeResponse({ type: 'object', properties: { marker: cardSchema } }),
+      },
+    },
+    async (request) => {
+      const id = markerEnterpriseId(request.query.id);
+      const card = id === undefined ? undefined : await enterpriseCard(api.db, id, request.user);
+      return card ? ok<EnterpriseCardData>({ marker: card }) : fail(404, NO_ENTERPRISE);
+    },
+  );
+}
