@@ -1,4 +1,8 @@
 import type { FastifyInstance } from 'fastify';
+import { currentUser } from '../accounts/identity.js';
+import { envelopeOf } from '../content/outcome.js';
+import { requestAppointment, requestMapListing, type Appointment, type MapListing } from '../enterprise/requests.js';
+import { unixNow } from '../time.js';
 import { allMarkers, enterpriseCard, markerEnterpriseId, nearbyMarkers, searchMarkers, type MarkerSearch } from '../enterprise/map.js';
 import { envelopeResponse, fail, ok } from '../http/envelope.js';
 import type { EnterpriseCardData, MapMarkerData, MapMarkerListData } from '../wire.js';
@@ -49,6 +53,31 @@ const cardSchema = {
 
 const NO_ENTERPRISE = '企业不存在';
 
+// The app sends ids as it holds them, numbers or text.
+const sentId = { anyOf: [{ type: 'integer' }, { type: 'string', maxLength: 20 }] } as const;
+const field = (maxLength: number) => ({ type: 'string', maxLength }) as const;
+
+const appointmentBody = {
+  type: 'object',
+  required: ['id'],
+  properties: {
+    id: sentId,
+    send_id: sentId,
+    uid: sentId,
+    content: field(50_000),
+    follow_status: sentId,
+    iphone: field(40),
+    username: field(50),
+  },
+} as const;
+
+const listingBody = {
+  type: 'object',
+  properties: { uid: sentId, dbname: field(100), name: field(50), zw: field(50), phone: field(40), email: field(100), address: field(200) },
+} as const;
+
+const filedResponse = envelopeResponse({ type: 'object', properties: { id: integer } });
+
 export async function enterpriseMapRoutes(api: FastifyInstance): Promise<void> {
   api.get(
     '/picture/index_map',
@@ -94,5 +123,18 @@ export async function enterpriseMapRoutes(api: FastifyInstance): Promise<void> {
       const card = id === undefined ? undefined : await enterpriseCard(api.db, id, request.user);
       return card ? ok<EnterpriseCardData>({ marker: card }) : fail(404, NO_ENTERPRISE);
     },
+  );
+
+  // The sender is the session's user, whatever send_id says.
+  api.post<{ Body: Appointment }>(
+    '/picture/appointment_negotiation',
+    { config: { session: 'required' }, schema: { body: appointmentBody, response: filedResponse } },
+    async (request) => envelopeOf(await requestAppointment(api.db, currentUser(request).uid, request.body, unixNow())),
+  );
+
+  api.post<{ Body: MapListing }>(
+    '/picture/ship_positioning_offer',
+    { config: { session: 'required' }, schema: { body: listingBody, response: filedResponse } },
+    async (request) => envelopeOf(await requestMapListing(api.db, currentUser(request).uid, request.body ?? {}, unixNow())),
   );
 }
