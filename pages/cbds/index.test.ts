@@ -7,6 +7,7 @@ import DesignFirm from './index.vue';
 
 let fake: FakeShell;
 let view: Record<string, unknown>;
+let raw: Record<string, unknown>;
 
 const envelope = (data: unknown) => ({ statusCode: 200, data: { code: 200, msg: 'success', data }, header: {} });
 
@@ -24,9 +25,10 @@ beforeEach(() => {
     describtion: '<section>设计</section>',
     cp_detail: [],
   };
+  raw = { id: 21, lxrpicture: 'uploads/p.png', zw: '总设计师', lxr: '王工', phone: '021-7777', qyewm: 'uploads/qr.png' };
   fake.requests.answer(({ url }) => {
     if (url.includes('/picture/qy_detail')) return envelope({ list: view });
-    if (url.includes('/qydb/qycontent')) return envelope([{ id: 21, lxrpicture: 'uploads/p.png', zw: '总设计师', lxr: '王工', phone: '021-7777', qyewm: 'uploads/qr.png' }]);
+    if (url.includes('/qydb/qycontent')) return envelope([raw]);
     return undefined;
   });
 });
@@ -41,6 +43,12 @@ describe('ship-design firm page', () => {
     expect(page.find('.design-contact__picture').attributes('src')).toMatch(/\/files\/uploads\/p\.png$/);
     expect(page.find('.enterprise-detail__content').html()).toContain('<div>设计</div>');
     expect(page.find('video').exists()).toBe(false);
+  });
+
+  it('should leave the contact picture out when the raw record has none', async () => {
+    delete raw.lxrpicture;
+    const page = await open();
+    expect(page.find('.design-contact__picture').exists()).toBe(false);
   });
 
   it('should show only the head links the record has and the VR link as a row, without fax, mail or an empty-products picture', async () => {
