@@ -59,9 +59,13 @@ export function circleLayer(circle: MapViewCircle): L.Circle {
 export const isPlaced = (place: { latitude: unknown; longitude: unknown }): boolean =>
   Number.isFinite(place.latitude) && Number.isFinite(place.longitude);
 
-/** Where a list of places is centred: the middle of the box around them. */
-export function centreOf(places: readonly { latitude: number; longitude: number }[]): L.LatLng | undefined {
+/**
+ * Where a new list is centred: the middle of the box around it when the box fits the view at
+ * that zoom level, else its first place (the nearby set comes with the enterprise asked for first).
+ */
+export function centreOf(map: L.Map, places: readonly { latitude: number; longitude: number }[], zoom: number): L.LatLng | undefined {
   const valid = places.filter(isPlaced);
   if (valid.length === 0) return undefined;
-  return L.latLngBounds(valid.map((p) => L.latLng(p.latitude, p.longitude))).getCenter();
+  const box = L.latLngBounds(valid.map((p) => L.latLng(p.latitude, p.longitude)));
+  return map.getBoundsZoom(box) >= zoom ? box.getCenter() : L.latLng(valid[0].latitude, valid[0].longitude);
 }

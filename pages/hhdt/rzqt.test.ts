@@ -60,23 +60,25 @@ describe('appointment form', () => {
   });
 
   it('should send no content for an untouched editor, and no user ids without a stored user', async () => {
-    const { page } = await openForm({ iphone: '13900000009' });
+    const { page } = await openForm({ iphone: '13900000009', useranme: '王五' });
     fake.requests.answer(() => answer('success'));
     await send(page);
-    expect(fake.requests.sent[0].data).toEqual({ id: '17', follow_status: 2, iphone: '13900000009', username: '' });
+    expect(fake.requests.sent[0].data).toEqual({ id: '17', follow_status: 2, iphone: '13900000009', username: '王五' });
   });
 
-  it.each([['an empty number', ''], ['too short', '1390000000'], ['a wrong second digit', '12900000009']])(
-    'should stop at a mobile number that is %s with "手机号不正确"',
-    async (_name, iphone) => {
-      const { page } = await openForm({ iphone });
-      await send(page);
-      expect([fake.requests.sent.length, fake.toasts.map((t) => t.title)]).toEqual([0, ['手机号不正确']]);
-    },
-  );
+  it.each([
+    ['an empty number', '', '王五', '手机号不正确'],
+    ['a number too short', '1390000000', '王五', '手机号不正确'],
+    ['a wrong second digit', '12900000009', '王五', '手机号不正确'],
+    ['a blank name', '13900000009', '  ', '请输入姓名'],
+  ])('should stop at %s with its toast and send nothing', async (_name, iphone, useranme, toast) => {
+    const { page } = await openForm({ iphone, useranme });
+    await send(page);
+    expect([fake.requests.sent.length, fake.toasts.map((t) => t.title)]).toEqual([0, [toast]]);
+  });
 
   it('should say "发布成功" at the bottom and go back 1000 ms later', async () => {
-    const { page } = await openForm({ iphone: '13900000009' });
+    const { page } = await openForm({ iphone: '13900000009', useranme: '王五' });
     vi.useFakeTimers();
     fake.requests.answer(() => answer('success'));
     await send(page);
