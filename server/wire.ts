@@ -681,3 +681,208 @@ export interface MapListingRequest {
 export interface EnterpriseCategoryData {
   list: { id: number; name: string }[];
 }
+
+/**
+ * The five majors of the expert think tank, in the order the filter and the forms offer them; the
+ * entry's text is the stored value. A tuple type, so a list written as `const m: ExpertMajorList`
+ * must hold exactly these, in this order.
+ */
+export type ExpertMajorList = readonly ['总体', '舾装', '结构', '轮机', '电气'];
+
+export type ExpertMajor = ExpertMajorList[number];
+
+/** An expert of the think tank (content store model "expert", mid "6") as GET /picture/zjzk_detail and the store's query answer it. */
+export interface ExpertRecord {
+  id: number;
+  /** The owner's. */
+  uid: number;
+  /** The expert's name. */
+  title: string;
+  /** The expert's employer or unit. */
+  company: string;
+  /** The expert's post. */
+  position: string;
+  /** One entry of `ExpertMajorList`. */
+  major: string;
+  /** The region: a top-level region's name. */
+  address: string;
+  /** "在职", "其他", or "" when not chosen. */
+  onjob: string;
+  /** Masked as "*** " + [5, 8) + " ***" for a user who has not paid "zjff" for this expert (and is not its owner). */
+  phone: string;
+  /** Masked as "*** " + [3, 6) + " ***" unless paid. */
+  mail: string;
+  /** Masked as "*** " + [2, 6) + " ***" unless paid. */
+  wechat: string;
+  /** Sanitised HTML (the field is spelled so). */
+  describtion: string;
+  /** The avatar, relative to the public file store. */
+  picture: string;
+  /** Relative to the public file store, or "". */
+  video: string;
+  /** Unix seconds. */
+  create_time: number;
+  view: number;
+}
+
+/** A row of the expert lists (the list, its search and filter, my experts). */
+export interface ExpertRow {
+  id: number;
+  uid: number;
+  /** The avatar, relative to the public file store. */
+  picture: string;
+  title: string;
+  company: string;
+  position: string;
+  major: string;
+  address: string;
+}
+
+/** The data of GET /picture/zjzk_detail. */
+export interface ExpertDetailData {
+  list: ExpertRecord;
+}
+
+/** A technical-exchange item of an expert. */
+export interface TechExchangeItem {
+  id: number;
+  /** The author's. */
+  uid: number;
+  /** The expert (`ExpertRecord.id`) the item belongs to. */
+  cb_id: number;
+  title: string;
+  /** The cover picture, relative to the public file store, or "". */
+  logo: string;
+  /** Sanitised HTML (spelled so, unlike the expert's `describtion`). */
+  description: string;
+  /** Unix seconds. */
+  create_time: number;
+}
+
+/** The data of GET /industry/expertContent: the expert's items, newest first. */
+export interface ExpertContentData {
+  data: { communication: TechExchangeItem[] };
+}
+
+/** The data of GET /picture/share_detail. */
+export interface TechExchangeDetailData {
+  list: TechExchangeItem;
+}
+
+/** The body of POST /picture/communication_add; the author is the session's user. */
+export interface TechExchangeAddBody {
+  /** Ignored: the session names the author. */
+  uid?: number | string;
+  /** The expert's id. */
+  cb_id: number | string;
+  title: string;
+  /** HTML. */
+  description: string;
+  /** The cover picture's stored path, or "". */
+  logo: string;
+}
+
+/** A related-equipment entry of a ship. */
+export interface EquipmentEntry {
+  id: number;
+  /** The ship (`ShipRecord.id`) the entry belongs to. */
+  lscx_id: number;
+  /** The supplying company. */
+  unit_name: string;
+  equipment_name: string;
+  /** The contact person's name; masked as "*** " + [0, 1) + " ***" unless paid "cbcxck" for the ship. */
+  counts: string;
+  /** The contact person's mobile; masked as "*** " + [5, 8) + " ***" unless paid. */
+  iphone: string;
+  /** The author's. */
+  uid: number;
+  /** Unix seconds. */
+  create_time: number;
+}
+
+/** The body of POST /picture/supplier_add and /picture/supplier_edit; the author is the session's user. */
+export interface EquipmentEntryBody {
+  /** The entry's id: edit only. */
+  id?: number | string;
+  /** The ship's id. */
+  lscx_id: number | string;
+  unit_name: string;
+  equipment_name: string;
+  iphone: string;
+  counts?: string;
+  /** Ignored: the session names the author. */
+  uid?: number | string;
+}
+
+/** A ship of the ship types column (content store model "tuku", mid "5") as it is stored; every field the forms write is text as typed. */
+export interface ShipRecord {
+  id: number;
+  /** The owner's. */
+  uid: number;
+  title: string;
+  /** The first cover picture, a full address. */
+  picture: string;
+  /** Every cover picture's full address, in order, joined with ";". */
+  lb_picture: string;
+  /** Sanitised HTML. */
+  content: string;
+  design_unit: string;
+  construction_unit: string;
+  ship_owner: string;
+  vr_link: string;
+  /** Relative to the public file store, or "". */
+  video: string;
+  /** The name of a second-level entry of the ship-type tree. */
+  cx_type: string;
+  zj_time: string;
+  jf_time: string;
+  price: string;
+  imo: string;
+  length: string;
+  width: string;
+  all_weight: string;
+  sell_weight: string;
+  zz_weight: string;
+  water: string;
+  hs: string;
+  money: string;
+  dianzai: string;
+  /** "2" from the publish form. */
+  cbds: string;
+  /** Unix seconds. */
+  create_time: number;
+  view: number;
+}
+
+/** A row of the ship lists (gallery, its type and search listings, my ships). */
+export interface ShipRow {
+  id: number;
+  uid: number;
+  title: string;
+  /** A full address (or, for older rows, a path relative to the public file store). */
+  picture: string;
+  design_unit: string;
+  cx_type: string;
+  view: number;
+  /** The owner's avatar, relative to the public file store. */
+  icon: string;
+  /** The owner's display name. */
+  nickname: string;
+}
+
+/** A ship as GET /picture/historical_ship_detail answers it. */
+export interface ShipView extends ShipRecord {
+  /** The owner's avatar, relative to the public file store. */
+  icon: string;
+  nickname: string;
+  /** 1 when the session's user has paid "cbcxck" for this ship (or owns it), else 0. */
+  ff_status: number;
+  /** The ship's equipment entries, oldest first; contacts masked unless `ff_status` is 1. */
+  supplier: EquipmentEntry[];
+  /** The plain-text summary of shares: "". */
+  company: string;
+}
+
+export interface ShipDetailData {
+  list: ShipView;
+}
