@@ -51,10 +51,10 @@ const CHECKS = [
   { field: 'mail', text: '请输入公司邮箱', valid: isMail },
 ];
 
-export const GEOCODE = '/picture/queryAddress';
+const GEOCODE = '/picture/queryAddress';
 
 /** The server places the typed address; a record it cannot place is not stored. */
-export const geocode: BeforeSave = async (vm) => {
+const geocode: BeforeSave = async (vm) => {
   const answer = await directGet<GeocodeData>(GEOCODE, { address: String(vm.address) });
   if (!answer) return undefined;
   const place = answer.data;
