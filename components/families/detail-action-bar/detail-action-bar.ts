@@ -52,6 +52,7 @@ export function detailActionBar<const N extends string>(config: DetailActionBarC
   const recordKey = config.record ?? 'movies';
   const bodyKey = config.body ?? 'content';
   const pictureKey = config.picture ?? 'picture';
+  const pictureUrl = config.pictureUrl ?? publicFileUrl;
   const collectPicture = config.collectPicture ?? true;
   const reloadAfterCollect = config.reloadAfterCollect ?? true;
   const loadName = config.load.handler;
@@ -71,7 +72,7 @@ export function detailActionBar<const N extends string>(config: DetailActionBarC
       href: webEditionLink(vm.nmlgb),
       title: String(shown.title ?? ''),
       summary: String(shown.company ?? ''),
-      ...(path ? { imageUrl: publicFileUrl(path) } : {}),
+      ...(path ? { imageUrl: pictureUrl(path) } : {}),
     });
   };
 

@@ -36,6 +36,8 @@ export interface DetailActionBarConfig<N extends string = string> {
   body?: string;
   /** The record's picture field, shared and collected: `picture` by default. */
   picture?: string;
+  /** The shared picture's address from the stored value: `publicFileUrl` by default (`image` where records keep full addresses). */
+  pictureUrl?: (stored: string) => string;
   /** Send the picture with a collect; true by default (the ad slots collect none). */
   collectPicture?: boolean;
   /** The column's publish form and whether the certification gate runs first. */

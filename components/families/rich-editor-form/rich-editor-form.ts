@@ -249,6 +249,7 @@ export function richEditorForm<const S extends string = 'gotofb', const F extend
           const path = record[slot.field];
           this[slot.list] = typeof path === 'string' && path ? [coverUrl(path)] : [];
         }
+        config.load?.fill?.(this, record);
         runtime(this).pendingBody = body;
         fillEditor(this);
       });

@@ -58,8 +58,12 @@ export interface RichEditorFormConfig {
   pictures?: readonly PictureSlot[];
   /** A step between the checks and the save (the enterprise forms geocode the address). */
   beforeSave?: BeforeSave;
-  /** Edit forms: GET endpoint with ?id=; the record is `data.list`, or `data[0]` with `record: 'first'`. */
-  load?: { endpoint: string; record?: 'list' | 'first' };
+  /**
+   * Edit forms: GET endpoint with ?id=; the record is `data.list`, or `data[0]` with `record: 'first'`.
+   * `fill` is the column's own step once the fields, body and pictures are copied (the ship forms'
+   * covers come from a list field rather than the cover's path).
+   */
+  load?: { endpoint: string; record?: 'list' | 'first'; fill?: (vm: RichEditorFormVm, record: Record<string, unknown>) => void };
 }
 
 export interface FormFields {
