@@ -886,3 +886,242 @@ export interface ShipView extends ShipRecord {
 export interface ShipDetailData {
   list: ShipView;
 }
+
+/** One page image of a journal issue, as `JournalRecord.qk_pdfimg` lists them. */
+export interface JournalPageImage {
+  /** A full address, used as it arrives. */
+  url: string;
+}
+
+/** One issue of a journal. The issues of a journal share `title` and differ in `qk_year` and `qk_count`. */
+export interface JournalRecord {
+  id: number;
+  /** The publisher's. */
+  uid: number;
+  /** The journal's Chinese name. */
+  title: string;
+  /** The journal's English name. */
+  eg_title: string;
+  /** The cover, relative to the public file store. */
+  picture: string;
+  /** Sanitised HTML: the journal's basic information. */
+  content: string;
+  /** "国内期刊" or "国外期刊" (the field is spelled so). */
+  contry_type: string;
+  /**
+   * The issue's year, four digits. A subscription is of one year of a journal: both the detail's
+   * subscription and the reader check and buy "qkyd" with the tid `journalSubscriptionKey(title, qk_year)`
+   * ("2023:船舶与海洋工程"); a tid of the title alone is never paid.
+   */
+  qk_year: string;
+  /** The number of issues a year, "1" to "12". */
+  qk_number: string;
+  /** The issue's number within its year, "1" to "12". */
+  qk_count: string;
+  /** The price of a year's subscription in yuan, as typed; the server prices "qkyd" from it and sells none without it. */
+  qk_money: string;
+  /** The issue's PDF, relative to the public file store, or "". */
+  qk_pdf: string;
+  /** JSON text of `JournalPageImage[]` in reading order; "" when the issue has no page images. */
+  qk_pdfimg: string;
+  /** An online-reading address as typed, or "". */
+  url_link: string;
+  /** Unix seconds. */
+  create_time: number;
+  view: number;
+}
+
+/** A recommended issue on a journal's detail ("主编推荐"). */
+export interface JournalRecommendation {
+  id: number;
+  /** Relative to the public file store. */
+  picture: string;
+  title: string;
+}
+
+/** A journal issue as GET /picture/personl_periodical_detail answers it. */
+export interface JournalView extends JournalRecord {
+  /** The plain-text summary of shares. */
+  company: string;
+  tj: JournalRecommendation[];
+}
+
+export interface JournalDetailData {
+  list: JournalView;
+}
+
+/** A row of the journal lists (the catalogue's tabs, its search, my journals). */
+export interface JournalRow {
+  id: number;
+  uid: number;
+  title: string;
+  /** Relative to the public file store. */
+  picture: string;
+  contry_type: string;
+  qk_year: string;
+  qk_count: string;
+  /** Unix seconds. */
+  create_time: number;
+}
+
+/** An issue of a journal, as GET /picture/read_book and /picture/sxqk_detail list them (newest first). */
+export interface JournalIssueRow {
+  id: number;
+  title: string;
+  qk_year: string;
+  qk_count: string;
+}
+
+/** The data of GET /picture/read_book and GET /picture/sxqk_detail. */
+export interface JournalIssueListData {
+  list: JournalIssueRow[];
+}
+
+/** The body of POST /picture/periodical_add and (with `id`) /picture/periodical_edit; the publisher is the session's user. */
+export interface JournalBody {
+  /** Edit only. */
+  id?: number | string;
+  /** Ignored: the session names the publisher. */
+  uid?: number | string;
+  title?: string;
+  eg_title?: string;
+  picture?: string;
+  /** HTML; absent leaves it as it is (empty on a new issue). */
+  content?: string;
+  contry_type?: string;
+  qk_year?: string;
+  qk_number?: string;
+  qk_count?: string;
+  qk_money?: string;
+  qk_pdf?: string;
+  url_link?: string;
+}
+
+/** The body of POST /picture/periodical_delete: the session user's own issue. */
+export interface JournalDeleteBody {
+  field_id: number | string;
+}
+
+/** A sub-column of the exchange centre, as GET /picture/daka_object lists them. */
+export interface ExchangeSubColumn {
+  id: number;
+  name: string;
+}
+
+export interface ExchangeSubColumnData {
+  list: ExchangeSubColumn[];
+}
+
+/** A reply in a comment thread: flat under its top-level comment, whichever node it answers. */
+export interface CommentReply {
+  id: number;
+  /** The replier's. */
+  uid: number;
+  /** The replier's avatar, relative to the public file store. */
+  icon: string;
+  nickname: string;
+  /** Unix seconds. */
+  create_time: number;
+  /** Plain text; an emoji stands as its name in square brackets ("[惊讶]"). Never HTML. */
+  content: string;
+  /** The nickname of the user the reply answers. */
+  pidusername: string;
+  /** The node answered: the thread's top-level comment or one of its replies. */
+  pid: number;
+  /** The thread's top-level comment. */
+  sy_id: number;
+}
+
+/** A top-level comment of an exchange post with its thread. */
+export interface CommentNode {
+  id: number;
+  uid: number;
+  icon: string;
+  nickname: string;
+  create_time: number;
+  /** Plain text with "[name]" emoji tokens. Never HTML. */
+  content: string;
+  /** Every reply of the thread, oldest first. */
+  child_1: CommentReply[];
+}
+
+/** An exchange-centre post as GET /picture/jlzx_detail answers it: the whole post with its comment tree. */
+export interface ExchangePost extends ExchangePostRecord {
+  /** The author's avatar, relative to the public file store. */
+  icon: string;
+  /** What a new comment sends as `obj_id`: the post's author. */
+  fb_id: number;
+  /** Top-level comments, oldest first; [] when there are none. */
+  res: CommentNode[];
+}
+
+export interface ExchangePostDetailData {
+  list: ExchangePost;
+}
+
+/** The data of GET /picture/dkyj_detail (the edit form's prefill). */
+export interface ExchangePostRecordData {
+  list: ExchangePostRecord;
+}
+
+/** The body of POST /picture/dkyj_content_add; the author is the session's user. */
+export interface ExchangePostAddBody {
+  model: 'daka';
+  type: 'content';
+  mid: '8' | 8;
+  fid: number | string;
+  title: string;
+  /** Ignored: the session names the author. */
+  uid?: number | string;
+  /** HTML. */
+  content: string;
+  picture: string;
+  video?: string;
+}
+
+/** The body of POST /picture/personal_release: a top-level comment by the session's user. */
+export interface CommentBody {
+  /** Ignored. */
+  sysid?: number | string;
+  /** Ignored: the session names the commenter. */
+  uid?: number | string;
+  /** The post's id. */
+  aid: number | string;
+  /** Plain text with "[name]" emoji tokens. */
+  content: string;
+  /** Ignored: the detail's route. */
+  url_link?: string;
+  /** Ignored: the server knows the post's author. */
+  obj_id?: number | string;
+}
+
+/** The body of POST /picture/replay_jlzx: a reply by the session's user. */
+export interface ReplyBody {
+  /** The thread's top-level comment. */
+  sy_id: number | string;
+  /** The node answered, in the same thread. */
+  pid: number | string;
+  /** Ignored: the session names the replier. */
+  uid?: number | string;
+  content: string;
+  url_link?: string;
+}
+
+/** The data of a stored comment or reply: its id. */
+export interface CommentWriteData {
+  id: number;
+}
+
+/** A row of GET /picture/person_ranking: users by their earnings, highest first. */
+export interface EarnerRecord {
+  uid: number;
+  /** Relative to the public file store. */
+  icon: string;
+  nickname: string;
+  /** Yuan. */
+  sy_money: number;
+}
+
+export interface EarnerListData {
+  list: EarnerRecord[];
+}
