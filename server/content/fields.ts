@@ -13,6 +13,12 @@ export type FieldRule = {
   | { kind: 'path' }
   /** A decimal number from `min` to `max` (coordinates), sent as a number or as its digits. */
   | { kind: 'number'; min: number; max: number }
+  /**
+   * At most `max` files of the public store, joined with ";", each as its path or as its full address
+   * (`…/files/<path>`, at whatever origin the app was loaded from); stored as paths, so a record
+   * outlives a change of address.
+   */
+  | { kind: 'addresses'; max: number }
 );
 
 export type FieldOutcome = { ok: true; value: string } | { ok: false; msg: string };
@@ -21,6 +27,14 @@ const MAX_PATH = 300;
 const DECIMAL = /^-?\d{1,4}(\.\d{1,15})?$/;
 // Relative, of plain characters, and never stepping out of the store.
 const STORE_PATH = /^(?!.*\.\.)[A-Za-z0-9_-][A-Za-z0-9_./-]*$/;
+
+// The public file store's part of a full address; the origin before it is not kept.
+const STORE_ADDRESS = /^https?:\/\/[^/?#]+\/files\/([^?#]*)$/;
+
+function storePathOf(entry: string): string | undefined {
+  const path = STORE_ADDRESS.exec(entry)?.[1] ?? entry;
+  return path.length <= MAX_PATH && STORE_PATH.test(path) ? path : undefined;
+}
 
 export function readField(rule: FieldRule, value: unknown): FieldOutcome {
   const { label } = rule;
@@ -37,6 +51,12 @@ export function readField(rule: FieldRule, value: unknown): FieldOutcome {
     case 'path':
       if (text !== '' && (text.length > MAX_PATH || !STORE_PATH.test(text))) return { ok: false, msg: `${label}不是有效的文件` };
       return { ok: true, value: text };
+    case 'addresses': {
+      if (text === '') return { ok: true, value: '' };
+      const paths = text.split(';').map(storePathOf);
+      if (paths.length > rule.max || paths.some((path) => path === undefined)) return { ok: false, msg: `${label}不是有效的文件` };
+      return { ok: true, value: paths.join(';') };
+    }
     case 'number':
       if (!DECIMAL.test(text) || Number(text) < rule.min || Number(text) > rule.max) return { ok: false, msg: `${label}格式错误` };
       return { ok: true, value: String(Number(text)) };

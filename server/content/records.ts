@@ -1,6 +1,6 @@
 // The whole records of the content columns, as their details and the store's query answer them.
 import type { ListOrder, ListSource } from '../lists/paged-list.js';
-import type { EnterpriseRecord, ExchangePostRecord, NewsRecord } from '../wire.js';
+import type { EnterpriseRecord, ExchangePostRecord, ExpertRecord, NewsRecord, ShipRecord } from '../wire.js';
 
 /** Newest first; among records of the same second the later one. */
 export const NEWEST: ListOrder = [
@@ -135,4 +135,78 @@ export const enterpriseRecords: ListSource<'qydb', EnterpriseRecord> = {
   key: 'id',
   select: (query) => query.select(ENTERPRISE_COLUMNS),
   row: ENTERPRISE_RECORD_SCHEMA,
+};
+
+/** The fields of an expert as it is stored, each of them in `expert`. */
+export const EXPERT_FIELDS = {
+  id: integer,
+  uid: integer,
+  title: text,
+  company: text,
+  position: text,
+  major: text,
+  address: text,
+  onjob: text,
+  phone: text,
+  mail: text,
+  wechat: text,
+  describtion: text,
+  picture: text,
+  video: text,
+  create_time: integer,
+  view: integer,
+} as const;
+
+export const EXPERT_RECORD_SCHEMA = { type: 'object', properties: EXPERT_FIELDS } as const;
+
+const EXPERT_COLUMNS = Object.keys(EXPERT_FIELDS).map((name) => `expert.${name}` as `expert.${keyof ExpertRecord}`);
+
+export const expertRecords: ListSource<'expert', ExpertRecord> = {
+  table: 'expert',
+  key: 'id',
+  select: (query) => query.select(EXPERT_COLUMNS),
+  row: EXPERT_RECORD_SCHEMA,
+};
+
+/** The fields of a ship as it is stored, each of them in `tuku`. */
+export const SHIP_FIELDS = {
+  id: integer,
+  uid: integer,
+  title: text,
+  picture: text,
+  lb_picture: text,
+  content: text,
+  design_unit: text,
+  construction_unit: text,
+  ship_owner: text,
+  vr_link: text,
+  video: text,
+  cx_type: text,
+  zj_time: text,
+  jf_time: text,
+  price: text,
+  imo: text,
+  length: text,
+  width: text,
+  all_weight: text,
+  sell_weight: text,
+  zz_weight: text,
+  water: text,
+  hs: text,
+  money: text,
+  dianzai: text,
+  cbds: text,
+  create_time: integer,
+  view: integer,
+} as const;
+
+export const SHIP_RECORD_SCHEMA = { type: 'object', properties: SHIP_FIELDS } as const;
+
+const SHIP_COLUMNS = Object.keys(SHIP_FIELDS).map((name) => `tuku.${name}` as `tuku.${keyof ShipRecord}`);
+
+export const shipRecords: ListSource<'tuku', ShipRecord> = {
+  table: 'tuku',
+  key: 'id',
+  select: (query) => query.select(SHIP_COLUMNS),
+  row: SHIP_RECORD_SCHEMA,
 };

@@ -2,16 +2,17 @@
 // fields a request may write. Nothing outside these rows reaches the database.
 import type { SessionUser } from '../accounts/sessions.js';
 import type { Db } from '../db/database.js';
-import { ENTERPRISE_TITLE, NEWS_TITLE } from '../db/search-fields.js';
+import { ENTERPRISE_TITLE, EXPERT_TITLE, NEWS_TITLE, SHIP_TITLE } from '../db/search-fields.js';
 import { asSeenBy } from '../enterprise/contacts.js';
+import { expertAsSeenBy } from '../experts/contacts.js';
 import type { SearchField } from '../db/search.js';
 import type { ListSource } from '../lists/paged-list.js';
 import type { FieldRule } from './fields.js';
-import { enterpriseRecords, exchangePostRecords, newsRecords } from './records.js';
+import { enterpriseRecords, exchangePostRecords, expertRecords, newsRecords, shipRecords } from './records.js';
 import { plainSummary } from './sanitize-user-html.js';
 
 /** The tables of the store: each has `id`, the author's `uid`, `title` and `create_time`. */
-export type ContentTable = 'industry' | 'daka' | 'qydb';
+export type ContentTable = 'industry' | 'daka' | 'qydb' | 'expert' | 'tuku';
 
 export type WriteKind = 'add' | 'edit';
 
@@ -103,8 +104,71 @@ export const ENTERPRISE_COLUMN: ContentColumn = {
   present: (db, records, user) => Promise.all(records.map((record) => asSeenBy(db, record as Parameters<typeof asSeenBy>[1], user))),
 };
 
+export const EXPERT_COLUMN: ContentColumn = {
+  model: 'expert',
+  mid: '6',
+  table: 'expert',
+  fields: {
+    title: { label: '姓名', kind: 'text', max: 50, required: true },
+    company: { label: '单位', kind: 'text', max: 100 },
+    position: { label: '职务', ...SHORT_TEXT },
+    major: { label: '专业', kind: 'text', max: 10 },
+    address: { label: '地区', kind: 'text', max: 20 },
+    onjob: { label: '在职', kind: 'text', max: 10 },
+    phone: { label: '手机号', kind: 'text', max: 20 },
+    mail: { label: '邮箱', kind: 'text', max: 100 },
+    wechat: { label: '微信', ...SHORT_TEXT },
+    describtion: { label: '专家介绍', kind: 'html', max: 500_000 },
+    picture: { label: '头像', kind: 'path' },
+    video: VIDEO,
+  },
+  derive: () => ({}),
+  records: expertRecords,
+  titleIndex: EXPERT_TITLE,
+  // The store's query answers whole records: the contacts the detail keeps behind the paywall too.
+  present: (db, records, user) => Promise.all(records.map((record) => expertAsSeenBy(db, record as Parameters<typeof expertAsSeenBy>[1], user))),
+};
+
+const SHIP_DATUM: Omit<FieldRule & { kind: 'text' }, 'label'> = { kind: 'text', max: 50 };
+
+export const SHIP_COLUMN: ContentColumn = {
+  model: 'tuku',
+  mid: '5',
+  table: 'tuku',
+  fields: {
+    title: TITLE,
+    // The forms send full addresses of the public file store; they are kept as paths.
+    picture: { label: '封面', kind: 'addresses', max: 1 },
+    lb_picture: { label: '封面', kind: 'addresses', max: 9 },
+    content: { label: '基本信息', kind: 'html', max: 500_000 },
+    design_unit: { label: '设计单位', kind: 'text', max: 100 },
+    construction_unit: { label: '建造单位', kind: 'text', max: 100 },
+    ship_owner: { label: '船舶业主', kind: 'text', max: 100 },
+    vr_link: { label: 'VR全景', ...LINK },
+    video: VIDEO,
+    cx_type: { label: '船型名称', ...SHIP_DATUM },
+    zj_time: { label: '建造时间', ...SHIP_DATUM },
+    jf_time: { label: '交付时间', ...SHIP_DATUM },
+    price: { label: '造价', ...SHIP_DATUM },
+    imo: { label: 'IMO/编号', ...SHIP_DATUM },
+    length: { label: '长(M)', ...SHIP_DATUM },
+    width: { label: '宽(M)', ...SHIP_DATUM },
+    all_weight: { label: '总吨(t)', ...SHIP_DATUM },
+    sell_weight: { label: '净吨(t)', ...SHIP_DATUM },
+    zz_weight: { label: '载重吨(t)', ...SHIP_DATUM },
+    water: { label: '吃水(M)', ...SHIP_DATUM },
+    hs: { label: '航速/节', ...SHIP_DATUM },
+    money: { label: 'money', ...SHIP_DATUM },
+    dianzai: { label: 'dianzai', ...SHIP_DATUM },
+    cbds: { label: 'cbds', kind: 'text', max: 10 },
+  },
+  derive: () => ({}),
+  records: shipRecords,
+  titleIndex: SHIP_TITLE,
+};
+
 // A column built later adds its row here, with the table its own migration makes.
-export const CONTENT_COLUMNS: readonly ContentColumn[] = [NEWS_COLUMN, EXCHANGE_POST_COLUMN, ENTERPRISE_COLUMN];
+export const CONTENT_COLUMNS: readonly ContentColumn[] = [NEWS_COLUMN, EXCHANGE_POST_COLUMN, ENTERPRISE_COLUMN, EXPERT_COLUMN, SHIP_COLUMN];
 
 /** The column a request names, or undefined when the store has none such. */
 export function findColumn(model: unknown, mid: unknown): ContentColumn | undefined {

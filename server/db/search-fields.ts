@@ -6,5 +6,9 @@ export const NEWS_TITLE: SearchField = { table: 'industry', key: 'id', column: '
 
 export const ENTERPRISE_TITLE: SearchField = { table: 'qydb', key: 'id', column: 'title' };
 
+export const EXPERT_TITLE: SearchField = { table: 'expert', key: 'id', column: 'title' };
+
+export const SHIP_TITLE: SearchField = { table: 'tuku', key: 'id', column: 'title' };
+
 /** Every indexed column, for the index upkeep. */
-export const SEARCH_FIELDS: readonly SearchField[] = [NEWS_TITLE, ENTERPRISE_TITLE];
+export const SEARCH_FIELDS: readonly SearchField[] = [NEWS_TITLE, ENTERPRISE_TITLE, EXPERT_TITLE, SHIP_TITLE];

@@ -400,6 +400,96 @@ export interface MapListingRequestsTable {
   created: number;
 }
 
+/** An expert of the think tank (content store model "expert"). */
+export interface ExpertTable {
+  id: Generated<number>;
+  uid: number;
+  /** The expert's name. */
+  title: string;
+  company: Generated<string>;
+  position: Generated<string>;
+  /** One entry of the majors list. */
+  major: Generated<string>;
+  /** A top-level region's name. */
+  address: Generated<string>;
+  /** "在职", "其他" or "". */
+  onjob: Generated<string>;
+  phone: Generated<string>;
+  mail: Generated<string>;
+  wechat: Generated<string>;
+  /** HTML. */
+  describtion: Generated<string>;
+  picture: Generated<string>;
+  video: Generated<string>;
+  create_time: number;
+  view: Generated<number>;
+}
+
+/** A technical-exchange item under an expert. */
+export interface ExpertCommunicationTable {
+  id: Generated<number>;
+  /** The expert's id. */
+  cb_id: number;
+  /** The author's. */
+  uid: number;
+  title: string;
+  logo: Generated<string>;
+  /** HTML. */
+  description: Generated<string>;
+  create_time: number;
+}
+
+/** A ship of the ship types column (content store model "tuku"); the data fields are text as typed. */
+export interface TukuTable {
+  id: Generated<number>;
+  uid: number;
+  title: string;
+  /** The first cover, relative to the public file store. */
+  picture: Generated<string>;
+  /** Every cover, relative to the public file store, joined with ";". */
+  lb_picture: Generated<string>;
+  /** HTML. */
+  content: Generated<string>;
+  design_unit: Generated<string>;
+  construction_unit: Generated<string>;
+  ship_owner: Generated<string>;
+  vr_link: Generated<string>;
+  video: Generated<string>;
+  /** A subtype's name of the ship-type tree. */
+  cx_type: Generated<string>;
+  zj_time: Generated<string>;
+  jf_time: Generated<string>;
+  price: Generated<string>;
+  imo: Generated<string>;
+  length: Generated<string>;
+  width: Generated<string>;
+  all_weight: Generated<string>;
+  sell_weight: Generated<string>;
+  zz_weight: Generated<string>;
+  water: Generated<string>;
+  hs: Generated<string>;
+  money: Generated<string>;
+  dianzai: Generated<string>;
+  cbds: Generated<string>;
+  create_time: number;
+  view: Generated<number>;
+}
+
+/** A related-equipment entry of a ship, written by any verified user. */
+export interface TukuSupplierTable {
+  id: Generated<number>;
+  /** The ship's id. */
+  lscx_id: number;
+  /** The author's. */
+  uid: number;
+  unit_name: string;
+  equipment_name: string;
+  /** The contact person's name. */
+  counts: Generated<string>;
+  iphone: string;
+  create_time: number;
+}
+
 export interface Database {
   users: UsersTable;
   sessions: SessionsTable;
@@ -432,6 +522,10 @@ export interface Database {
   enterprise_products: EnterpriseProductsTable;
   appointment_requests: AppointmentRequestsTable;
   map_listing_requests: MapListingRequestsTable;
+  expert: ExpertTable;
+  expert_communication: ExpertCommunicationTable;
+  tuku: TukuTable;
+  tuku_supplier: TukuSupplierTable;
 }
 
 export type UserRow = Selectable<UsersTable>;
@@ -440,3 +534,5 @@ export type NewMessage = Insertable<MessagesTable>;
 export type NewExchangePost = Insertable<DakaTable>;
 export type NewNewsItem = Insertable<IndustryTable>;
 export type NewEnterprise = Insertable<QydbTable>;
+export type NewExpert = Insertable<ExpertTable>;
+export type NewShip = Insertable<TukuTable>;

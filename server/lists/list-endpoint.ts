@@ -6,7 +6,7 @@ import { fetchPage, type ListOrder, type ListSource, type ListTable } from './pa
 
 /** A narrowing by a value of the query, such as a picked region. */
 export interface QueryFilter {
-  key: 'area' | 'name';
+  key: 'area' | 'name' | 'address' | 'major' | 'cx_type';
   /** What the app sends while nothing is picked (the picker's label); it, like the empty text, narrows nothing. */
   label: string;
   where: (value: string, eb: ExpressionBuilder<Database, ListTable>) => Expression<SqlBool>;
@@ -25,6 +25,8 @@ export interface ListEndpoint {
   search?: 'title';
   /** The query key carrying the page number; absent: the endpoint answers the first page. */
   page?: 'page' | 'Page';
+  /** The page number may be left out (one path for the first page and the next ones): the first page. */
+  pageOptional?: true;
   /** Narrowings by query values, beside `filter`. */
   queryFilters?: readonly QueryFilter[];
 }
@@ -38,7 +40,7 @@ function querySchema(endpoint: ListEndpoint) {
   if (endpoint.search) properties[endpoint.search] = { type: 'string', maxLength: MAX_KEYWORD };
   if (endpoint.page) properties[endpoint.page] = { type: 'integer', minimum: 1, maximum: MAX_PAGE };
   for (const filter of endpoint.queryFilters ?? []) properties[filter.key] = { type: 'string', maxLength: MAX_FILTER };
-  return { type: 'object', properties, required: endpoint.page ? [endpoint.page] : [] };
+  return { type: 'object', properties, required: endpoint.page && !endpoint.pageOptional ? [endpoint.page] : [] };
 }
 
 function responseSchema(endpoint: ListEndpoint) {

@@ -1,6 +1,6 @@
 import { NEWEST } from '../content/records.js';
-import { ENTERPRISE_TITLE, NEWS_TITLE } from '../db/search-fields.js';
-import type { EnterpriseRow, ExchangePostRow, NewsRow } from '../wire.js';
+import { ENTERPRISE_TITLE, EXPERT_TITLE, NEWS_TITLE, SHIP_TITLE } from '../db/search-fields.js';
+import type { EnterpriseRow, ExchangePostRow, ExpertRow, NewsRow, ShipRow } from '../wire.js';
 import type { ListOrder, ListSource } from './paged-list.js';
 
 // The rows each list answers, by source; endpoints over the same rows differ only in filter, order and page.
@@ -99,5 +99,54 @@ export const enterprises: ListSource<'qydb', EnterpriseRow> = {
   },
   search: ENTERPRISE_TITLE,
   // qydb_newest (0010_enterprises).
+  indexedOrders: [NEWEST],
+};
+
+export const experts: ListSource<'expert', ExpertRow> = {
+  table: 'expert',
+  key: 'id',
+  select: (query) =>
+    query.select(['expert.id', 'expert.uid', 'expert.picture', 'expert.title', 'expert.company', 'expert.position', 'expert.major', 'expert.address']),
+  row: {
+    type: 'object',
+    properties: {
+      id: integer,
+      uid: integer,
+      picture: text,
+      title: text,
+      company: text,
+      position: text,
+      major: text,
+      address: text,
+    },
+  },
+  search: EXPERT_TITLE,
+  // expert_newest (0012_experts).
+  indexedOrders: [NEWEST],
+};
+
+export const ships: ListSource<'tuku', ShipRow> = {
+  table: 'tuku',
+  key: 'id',
+  select: (query) =>
+    query
+      .innerJoin('users', 'users.uid', 'tuku.uid')
+      .select(['tuku.id', 'tuku.uid', 'tuku.title', 'tuku.picture', 'tuku.design_unit', 'tuku.cx_type', 'tuku.view', 'users.icon', 'users.nickname']),
+  row: {
+    type: 'object',
+    properties: {
+      id: integer,
+      uid: integer,
+      title: text,
+      picture: text,
+      design_unit: text,
+      cx_type: text,
+      view: integer,
+      icon: text,
+      nickname: text,
+    },
+  },
+  search: SHIP_TITLE,
+  // tuku_newest (0013_ships).
   indexedOrders: [NEWEST],
 };

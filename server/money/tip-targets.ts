@@ -3,12 +3,14 @@
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/tables.js';
 
-type AuthoredTable = 'industry' | 'daka' | 'qydb';
+type AuthoredTable = 'industry' | 'daka' | 'qydb' | 'expert' | 'tuku';
 
 const TIPPED_TABLES: Readonly<Record<string, AuthoredTable>> = {
   hyzx: 'industry',
   dkyj: 'daka',
   qydq: 'qydb',
+  zjzk: 'expert',
+  ctxz: 'tuku',
 };
 
 export type TipAuthor = { uid: number } | { missing: 'column' | 'record' };

@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { NEWEST } from '../content/records.js';
 import { CATEGORY_FILTER, REGION_FILTER, REGION_OR_CATEGORY_FILTER, shipDesignFirm } from '../enterprise/list-filters.js';
+import { EXPERT_FILTERS } from '../experts/list-filters.js';
 import { registerListEndpoints, type ListEndpoint } from '../lists/list-endpoint.js';
-import { enterprises, exchangePosts, HOT, news } from '../lists/sources.js';
+import { enterprises, exchangePosts, experts, HOT, news, ships } from '../lists/sources.js';
+import { SHIP_TYPE_FILTER } from '../ships/list-filters.js';
 
 const FILTERED = [REGION_FILTER, CATEGORY_FILTER];
 
@@ -34,6 +36,19 @@ export const LIST_ENDPOINTS: readonly ListEndpoint[] = [
   { path: '/picture/mh_vrshow', source: enterprises, order: NEWEST, filter: shipDesignFirm, search: 'title' },
   { path: '/picture/mh_vrshow_page', source: enterprises, order: NEWEST, filter: shipDesignFirm, search: 'title', page: 'page' },
   { path: '/picture/region_vrshow_page', source: enterprises, order: NEWEST, filter: shipDesignFirm, queryFilters: [REGION_OR_CATEGORY_FILTER], page: 'page' },
+  // The expert think tank, newest first: all, by name, by region and major together.
+  { path: '/picture/zjzk_index', source: experts, order: NEWEST },
+  { path: '/picture/page_zjzk', source: experts, order: NEWEST, page: 'page' },
+  { path: '/picture/mh_zjzk', source: experts, order: NEWEST, search: 'title' },
+  { path: '/picture/mh_zjzk_page', source: experts, order: NEWEST, search: 'title', page: 'page' },
+  { path: '/picture/cb_address_select', source: experts, order: NEWEST, queryFilters: EXPERT_FILTERS },
+  { path: '/picture/cb_address_page', source: experts, order: NEWEST, queryFilters: EXPERT_FILTERS, page: 'page' },
+  // The ship gallery, newest first: all, by ship type (one path for every page), by title.
+  { path: '/picture/historical_ship', source: ships, order: NEWEST },
+  { path: '/picture/page_historical_ship', source: ships, order: NEWEST, page: 'page' },
+  { path: '/picture/cbcx_ship', source: ships, order: NEWEST, queryFilters: [SHIP_TYPE_FILTER], page: 'page', pageOptional: true },
+  { path: '/picture/mh_historical_ship', source: ships, order: NEWEST, search: 'title' },
+  { path: '/picture/mh_historical_ship_page', source: ships, order: NEWEST, search: 'title', page: 'page' },
 ];
 
 export async function listRoutes(api: FastifyInstance): Promise<void> {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { registerPersonalListEndpoints, type PersonalListEndpoint } from '../content/personal-list-endpoint.js';
 import { NEWEST } from '../content/records.js';
-import { enterprises, news } from '../lists/sources.js';
+import { enterprises, experts, news, ships } from '../lists/sources.js';
 
 // The my-posts lists of the personal centre; a column adds its first and next page here.
 export const PERSONAL_LIST_ENDPOINTS: readonly PersonalListEndpoint[] = [
@@ -9,6 +9,10 @@ export const PERSONAL_LIST_ENDPOINTS: readonly PersonalListEndpoint[] = [
   { path: '/picture/person_inform_index_page', source: news, order: NEWEST, page: 'page' },
   { path: '/picture/person_qy_index', source: enterprises, order: NEWEST },
   { path: '/picture/person_page_qy', source: enterprises, order: NEWEST, page: 'page' },
+  { path: '/picture/person_zjzk_index', source: experts, order: NEWEST },
+  { path: '/picture/person_page_zjzk', source: experts, order: NEWEST, page: 'page' },
+  { path: '/picture/person_historical_ship', source: ships, order: NEWEST },
+  { path: '/picture/person_page_historical_ship', source: ships, order: NEWEST, page: 'page' },
 ];
 
 export async function personalListRoutes(api: FastifyInstance): Promise<void> {

@@ -8,6 +8,8 @@ import * as money from './0007_money.js';
 import * as messagesMore from './0008_messages_more.js';
 import * as newsSearchOrder from './0009_news_search_order.js';
 import * as enterprises from './0010_enterprises.js';
+import * as experts from './0012_experts.js';
+import * as ships from './0013_ships.js';
 
 // Run in name order; a new migration is a new numbered file added here, never an edit of a shipped one.
 export const migrations: Record<string, Migration> = {
@@ -20,4 +22,6 @@ export const migrations: Record<string, Migration> = {
   '0008_messages_more': messagesMore,
   '0009_news_search_order': newsSearchOrder,
   '0010_enterprises': enterprises,
+  '0012_experts': experts,
+  '0013_ships': ships,
 };
