@@ -1,0 +1,164 @@
+import '@/utils/sanitize.testing';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
+import { mountPage } from '@/components/families/page-testing';
+import RichEditor from '@/components/rich-editor/RichEditor.vue';
+import type { RichEditorHandle } from '@/components/rich-editor/types';
+import { installFakeShell, type FakeShell } from '@/platform/fake';
+import PublishExpert from './zjzk.vue';
+import EditExpert from '../xiugai/zjzk.vue';
+
+let fake: FakeShell;
+
+const envelope = (msg: string, data: unknown = {}) => ({ statusCode: 200, data: { code: 200, msg, data }, header: {} });
+const titles = () => fake.toasts.map((t) => t.title);
+
+/** A form that passes every check, in the order the checks run. */
+const VALID = {
+  title: '王工',
+  picture: 'uploads/w.png',
+  describtion: '<p>轮机专家</p>',
+  major: '轮机',
+  address: '上海市',
+  mail: 'a@b.c',
+  phone: '13912345678',
+};
+const BROKEN: Record<keyof typeof VALID, string> = { title: '', picture: '', describtion: '<p></p>', major: '', address: '', mail: 'a@bcd', phone: '12912345678' };
+const TEXTS = ['请填写姓名', '请上传头像', '请填写介绍', '请选择专业', '请选择地区', '请输入正确的邮箱', '请输入正确的手机号'];
+
+type FormVm = Record<string, unknown> & {
+  gotofb(): Promise<void>;
+  change(e: { data: string[] }): void;
+  confirms(e: { index: number[]; data: [string, ''] }): void;
+};
+
+beforeEach(() => {
+  fake = installFakeShell();
+  fake.login();
+});
+
+async function editorOf(page: Awaited<ReturnType<typeof mountPage>>): Promise<RichEditorHandle> {
+  const editor = page.findComponent(RichEditor);
+  await vi.waitFor(() => expect(editor.emitted('ready')).toBeTruthy());
+  return (editor.emitted('ready')![0] as [RichEditorHandle])[0];
+}
+
+async function publishForm(fields: Partial<typeof VALID> = VALID) {
+  const page = await mountPage(fake, PublishExpert, '/pages/issues/zjzk');
+  const { describtion, ...rest } = fields;
+  (await editorOf(page)).setContents(describtion ?? '');
+  Object.assign(page.vm, rest);
+  return { page, vm: page.vm as unknown as FormVm };
+}
+
+describe('expert publish form', () => {
+  const order = Object.keys(VALID) as (keyof typeof VALID)[];
+
+  it.each(order.map((field, index) => [field, TEXTS[index]]))('should stop at the first failing check, %s, with "%s" and send nothing', async (field, text) => {
+    // This field and every later one fail; only the first failure may speak.
+    const from = order.indexOf(field as keyof typeof VALID);
+    const fields = Object.fromEntries(order.map((name, index) => [name, index < from ? VALID[name] : BROKEN[name]]));
+    const { vm } = await publishForm(fields);
+    await vm.gotofb();
+    expect([titles(), fake.requests.sent]).toEqual([[text], []]);
+  });
+
+  it.each([
+    ['a mail with a full stop before the at sign', { mail: 'a.b@c' }, '请输入正确的邮箱'],
+    ['a ten-digit phone', { phone: '1391234567' }, '请输入正确的手机号'],
+    ['a phone with a blank', { phone: '139 1234567' }, '请输入正确的手机号'],
+  ])('should refuse %s', async (_name, fields, text) => {
+    const { vm } = await publishForm({ ...VALID, ...fields });
+    await vm.gotofb();
+    expect(titles()).toEqual([text]);
+  });
+
+  it('should take the top-level region and the picked major, showing "点击选择" before a region', async () => {
+    const { page, vm } = await publishForm({});
+    expect(page.find('.expert-form__region').text()).toContain('点击选择');
+    vm.change({ data: ['浙江省', '杭州市', '西湖区'] });
+    vm.confirms({ index: [2, 0], data: ['结构', ''] });
+    await flushPromises();
+    expect([vm.address, vm.major]).toEqual(['浙江省', '结构']);
+    expect(page.find('.expert-form__region').text()).toContain('浙江省');
+    expect(page.find('.expert-form__major').text()).toContain('结构');
+  });
+
+  it('should offer no video in the toolbar', async () => {
+    const { page } = await publishForm({});
+    expect(page.find('.editor-tool__icon[data-action="video"]').exists()).toBe(false);
+    expect(page.findAll('.editor-tool__icon')).toHaveLength(5);
+  });
+
+  it('should store the expert with an empty video and onjob, the chosen radio, and go back after "发布成功"', async () => {
+    fake.requests.answer(() => envelope('success'));
+    const { page, vm } = await publishForm({ ...VALID });
+    Object.assign(page.vm, { company: '海工研究院', position: '总工', wechat: 'wx01' });
+    vi.useFakeTimers();
+    await vm.gotofb();
+    await vi.advanceTimersByTimeAsync(1000);
+    vi.useRealTimers();
+    expect(fake.requests.sent[0].url).toMatch(/\/api\/Common\/add$/);
+    expect(fake.requests.sent[0].data).toEqual({
+      model: 'expert',
+      type: 'content',
+      mid: '6',
+      title: '王工',
+      company: '海工研究院',
+      position: '总工',
+      major: '轮机',
+      address: '上海市',
+      onjob: '',
+      phone: '13912345678',
+      mail: 'a@b.c',
+      wechat: 'wx01',
+      picture: 'uploads/w.png',
+      video: '',
+      describtion: '<p>轮机专家</p>',
+      uid: 7,
+    });
+    expect(titles()).toEqual(['发布成功']);
+    expect(fake.navigations).toEqual([{ kind: 'navigateBack', delta: 1 }]);
+  });
+
+  it('should say "发布失败" and keep the form when the store refuses', async () => {
+    fake.requests.answer(() => envelope('请先登录'));
+    const { vm } = await publishForm();
+    await vm.gotofb();
+    await flushPromises();
+    expect([titles(), vm.title, fake.navigations]).toEqual([['发布失败'], '王工', []]);
+  });
+});
+
+describe('expert edit form', () => {
+  const record = { id: 12, uid: 9, title: '王工', company: '海工研究院', position: '总工', major: '电气', address: '江苏省', onjob: '其他', phone: '13912345678', mail: 'a@b.c', wechat: 'wx01', describtion: '<p>旧介绍</p>', picture: 'uploads/w.png', video: 'uploads/v.mp4' };
+
+  async function editForm(stored: Record<string, unknown>) {
+    fake.requests.answer(({ url }) => (url.includes('/picture/zjzk_detail') ? envelope('success', { list: stored }) : envelope('success')));
+    const page = await mountPage(fake, EditExpert, '/pages/xiugai/zjzk', { id: '12' });
+    await editorOf(page);
+    await flushPromises();
+    return { page, vm: page.vm as unknown as FormVm };
+  }
+
+  it('should show the stored expert and save it back with its id, video and the session user\'s uid', async () => {
+    const { page, vm } = await editForm(record);
+    expect(page.find('.expert-form__region').text()).toContain('江苏省');
+    expect(page.find('.van-radio[aria-checked="true"]').text()).toBe('其他');
+    expect(page.find('.van-uploader__preview img').attributes('src')).toMatch(/\/files\/uploads\/w\.png$/);
+    expect(page.find('.expert-form__submit').text()).toBe('修改');
+    await vm.gotofb();
+    await flushPromises();
+    expect(fake.requests.sent[1].url).toMatch(/\/api\/Common\/edit$/);
+    expect(fake.requests.sent[1].data).toMatchObject({ id: '12', uid: 7, video: 'uploads/v.mp4', onjob: '其他', address: '江苏省', describtion: '<p>旧介绍</p>' });
+    expect(titles()).toEqual(['修改成功']);
+  });
+
+  it('should show "选择地区" and no avatar for a record without them, and ask for an avatar', async () => {
+    const { page, vm } = await editForm({ ...record, address: '', picture: null });
+    expect(page.find('.expert-form__region').text()).toContain('选择地区');
+    expect(page.find('.van-uploader__preview').exists()).toBe(false);
+    await vm.gotofb();
+    expect(titles()).toEqual(['请上传头像']);
+  });
+});
