@@ -1,0 +1,89 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, type VueWrapper } from '@vue/test-utils';
+import { mountPage } from '@/components/families/page-testing';
+import { installFakeShell, type FakeShell } from '@/platform/fake';
+import MyShips from './chtk.vue';
+
+let fake: FakeShell;
+
+const envelope = (data: unknown) => ({ statusCode: 200, data: { code: 200, msg: 'success', data }, header: {} });
+const ROUTE = '/pages/myindexxq/chtk';
+const row = (id: number) => ({ id, title: `船${id}`, picture: `https://files.example/${id}.jpg`, design_unit: '七〇八所', view: 3 });
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  fake = installFakeShell();
+  fake.login();
+  fake.requests.answer(({ url }) => {
+    if (url.includes('historical_ship')) return envelope({ list: [row(Number(new URL(url).searchParams.get('page') ?? 1))], page_size: 2, count: 20 });
+    if (url.endsWith('/Common/delete')) return envelope([]);
+    return undefined;
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const open = (query: Record<string, string> = {}) => mountPage(fake, MyShips, ROUTE, query);
+const paths = () => fake.requests.sent.map((r) => r.url.replace(/^.*\/api/, ''));
+const reachBottom = (page: VueWrapper) => (MyShips as unknown as { onReachBottom(this: unknown): void }).onReachBottom.call(page.vm);
+
+describe('my ships', () => {
+  it('should list the user\'s ships, ask the next page 500 ms after the bottom, and start again on the next show', async () => {
+    const page = await open();
+    expect(page.find('.my-ship__title').text()).toBe('船1');
+    expect(page.find('.my-ship__design').text()).toBe('七〇八所');
+    expect(page.find('.my-ship__cover').attributes('src')).toBe('https://files.example/1.jpg');
+    reachBottom(page);
+    await vi.advanceTimersByTimeAsync(499);
+    expect(paths()).toEqual(['/picture/person_historical_ship?uid=7']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(paths()[1]).toBe('/picture/person_page_historical_ship?uid=7&page=2');
+    expect(page.findAll('.my-ship')).toHaveLength(2);
+    expect(page.find('.load-more').exists()).toBe(false);
+    fake.login({ uid: 9, examine: 1 });
+    (MyShips as unknown as { onShow(this: unknown): void }).onShow.call(page.vm);
+    await flushPromises();
+    expect(paths()[2]).toBe('/picture/person_historical_ship?uid=9');
+    expect(page.findAll('.my-ship')).toHaveLength(1);
+  });
+
+  it('should delete a ship of the content store from its swipe button and load page 1 again', async () => {
+    const page = await open();
+    fake.modalAnswers.push({ confirm: true, cancel: false });
+    await page.findAll('.my-ships__action')[1].trigger('click');
+    await flushPromises();
+    expect(fake.requests.sent[1].data).toEqual({ model: 'tuku', type: 'content', mid: '5', uid: 7, field_name: 'id', field_id: 1 });
+    expect(fake.toasts).toEqual([{ title: '删除成功', icon: 'success', duration: 2000 }]);
+    expect(paths()[2]).toBe('/picture/person_historical_ship?uid=7');
+  });
+
+  it('should open the edit form from "修改"', async () => {
+    const page = await open();
+    await page.findAll('.my-ships__action')[0].trigger('click');
+    expect(fake.navigations).toEqual([{ kind: 'navigateTo', url: '/pages/xiugai/lscx?id=1' }]);
+  });
+
+  it.each([
+    ['pick the ship for a video in select mode', { type: '3', select: '1', title: '船舶船型' }, [{ kind: 'navigateBack', delta: 1 }]],
+    ['open the detail without a title in the query', { type: '3', select: '1' }, [{ kind: 'navigateTo', url: '/pages/shipseadetails/index?id=1' }]],
+  ])('should %s', async (_name, query, navigations) => {
+    const page = await open(query);
+    await page.find('.my-ship').trigger('click');
+    expect(fake.navigations).toEqual(navigations);
+    if (query.title) {
+      expect(fake.appDataRecord.columnData).toEqual({
+        midTitle: '船舶船型',
+        mid: '3',
+        title: '船1',
+        id: 1,
+        path: '/pages/shipseadetails/index',
+        url: '/pages/shipseadetails/index?id=1',
+      });
+      expect(fake.toasts).toEqual([{ title: '选择成功', icon: 'success' }]);
+    } else {
+      expect(fake.appDataRecord.columnData).toBeUndefined();
+    }
+  });
+});
