@@ -15,14 +15,16 @@ describe('sanitizeHtml', () => {
     ['forms', '<p>x</p><form action="https://x">字</form>', '<p>x</p>字'],
     ['form controls', '<p>x</p><input name="a">字', '<p>x</p>字'],
     ['iframes', '<iframe src="https://x"></iframe><p>x</p>', '<p>x</p>'],
+    ['picture paths outside the file store', '<img src="/api/picture/yuedashang?money=1"><img src="/files/../api/x"><img src="/files/%2e%2e/api/x"><img src="//evil.example/a.png">', '<img><img><img><img>'],
   ])('should strip %s', (_name, html, safe) => {
     expect(sanitizeHtml(html)).toBe(safe);
   });
 
-  it('should keep the markup of a body: paragraphs, marks, web links, web pictures with their fit style, rules', () => {
+  it('should keep the markup of a body: paragraphs, marks, web links, web and file-store pictures with their fit style, rules', () => {
     const body =
       '<p>第<strong>一</strong>段<em>斜</em></p><a href="https://example.com/a?b=1">链接</a>' +
-      '<img style="max-width:100%;height:auto;display:block;" src="http://files.example/uploads/a.png" alt="图像"><hr><div>块</div>';
+      '<img style="max-width:100%;height:auto;display:block;" src="http://files.example/uploads/a.png" alt="图像"><hr><div>块</div>' +
+      '<img src="/files/uploads/files/20270101/a.png" alt="存储">';
     expect(sanitizeHtml(body)).toBe(body);
   });
 

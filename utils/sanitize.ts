@@ -13,8 +13,18 @@ const UNSAFE_STYLE = /expression\s*\(|javascript:|vbscript:|url\s*\(|behavior\s*
 purifier.addHook('uponSanitizeAttribute', (node, data) => {
   if (data.attrName === 'style' && UNSAFE_STYLE.test(data.attrValue)) data.keepAttr = false;
   // Pictures come from the public file store or another web address, never data: or blob: sources.
-  if (node.nodeName === 'IMG' && data.attrName === 'src' && !isWebAddress(data.attrValue.trim())) data.keepAttr = false;
+  if (node.nodeName === 'IMG' && data.attrName === 'src' && !isPictureSource(data.attrValue.trim())) data.keepAttr = false;
 });
+
+/**
+ * A web address, or a path into our own file store as stored bodies carry them. Any other path of
+ * this origin is refused: a picture's GET carries the session cookie to the API.
+ */
+function isPictureSource(value: string): boolean {
+  if (isWebAddress(value)) return true;
+  if (!value.startsWith('/files/') || value.includes('\\')) return false;
+  return new URL(value, 'http://origin').pathname.startsWith('/files/');
+}
 
 /** User HTML made safe for v-html; anything that is not a text gives "". */
 export function sanitizeHtml(html: unknown): string {
