@@ -5,6 +5,7 @@ import { seedAgreements } from './seeds/agreements.js';
 import { seedDemoAccounts } from './seeds/demo-accounts.js';
 import { seedDemoAdSlots } from './seeds/demo-ad-slots.js';
 import { seedDemoEnterprises } from './seeds/demo-enterprises.js';
+import { seedDemoExperts } from './seeds/demo-experts.js';
 import { seedDemoHome } from './seeds/demo-home.js';
 import { seedDemoHubBanners } from './seeds/demo-hub-banners.js';
 import { seedDemoMessages } from './seeds/demo-messages.js';
@@ -12,6 +13,7 @@ import { seedDemoNews } from './seeds/demo-news.js';
 import { seedDemoPersonalCentre } from './seeds/demo-personal-centre.js';
 import { seedDemoPosts } from './seeds/demo-posts.js';
 import { seedDemoProfiles } from './seeds/demo-profiles.js';
+import { seedDemoShips } from './seeds/demo-ships.js';
 import { seedDemoWallet } from './seeds/demo-wallet.js';
 import { seedRoleLists } from './seeds/role-lists.js';
 
@@ -45,6 +47,8 @@ const steps: SeedStep[] = [
   { demo: true, run: seedDemoNews },
   { demo: true, run: seedDemoAdSlots },
   { demo: true, run: seedDemoEnterprises },
+  { demo: true, run: seedDemoExperts },
+  { demo: true, run: seedDemoShips },
   { demo: true, run: seedDemoPersonalCentre },
   { demo: true, run: seedDemoWallet },
 ];

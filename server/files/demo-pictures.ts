@@ -109,6 +109,34 @@ const windFarm: Scene = (canvas, palette) => {
   }
 };
 
+// A container ship: rows of boxes in three colours over a long hull.
+const containerShip: Scene = (canvas, palette) => {
+  const horizon = seascape(canvas, palette);
+  const w = canvas.width;
+  const h = canvas.height;
+  const deck = horizon - h * 0.06;
+  canvas.polygon([[w * 0.06, deck], [w * 0.94, deck], [w * 0.86, horizon + h * 0.07], [w * 0.12, horizon + h * 0.07]], palette.steel);
+  canvas.rect(w * 0.1, horizon, w * 0.78, h * 0.015, palette.accent);
+  const boxes: Rgb[] = [palette.accent, palette.light, [46, 125, 50]];
+  for (let row = 0; row < 3; row++)
+    for (let col = 0; col < 9; col++) canvas.rect(w * (0.2 + col * 0.075), deck - h * (0.07 * (row + 1)), w * 0.07, h * 0.065, boxes[(row + col) % boxes.length]);
+  canvas.rect(w * 0.1, deck - h * 0.26, w * 0.08, h * 0.26, palette.light);
+};
+
+// A tanker: a low hull with a pipe deck and the bridge aft.
+const tanker: Scene = (canvas, palette) => {
+  const horizon = seascape(canvas, palette);
+  const w = canvas.width;
+  const h = canvas.height;
+  const deck = horizon - h * 0.04;
+  canvas.polygon([[w * 0.05, deck], [w * 0.95, deck], [w * 0.88, horizon + h * 0.08], [w * 0.1, horizon + h * 0.08]], palette.accent);
+  canvas.rect(w * 0.08, horizon + h * 0.02, w * 0.82, h * 0.02, palette.steel);
+  canvas.rect(w * 0.3, deck - h * 0.02, w * 0.6, h * 0.02, palette.light);
+  for (let i = 0; i < 5; i++) canvas.rect(w * (0.34 + i * 0.11), deck - h * 0.06, w * 0.01, h * 0.04, palette.light);
+  canvas.rect(w * 0.1, deck - h * 0.2, w * 0.14, h * 0.2, palette.light);
+  canvas.rect(w * 0.15, deck - h * 0.28, w * 0.03, h * 0.08, palette.steel);
+};
+
 const AVATAR_COLOURS: Rgb[] = [
   [41, 121, 255],
   [0, 150, 136],
@@ -156,6 +184,14 @@ const COVERS: DemoPicture[] = [
   scene('demo/cover-wind-dusk.png', 480, 300, windFarm, DUSK),
 ];
 
+// The ship types column's covers, beside the general ship covers.
+const SHIP_COVERS: DemoPicture[] = [
+  scene('demo/ship-container-day.png', 480, 300, containerShip, DAY),
+  scene('demo/ship-container-dusk.png', 480, 300, containerShip, DUSK),
+  scene('demo/ship-tanker-day.png', 480, 300, tanker, DAY),
+  scene('demo/ship-tanker-dusk.png', 480, 300, tanker, DUSK),
+];
+
 const BANNERS: DemoPicture[] = [
   scene('demo/banner-ship.png', 750, 300, ship, DAY),
   scene('demo/banner-platform.png', 750, 300, platform, DUSK),
@@ -172,6 +208,7 @@ const AVATARS: DemoPicture[] = AVATAR_COLOURS.map((colour, i) => ({
 export const DEMO_COVERS = COVERS.map((picture) => picture.path);
 export const DEMO_BANNERS = BANNERS.map((picture) => picture.path);
 export const DEMO_AVATARS = AVATARS.map((picture) => picture.path);
+export const DEMO_SHIP_COVERS = SHIP_COVERS.map((picture) => picture.path);
 
 async function exists(file: string): Promise<boolean> {
   return access(file).then(
@@ -195,7 +232,7 @@ async function drawMissing(filesDir: string, pictures: readonly DemoPicture[]): 
 
 /** Draws the demo pictures a file store lacks; pictures already there are left alone. */
 export async function ensureDemoPictures(filesDir: string): Promise<void> {
-  await drawMissing(filesDir, [...COVERS, ...BANNERS, ...AVATARS, ...ENTERPRISE_PICTURES]);
+  await drawMissing(filesDir, [...COVERS, ...SHIP_COVERS, ...BANNERS, ...AVATARS, ...ENTERPRISE_PICTURES]);
 }
 
 /** Draws the pictures the app itself asks the file store for (an empty product list's). */

@@ -4,6 +4,7 @@ import { agreementRoutes } from './agreements.js';
 import { contentStoreRoutes } from './content-store.js';
 import { enterpriseRoutes } from './enterprise.js';
 import { enterpriseMapRoutes } from './enterprise-map.js';
+import { expertRoutes } from './experts.js';
 import { favouriteRoutes } from './favourites.js';
 import { favouritesTabRoutes } from './favourites-tab.js';
 import { homeRoutes } from './home.js';
@@ -16,6 +17,7 @@ import { personalCentreRoutes } from './personal-centre.js';
 import { personalListRoutes } from './personal-lists.js';
 import { profileRoutes } from './profile.js';
 import { roleListRoutes } from './role-lists.js';
+import { shipRoutes } from './ships.js';
 import { smsRoutes } from './sms.js';
 import { uploadRoutes } from './uploads.js';
 import { verificationRoutes } from './verification.js';
@@ -44,4 +46,6 @@ export const apiRoutes: FastifyPluginAsync[] = [
   personalCentreRoutes,
   enterpriseRoutes,
   enterpriseMapRoutes,
+  expertRoutes,
+  shipRoutes,
 ];
