@@ -708,11 +708,11 @@ export interface ExpertRecord {
   address: string;
   /** "在职", "其他", or "" when not chosen. */
   onjob: string;
-  /** Masked as "*** " + [5, 8) + " ***" for a user who has not paid "zjff" for this expert (and is not its owner). */
+  /** Masked as "*** " + its 6th–8th characters + " ***" for a user who neither owns the expert nor has paid "zjff" for it. */
   phone: string;
-  /** Masked as "*** " + [3, 6) + " ***" unless paid. */
+  /** Masked as "*** " + its 4th–6th characters + " ***" like `phone`. */
   mail: string;
-  /** Masked as "*** " + [2, 6) + " ***" unless paid. */
+  /** Masked as "*** " + its 3rd–6th characters + " ***" like `phone`. */
   wechat: string;
   /** Sanitised HTML (the field is spelled so). */
   describtion: string;
@@ -790,9 +790,9 @@ export interface EquipmentEntry {
   /** The supplying company. */
   unit_name: string;
   equipment_name: string;
-  /** The contact person's name; masked as "*** " + [0, 1) + " ***" unless paid "cbcxck" for the ship. */
+  /** The contact person's name; masked as "*** " + its 2nd–3rd characters + " ***" unless paid "cbcxck" for the ship (an entry's author always sees it in full). */
   counts: string;
-  /** The contact person's mobile; masked as "*** " + [5, 8) + " ***" unless paid. */
+  /** The contact person's mobile; masked as "*** " + its 6th–8th digits + " ***" like `counts`. */
   iphone: string;
   /** The author's. */
   uid: number;
@@ -820,9 +820,13 @@ export interface ShipRecord {
   /** The owner's. */
   uid: number;
   title: string;
-  /** The first cover picture, a full address. */
+  /**
+   * The first cover. The forms send full addresses of the public file store; the server keeps the
+   * path and the detail answers a full address at the origin it was asked at. List rows carry the
+   * path: show it by the public-file rule.
+   */
   picture: string;
-  /** Every cover picture's full address, in order, joined with ";". */
+  /** Every cover, in order, joined with ";": full addresses in the detail, as `picture`. */
   lb_picture: string;
   /** Sanitised HTML. */
   content: string;
@@ -859,7 +863,7 @@ export interface ShipRow {
   id: number;
   uid: number;
   title: string;
-  /** A full address (or, for older rows, a path relative to the public file store). */
+  /** The first cover, relative to the public file store (or a full address): show it by the public-file rule. */
   picture: string;
   design_unit: string;
   cx_type: string;
@@ -870,14 +874,14 @@ export interface ShipRow {
   nickname: string;
 }
 
-/** A ship as GET /picture/historical_ship_detail answers it. */
+/** A ship as GET /picture/historical_ship_detail answers it; `picture` and `lb_picture` are full addresses. */
 export interface ShipView extends ShipRecord {
   /** The owner's avatar, relative to the public file store. */
   icon: string;
   nickname: string;
-  /** 1 when the session's user has paid "cbcxck" for this ship (or owns it), else 0. */
+  /** 1 when the session's user has paid "cbcxck" for this ship (from settled orders), else 0. */
   ff_status: number;
-  /** The ship's equipment entries, oldest first; contacts masked unless `ff_status` is 1. */
+  /** The ship's equipment entries, oldest first; contacts masked unless `ff_status` is 1 or the viewer wrote the entry. */
   supplier: EquipmentEntry[];
   /** The plain-text summary of shares: "". */
   company: string;
