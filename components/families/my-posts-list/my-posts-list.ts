@@ -81,14 +81,19 @@ export function myPostsList<const C extends MyPostsListConfig>(config: C): MyPos
     async [names.remove](this: MyPostsVm, id: unknown = this[openedField]) {
       const { confirm } = await shell.feedback.showModal({ title: '提示', content: DELETE_QUESTION, showCancel: true });
       if (!confirm) return;
-      const answer = await directPost('/Common/delete', {
-        model: config.remove.model,
-        type: 'content',
-        mid: config.remove.mid,
-        uid: this[uidField] as string | number,
-        field_name: 'id',
-        field_id: id as string | number,
-      });
+      const { remove } = config;
+      const fieldId = id as string | number;
+      const answer =
+        'endpoint' in remove
+          ? await directPost(remove.endpoint, { field_id: fieldId })
+          : await directPost('/Common/delete', {
+              model: remove.model,
+              type: 'content',
+              mid: remove.mid,
+              uid: this[uidField] as string | number,
+              field_name: 'id',
+              field_id: fieldId,
+            });
       // Only the envelope's code tells a refused delete from a done one; the status is 200 for both.
       if (answer?.code !== 200 && answer?.code !== '200') {
         shell.feedback.showToast({ title: '删除失败', icon: 'none', position: 'bottom' });

@@ -18,14 +18,15 @@ export interface MyPostsListConfig {
   uidField?: string;
   /** The state field of the row whose buttons opened last: `qsb` by default (`scid`). */
   openedField?: string;
-  /** POST /Common/delete of the column's record; success is code 200 only. */
+  /**
+   * POST /Common/delete of the column's record, or of a column with its own delete endpoint (the
+   * journals), which is sent `field_id` alone; success is code 200 only.
+   */
   remove: {
     handler?: string;
-    model: string;
-    mid: string | number;
     /** "删除成功" with the success icon for 2000 ms (`icon`), or text only at the bottom (`bottom`). */
     successToast: 'icon' | 'bottom';
-  };
+  } & ({ model: string; mid: string | number } | { endpoint: string });
   /** "修改": the column's edit route, opened with ?id=. */
   edit: { handler?: string; route: string };
   /** A row tap: the column's detail route (?id=), also the `path` of a selection. */

@@ -135,10 +135,9 @@ export function richEditorForm<const S extends string = 'gotofb', const F extend
 
   const save = async (vm: RichEditorFormVm) => {
     const fields = Object.fromEntries(config.fields.map((name) => [name, vm[name]]));
+    const store = config.model === undefined ? {} : { model: config.model, type: 'content', mid: config.mid };
     const answer = await directPost(config.submit.endpoint, {
-      model: config.model,
-      type: 'content',
-      mid: config.mid,
+      ...store,
       ...fields,
       [bodyKey]: vm.describtion,
       uid: getUserId(),

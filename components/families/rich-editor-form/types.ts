@@ -41,9 +41,12 @@ export type FormKind = 'publish' | 'edit';
 export interface RichEditorFormConfig {
   /** Publish forms add a record; edit forms load one by the query `id` and save it back. */
   kind: FormKind;
-  /** The content store's table and column id. */
-  model: string;
-  mid: string;
+  /**
+   * The content store's table and column id, sent with `type: 'content'`. Absent on a column with
+   * its own endpoints (the journals), whose save sends the fields alone.
+   */
+  model?: string;
+  mid?: string;
   /** The submit handler (`gotofb`) and where it POSTs. */
   submit: { handler?: string; endpoint: string };
   /** The column's fields, held under these names and sent as they are, beside the body. */
