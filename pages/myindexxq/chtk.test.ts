@@ -65,25 +65,15 @@ describe('my ships', () => {
     expect(fake.navigations).toEqual([{ kind: 'navigateTo', url: '/pages/xiugai/lscx?id=1' }]);
   });
 
+  const PICKED = { midTitle: '船舶船型', mid: '3', title: '船1', id: 1, path: '/pages/shipseadetails/index', url: '/pages/shipseadetails/index?id=1' };
   it.each([
-    ['pick the ship for a video in select mode', { type: '3', select: '1', title: '船舶船型' }, [{ kind: 'navigateBack', delta: 1 }]],
-    ['open the detail without a title in the query', { type: '3', select: '1' }, [{ kind: 'navigateTo', url: '/pages/shipseadetails/index?id=1' }]],
-  ])('should %s', async (_name, query, navigations) => {
+    ['pick the ship for a video in select mode', { type: '3', select: '1', title: '船舶船型' }, PICKED, [{ kind: 'navigateBack', delta: 1 }], ['选择成功']],
+    ['open the detail without a title in the query', { type: '3', select: '1' }, undefined, [{ kind: 'navigateTo', url: '/pages/shipseadetails/index?id=1' }], []],
+  ])('should %s', async (_name, query, picked, navigations, toasts) => {
     const page = await open(query);
     await page.find('.my-ship').trigger('click');
+    expect(fake.appDataRecord.columnData).toEqual(picked);
     expect(fake.navigations).toEqual(navigations);
-    if (query.title) {
-      expect(fake.appDataRecord.columnData).toEqual({
-        midTitle: '船舶船型',
-        mid: '3',
-        title: '船1',
-        id: 1,
-        path: '/pages/shipseadetails/index',
-        url: '/pages/shipseadetails/index?id=1',
-      });
-      expect(fake.toasts).toEqual([{ title: '选择成功', icon: 'success' }]);
-    } else {
-      expect(fake.appDataRecord.columnData).toBeUndefined();
-    }
+    expect(fake.toasts.map((t) => t.title)).toEqual(toasts);
   });
 });
