@@ -10,5 +10,7 @@ export const EXPERT_TITLE: SearchField = { table: 'expert', key: 'id', column: '
 
 export const SHIP_TITLE: SearchField = { table: 'tuku', key: 'id', column: 'title' };
 
+export const PERIODICAL_TITLE: SearchField = { table: 'periodical', key: 'id', column: 'title' };
+
 /** Every indexed column, for the index upkeep. */
-export const SEARCH_FIELDS: readonly SearchField[] = [NEWS_TITLE, ENTERPRISE_TITLE, EXPERT_TITLE, SHIP_TITLE];
+export const SEARCH_FIELDS: readonly SearchField[] = [NEWS_TITLE, ENTERPRISE_TITLE, EXPERT_TITLE, SHIP_TITLE, PERIODICAL_TITLE];

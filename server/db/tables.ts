@@ -490,6 +490,52 @@ export interface TukuSupplierTable {
   create_time: number;
 }
 
+/** A journal issue; the issues of a journal share its `title`. */
+export interface PeriodicalTable {
+  id: Generated<number>;
+  uid: number;
+  title: string;
+  eg_title: Generated<string>;
+  picture: Generated<string>;
+  /** HTML. */
+  content: Generated<string>;
+  /** "国内期刊" or "国外期刊". */
+  contry_type: Generated<string>;
+  qk_year: Generated<string>;
+  qk_number: Generated<string>;
+  qk_count: Generated<string>;
+  /** Yuan as typed. */
+  qk_money: Generated<string>;
+  qk_pdf: Generated<string>;
+  /** The page pictures' paths in the public file store, in reading order, joined with ";". */
+  qk_pdfimg: Generated<string>;
+  url_link: Generated<string>;
+  company: Generated<string>;
+  create_time: number;
+}
+
+/** A sub-column of the exchange centre. */
+export interface DakaColumnsTable {
+  id: Generated<number>;
+  name: string;
+  sort: Generated<number>;
+}
+
+/** A comment on an exchange post: top-level without `sy_id`, else a reply in the thread `sy_id`. */
+export interface DakaCommentsTable {
+  id: Generated<number>;
+  post_id: number;
+  uid: number;
+  sy_id: number | null;
+  /** The node a reply answers; null once that node is deleted. */
+  pid: number | null;
+  /** The author of the node a reply answers. */
+  reply_uid: number | null;
+  /** Plain text. */
+  content: string;
+  create_time: number;
+}
+
 export interface Database {
   users: UsersTable;
   sessions: SessionsTable;
@@ -526,12 +572,17 @@ export interface Database {
   expert_communication: ExpertCommunicationTable;
   tuku: TukuTable;
   tuku_supplier: TukuSupplierTable;
+  periodical: PeriodicalTable;
+  daka_columns: DakaColumnsTable;
+  daka_comments: DakaCommentsTable;
 }
 
 export type UserRow = Selectable<UsersTable>;
 export type NewUser = Insertable<UsersTable>;
 export type NewMessage = Insertable<MessagesTable>;
 export type NewExchangePost = Insertable<DakaTable>;
+export type NewJournalIssue = Insertable<PeriodicalTable>;
+export type NewExchangeComment = Insertable<DakaCommentsTable>;
 export type NewNewsItem = Insertable<IndustryTable>;
 export type NewEnterprise = Insertable<QydbTable>;
 export type NewExpert = Insertable<ExpertTable>;

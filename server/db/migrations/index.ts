@@ -10,6 +10,8 @@ import * as newsSearchOrder from './0009_news_search_order.js';
 import * as enterprises from './0010_enterprises.js';
 import * as experts from './0012_experts.js';
 import * as ships from './0013_ships.js';
+import * as journals from './0014_journals.js';
+import * as exchangeComments from './0015_exchange_comments.js';
 
 // Run in name order; a new migration is a new numbered file added here, never an edit of a shipped one.
 export const migrations: Record<string, Migration> = {
@@ -24,4 +26,6 @@ export const migrations: Record<string, Migration> = {
   '0010_enterprises': enterprises,
   '0012_experts': experts,
   '0013_ships': ships,
+  '0014_journals': journals,
+  '0015_exchange_comments': exchangeComments,
 };
