@@ -54,6 +54,25 @@ export const newsRecords: ListSource<'industry', NewsRecord> = {
   row: NEWS_RECORD_SCHEMA,
 };
 
+export const EXCHANGE_POST_RECORD_SCHEMA = {
+  type: 'object',
+  properties: {
+    id: integer,
+    uid: integer,
+    fid: text,
+    title: text,
+    picture: text,
+    content: text,
+    video: text,
+    create_time: integer,
+    view: integer,
+    pl_count: integer,
+    nickname: text,
+    name: text,
+    company: text,
+  },
+} as const;
+
 export const exchangePostRecords: ListSource<'daka', ExchangePostRecord> = {
   table: 'daka',
   key: 'id',
@@ -75,24 +94,7 @@ export const exchangePostRecords: ListSource<'daka', ExchangePostRecord> = {
         'daka.name',
         'daka.company',
       ]),
-  row: {
-    type: 'object',
-    properties: {
-      id: integer,
-      uid: integer,
-      fid: text,
-      title: text,
-      picture: text,
-      content: text,
-      video: text,
-      create_time: integer,
-      view: integer,
-      pl_count: integer,
-      nickname: text,
-      name: text,
-      company: text,
-    },
-  },
+  row: EXCHANGE_POST_RECORD_SCHEMA,
 };
 
 const number = { type: 'number' } as const;

@@ -12,7 +12,7 @@ import { enterpriseRecords, exchangePostRecords, expertRecords, newsRecords, shi
 import { plainSummary } from './sanitize-user-html.js';
 
 /** The tables of the store: each has `id`, the author's `uid`, `title` and `create_time`. */
-export type ContentTable = 'industry' | 'daka' | 'qydb' | 'expert' | 'tuku';
+export type ContentTable = 'industry' | 'daka' | 'qydb' | 'expert' | 'tuku' | 'periodical';
 
 export type WriteKind = 'add' | 'edit';
 

@@ -1,12 +1,19 @@
 import { NEWEST } from '../content/records.js';
-import { ENTERPRISE_TITLE, EXPERT_TITLE, NEWS_TITLE, SHIP_TITLE } from '../db/search-fields.js';
-import type { EnterpriseRow, ExchangePostRow, ExpertRow, NewsRow, ShipRow } from '../wire.js';
+import { ENTERPRISE_TITLE, EXPERT_TITLE, NEWS_TITLE, PERIODICAL_TITLE, SHIP_TITLE } from '../db/search-fields.js';
+import type { EnterpriseRow, ExchangePostRow, ExpertRow, JournalRow, NewsRow, ShipRow } from '../wire.js';
 import type { ListOrder, ListSource } from './paged-list.js';
 
 // The rows each list answers, by source; endpoints over the same rows differ only in filter, order and page.
 
 /** Most read first; among equals the newest record. */
 export const HOT: ListOrder = [
+  ['view', 'desc'],
+  ['id', 'desc'],
+];
+
+/** Most commented first (the exchange centre's 综合), then most read. */
+export const DISCUSSED: ListOrder = [
+  ['pl_count', 'desc'],
   ['view', 'desc'],
   ['id', 'desc'],
 ];
@@ -148,5 +155,28 @@ export const ships: ListSource<'tuku', ShipRow> = {
   },
   search: SHIP_TITLE,
   // tuku_newest (0013_ships).
+  indexedOrders: [NEWEST],
+};
+
+export const journals: ListSource<'periodical', JournalRow> = {
+  table: 'periodical',
+  key: 'id',
+  select: (query) =>
+    query.select([
+      'periodical.id',
+      'periodical.uid',
+      'periodical.title',
+      'periodical.picture',
+      'periodical.contry_type',
+      'periodical.qk_year',
+      'periodical.qk_count',
+      'periodical.create_time',
+    ]),
+  row: {
+    type: 'object',
+    properties: { id: integer, uid: integer, title: text, picture: text, contry_type: text, qk_year: text, qk_count: text, create_time: integer },
+  },
+  search: PERIODICAL_TITLE,
+  // periodical_newest (0014_journals).
   indexedOrders: [NEWEST],
 };

@@ -58,10 +58,11 @@ export async function readOrderRequest(db: Kysely<Database>, request: OrderReque
   const kind = kindOf(request, kinds);
 
   if (kind === 'view') {
-    const price = await priceOf(db, purpose);
-    if (price === undefined) refuse(MONEY_MESSAGES.purpose);
+    const item = viewItem(purpose, request.tid);
+    const price = await priceOf(db, purpose, item);
+    if (price === undefined) refuse(purpose === 'qkyd' ? MONEY_MESSAGES.journalYear : MONEY_MESSAGES.purpose);
     if (amountFen !== price) refuse(MONEY_MESSAGES.price);
-    return { purpose, kind, item: viewItem(purpose, request.tid), body: PAID_VIEWS[purpose].body, amountFen, payeeUid: null };
+    return { purpose, kind, item, body: PAID_VIEWS[purpose].body, amountFen, payeeUid: null };
   }
   if (kind === 'recharge') {
     if (!withinBounds(amountFen, RECHARGE_BOUNDS)) refuse(MONEY_MESSAGES.rechargeBounds);

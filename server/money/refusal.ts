@@ -14,6 +14,7 @@ export const MONEY_MESSAGES = {
   purpose: '支付类型无效',
   payKind: '请说明是付费查看还是打赏',
   item: '支付内容无效',
+  journalYear: '该期刊在所选年份暂无可订阅的期数',
   amount: '金额格式不正确，最多保留两位小数',
   tipBounds: '打赏金额应在0.01至2000元之间',
   rechargeBounds: '充值金额应在1至50000元之间',

@@ -3,11 +3,12 @@
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/tables.js';
 
-type AuthoredTable = 'industry' | 'daka' | 'qydb' | 'expert' | 'tuku';
+type AuthoredTable = 'industry' | 'daka' | 'qydb' | 'periodical' | 'expert' | 'tuku';
 
 const TIPPED_TABLES: Readonly<Record<string, AuthoredTable>> = {
   hyzx: 'industry',
   dkyj: 'daka',
+  gjqk: 'periodical',
   qydq: 'qydb',
   zjzk: 'expert',
   ctxz: 'tuku',

@@ -5,10 +5,12 @@ import { contentStoreRoutes } from './content-store.js';
 import { enterpriseRoutes } from './enterprise.js';
 import { enterpriseMapRoutes } from './enterprise-map.js';
 import { expertRoutes } from './experts.js';
+import { exchangeRoutes } from './exchange.js';
 import { favouriteRoutes } from './favourites.js';
 import { favouritesTabRoutes } from './favourites-tab.js';
 import { homeRoutes } from './home.js';
 import { listRoutes } from './lists.js';
+import { journalRoutes } from './journals.js';
 import { loginRoutes } from './login.js';
 import { messageRoutes } from './messages.js';
 import { newsRoutes } from './news.js';
@@ -48,4 +50,6 @@ export const apiRoutes: FastifyPluginAsync[] = [
   enterpriseMapRoutes,
   expertRoutes,
   shipRoutes,
+  journalRoutes,
+  exchangeRoutes,
 ];

@@ -2,8 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import { NEWEST } from '../content/records.js';
 import { CATEGORY_FILTER, REGION_FILTER, REGION_OR_CATEGORY_FILTER, shipDesignFirm } from '../enterprise/list-filters.js';
 import { EXPERT_FILTERS } from '../experts/list-filters.js';
+import { DOMESTIC, FOREIGN } from '../journals/records.js';
 import { registerListEndpoints, type ListEndpoint } from '../lists/list-endpoint.js';
-import { enterprises, exchangePosts, experts, HOT, news, ships } from '../lists/sources.js';
+import { DISCUSSED, enterprises, exchangePosts, experts, HOT, journals, news, ships } from '../lists/sources.js';
 import { SHIP_TYPE_FILTER } from '../ships/list-filters.js';
 
 const FILTERED = [REGION_FILTER, CATEGORY_FILTER];
@@ -13,6 +14,18 @@ export const LIST_ENDPOINTS: readonly ListEndpoint[] = [
   // The home feed and the exchange centre's 热门 tab.
   { path: '/picture/dkyj_index', source: exchangePosts, order: HOT },
   { path: '/picture/page_dkyj', source: exchangePosts, order: HOT, page: 'page' },
+  // The exchange centre's 实时 (newest first) and 综合 (most discussed first) tabs.
+  { path: '/picture/dkyj_index_tj', source: exchangePosts, order: NEWEST },
+  { path: '/picture/page_dkyj_tj', source: exchangePosts, order: NEWEST, page: 'Page' },
+  { path: '/picture/dkyj_index_zh', source: exchangePosts, order: DISCUSSED },
+  { path: '/picture/page_dkyj_zh', source: exchangePosts, order: DISCUSSED, page: 'Page' },
+  // The journal catalogue: its two tabs newest first, and the search of both by title.
+  { path: '/picture/domestic_journals', source: journals, order: NEWEST, filter: (eb) => eb('periodical.contry_type', '=', DOMESTIC) },
+  { path: '/picture/pages_domestic_journals', source: journals, order: NEWEST, filter: (eb) => eb('periodical.contry_type', '=', DOMESTIC), page: 'page' },
+  { path: '/picture/foreign_journals', source: journals, order: NEWEST, filter: (eb) => eb('periodical.contry_type', '=', FOREIGN) },
+  { path: '/picture/pages_foreign_journals', source: journals, order: NEWEST, filter: (eb) => eb('periodical.contry_type', '=', FOREIGN), page: 'page' },
+  { path: '/picture/mh_book', source: journals, order: NEWEST, search: 'title' },
+  { path: '/picture/mh_book_page', source: journals, order: NEWEST, search: 'title', page: 'page' },
   // Hot news by title: the home search box and the news list's 热门 search.
   { path: '/picture/mh_hot_inform', source: news, order: HOT, search: 'title' },
   { path: '/picture/mh_hot_page', source: news, order: HOT, search: 'title', page: 'page' },

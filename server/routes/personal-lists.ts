@@ -1,12 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 import { registerPersonalListEndpoints, type PersonalListEndpoint } from '../content/personal-list-endpoint.js';
 import { NEWEST } from '../content/records.js';
-import { enterprises, experts, news, ships } from '../lists/sources.js';
+import { enterprises, exchangePosts, experts, journals, news, ships } from '../lists/sources.js';
 
 // The my-posts lists of the personal centre; a column adds its first and next page here.
 export const PERSONAL_LIST_ENDPOINTS: readonly PersonalListEndpoint[] = [
   { path: '/picture/person_inform_index', source: news, order: NEWEST },
   { path: '/picture/person_inform_index_page', source: news, order: NEWEST, page: 'page' },
+  { path: '/picture/person_dkyj_index', source: exchangePosts, order: NEWEST },
+  { path: '/picture/person_page_dkyj', source: exchangePosts, order: NEWEST, page: 'page' },
+  { path: '/picture/personl_periodical', source: journals, order: NEWEST },
+  { path: '/picture/pages_personl_periodical', source: journals, order: NEWEST, page: 'page' },
   { path: '/picture/person_qy_index', source: enterprises, order: NEWEST },
   { path: '/picture/person_page_qy', source: enterprises, order: NEWEST, page: 'page' },
   { path: '/picture/person_zjzk_index', source: experts, order: NEWEST },

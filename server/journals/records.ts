@@ -1,0 +1,103 @@
+// The journal issues as the lists, the detail and the issue lists answer them.
+import type { Db } from '../db/database.js';
+import type { JournalIssueRow, JournalRecommendation, JournalRecord } from '../wire.js';
+
+export const DOMESTIC = '国内期刊';
+export const FOREIGN = '国外期刊';
+export const JOURNAL_TYPES: readonly string[] = [DOMESTIC, FOREIGN];
+
+const integer = { type: 'integer' } as const;
+const text = { type: 'string' } as const;
+
+/** The fields of an issue as it is stored, `qk_pdfimg` as the paths of its page pictures. */
+const RECORD_FIELDS = {
+  id: integer,
+  uid: integer,
+  title: text,
+  eg_title: text,
+  picture: text,
+  content: text,
+  contry_type: text,
+  qk_year: text,
+  qk_number: text,
+  qk_count: text,
+  qk_money: text,
+  qk_pdf: text,
+  qk_pdfimg: text,
+  url_link: text,
+  create_time: integer,
+} as const;
+
+const RECOMMENDATION = { type: 'object', properties: { id: integer, picture: text, title: text } } as const;
+
+export const JOURNAL_VIEW_SCHEMA = {
+  type: 'object',
+  properties: { ...RECORD_FIELDS, company: text, tj: { type: 'array', items: RECOMMENDATION } },
+} as const;
+
+export const ISSUE_ROW_SCHEMA = { type: 'object', properties: { id: integer, title: text, qk_year: text, qk_count: text } } as const;
+
+const RECORD_COLUMNS = [...Object.keys(RECORD_FIELDS), 'company'].map((name) => `periodical.${name}` as const);
+
+export type StoredJournal = JournalRecord & { company: string };
+
+export function storedJournal(db: Db, id: number): Promise<StoredJournal | undefined> {
+  return db
+    .selectFrom('periodical')
+    .select(RECORD_COLUMNS as never[])
+    .where('periodical.id', '=', id)
+    .executeTakeFirst() as Promise<StoredJournal | undefined>;
+}
+
+/** The stored page paths, as the reader takes them: JSON of full addresses ("" for none). */
+export function pageImagesText(stored: string, address: (path: string) => string): string {
+  const paths = stored.split(';').filter((path) => path !== '');
+  return paths.length === 0 ? '' : JSON.stringify(paths.map((path) => ({ url: address(path) })));
+}
+
+const RECOMMENDED = 4;
+
+/** The newest issue of each of a few other journals, those of the same type first. */
+export async function recommendedIssues(db: Db, journal: Pick<JournalRecord, 'id' | 'title' | 'contry_type'>): Promise<JournalRecommendation[]> {
+  const candidates = await db
+    .selectFrom('periodical')
+    .select(['id', 'picture', 'title', 'contry_type'])
+    .where('title', '!=', journal.title)
+    .orderBy('create_time', 'desc')
+    .orderBy('id', 'desc')
+    .limit(200)
+    .execute();
+  const sameTypeFirst = [...candidates.filter((row) => row.contry_type === journal.contry_type), ...candidates.filter((row) => row.contry_type !== journal.contry_type)];
+  const seen = new Set<string>();
+  const picked: JournalRecommendation[] = [];
+  for (const row of sameTypeFirst) {
+    if (seen.has(row.title)) continue;
+    seen.add(row.title);
+    picked.push({ id: row.id, picture: row.picture, title: row.title });
+    if (picked.length === RECOMMENDED) break;
+  }
+  return picked;
+}
+
+/** A whole number of a text field, for ordering; a field left empty sorts last. */
+function issueNumber(value: string): number {
+  return /^\d+$/.test(value) ? Number(value) : -1;
+}
+
+const MAX_ISSUES = 500;
+
+export interface IssueFilter {
+  year?: string;
+  count?: string;
+}
+
+/** The issues of a journal, newest year and number first, narrowed to a year and a number when given. */
+export async function journalIssues(db: Db, title: string, filter: IssueFilter = {}): Promise<JournalIssueRow[]> {
+  let query = db.selectFrom('periodical').select(['id', 'title', 'qk_year', 'qk_count']).where('title', '=', title);
+  if (filter.year) query = query.where('qk_year', '=', filter.year);
+  if (filter.count) query = query.where('qk_count', '=', filter.count);
+  const rows = await query.orderBy('id', 'desc').limit(MAX_ISSUES).execute();
+  return rows.sort(
+    (a, b) => issueNumber(b.qk_year) - issueNumber(a.qk_year) || issueNumber(b.qk_count) - issueNumber(a.qk_count) || b.id - a.id,
+  );
+}

@@ -1,0 +1,80 @@
+import type { FastifyInstance } from 'fastify';
+import { currentUser } from '../accounts/identity.js';
+import { envelopeOf } from '../content/outcome.js';
+import type { RequestBody } from '../content/store.js';
+import { STORE_WRITE_RESPONSE } from '../content/store.js';
+import { publicFileUrl } from '../files/public-url.js';
+import { envelopeResponse, fail, ok } from '../http/envelope.js';
+import { sameOriginOnly } from '../http/same-origin.js';
+import { deleteJournal, editJournal, publishJournal } from '../journals/column.js';
+import { ISSUE_ROW_SCHEMA, JOURNAL_VIEW_SCHEMA, journalIssues, pageImagesText, recommendedIssues, storedJournal } from '../journals/records.js';
+import { unixNow } from '../time.js';
+import type { JournalBody, JournalDeleteBody, JournalDetailData, JournalIssueListData } from '../wire.js';
+
+const uid = { type: 'integer', minimum: 1 } as const;
+const recordId = { anyOf: [{ type: 'integer', minimum: 1 }, { type: 'string', pattern: '^[1-9][0-9]{0,15}$' }] } as const;
+const title = { type: 'string', maxLength: 100 } as const;
+// A filter the user has not picked comes as an empty value or not at all.
+const filterValue = { anyOf: [{ type: 'string', maxLength: 4 }, { type: 'integer', minimum: 0, maximum: 9999 }] } as const;
+
+const detailQuery = { type: 'object', required: ['id'], properties: { uid, id: { type: 'integer', minimum: 1 } } } as const;
+const issuesQuery = { type: 'object', required: ['title'], properties: { uid, title } } as const;
+const filterQuery = { type: 'object', required: ['title'], properties: { uid, title, year: filterValue, count: filterValue } } as const;
+const writeBody = { type: 'object' } as const;
+const deleteBody = { type: 'object', required: ['field_id'], properties: { field_id: recordId, uid } } as const;
+
+const detailResponse = envelopeResponse({ type: 'object', properties: { list: JOURNAL_VIEW_SCHEMA } });
+const issuesResponse = envelopeResponse({ type: 'object', properties: { list: { type: 'array', items: ISSUE_ROW_SCHEMA } } });
+
+const NO_JOURNAL = '期刊不存在';
+
+function filterText(value: string | number | undefined): string {
+  return value === undefined ? '' : String(value).trim();
+}
+
+export async function journalRoutes(api: FastifyInstance): Promise<void> {
+  api.get<{ Querystring: { id: number } }>(
+    '/picture/personl_periodical_detail',
+    { config: { session: 'public' }, schema: { querystring: detailQuery, response: detailResponse } },
+    async (request) => {
+      const journal = await storedJournal(api.db, request.query.id);
+      if (!journal) return fail(404, NO_JOURNAL);
+      const qk_pdfimg = pageImagesText(journal.qk_pdfimg, (path) => publicFileUrl(request, path));
+      return ok<JournalDetailData>({ list: { ...journal, qk_pdfimg, tj: await recommendedIssues(api.db, journal) } });
+    },
+  );
+
+  // Every issue of a journal, for the detail's 在线阅读.
+  api.get<{ Querystring: { title: string } }>(
+    '/picture/read_book',
+    { config: { session: 'public' }, schema: { querystring: issuesQuery, response: issuesResponse } },
+    async (request) => ok<JournalIssueListData>({ list: await journalIssues(api.db, request.query.title) }),
+  );
+
+  api.get<{ Querystring: { title: string; year?: string | number; count?: string | number } }>(
+    '/picture/sxqk_detail',
+    { config: { session: 'public' }, schema: { querystring: filterQuery, response: issuesResponse } },
+    async (request) => {
+      const { title, year, count } = request.query;
+      return ok<JournalIssueListData>({ list: await journalIssues(api.db, title, { year: filterText(year), count: filterText(count) }) });
+    },
+  );
+
+  api.post<{ Body: JournalBody }>(
+    '/picture/periodical_add',
+    { config: { session: 'required' }, schema: { body: writeBody, response: STORE_WRITE_RESPONSE } },
+    async (request) => envelopeOf(await publishJournal(api.db, request.body as RequestBody, currentUser(request), unixNow())),
+  );
+
+  api.post<{ Body: JournalBody }>(
+    '/picture/periodical_edit',
+    { config: { session: 'required' }, schema: { body: writeBody, response: STORE_WRITE_RESPONSE } },
+    async (request) => envelopeOf(await editJournal(api.db, request.body as RequestBody, currentUser(request))),
+  );
+
+  api.post<{ Body: JournalDeleteBody }>(
+    '/picture/periodical_delete',
+    { config: { session: 'required' }, onRequest: sameOriginOnly, schema: { body: deleteBody, response: envelopeResponse({ type: 'object' }) } },
+    async (request) => envelopeOf(await deleteJournal(api.db, request.body.field_id, currentUser(request))),
+  );
+}
