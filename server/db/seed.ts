@@ -5,9 +5,11 @@ import { seedAgreements } from './seeds/agreements.js';
 import { seedDemoAccounts } from './seeds/demo-accounts.js';
 import { seedDemoAdSlots } from './seeds/demo-ad-slots.js';
 import { seedDemoEnterprises } from './seeds/demo-enterprises.js';
+import { seedDemoExchange } from './seeds/demo-exchange.js';
 import { seedDemoExperts } from './seeds/demo-experts.js';
 import { seedDemoHome } from './seeds/demo-home.js';
 import { seedDemoHubBanners } from './seeds/demo-hub-banners.js';
+import { seedDemoJournals } from './seeds/demo-journals.js';
 import { seedDemoMessages } from './seeds/demo-messages.js';
 import { seedDemoNews } from './seeds/demo-news.js';
 import { seedDemoPersonalCentre } from './seeds/demo-personal-centre.js';
@@ -44,7 +46,9 @@ const steps: SeedStep[] = [
   { demo: true, run: seedDemoHome },
   { demo: true, run: seedDemoHubBanners },
   { demo: true, run: seedDemoPosts },
+  { demo: true, run: seedDemoExchange },
   { demo: true, run: seedDemoNews },
+  { demo: true, run: seedDemoJournals },
   { demo: true, run: seedDemoAdSlots },
   { demo: true, run: seedDemoEnterprises },
   { demo: true, run: seedDemoExperts },

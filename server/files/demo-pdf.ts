@@ -77,13 +77,29 @@ const GUIDE: PdfPage[] = [
   },
 ];
 
+/** The demo journals' issue PDF. */
+export const DEMO_JOURNAL_PDF = 'demo/journal-issue.pdf';
+
+const JOURNAL_ISSUE: PdfPage[] = [
+  { title: 'Ship and Offshore Review', lines: ['Demo issue.', 'Contents: hull design, mooring systems, offshore wind installation.'] },
+  { title: 'Hull design', lines: ['Notes on lines, resistance and the choice of the bulbous bow.'] },
+  { title: 'Mooring systems', lines: ['Single point moorings: the swivel, its seals and their upkeep.'] },
+];
+
+const DOCUMENTS: ReadonlyArray<[path: string, pages: PdfPage[]]> = [
+  [DEMO_GUIDE, GUIDE],
+  [DEMO_JOURNAL_PDF, JOURNAL_ISSUE],
+];
+
 /** Writes the demo documents that a fresh file store lacks; existing files are left alone. */
 export async function ensureDemoFiles(filesDir: string): Promise<void> {
-  const target = join(filesDir, DEMO_GUIDE);
-  await mkdir(dirname(target), { recursive: true });
-  try {
-    await writeFile(target, renderPdf(GUIDE), { flag: 'wx' });
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+  for (const [path, pages] of DOCUMENTS) {
+    const target = join(filesDir, path);
+    await mkdir(dirname(target), { recursive: true });
+    try {
+      await writeFile(target, renderPdf(pages), { flag: 'wx' });
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+    }
   }
 }

@@ -1,6 +1,7 @@
 import { access, mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { APP_PICTURES, ENTERPRISE_PICTURES } from './demo-enterprise-pictures.js';
+import { JOURNAL_PICTURES } from './demo-journal-pictures.js';
 import { encodePng, Raster, type Rgb } from './png.js';
 
 // The demo set's covers, banners and avatars, drawn here from plain shapes so that every picture is our own.
@@ -232,7 +233,7 @@ async function drawMissing(filesDir: string, pictures: readonly DemoPicture[]): 
 
 /** Draws the demo pictures a file store lacks; pictures already there are left alone. */
 export async function ensureDemoPictures(filesDir: string): Promise<void> {
-  await drawMissing(filesDir, [...COVERS, ...SHIP_COVERS, ...BANNERS, ...AVATARS, ...ENTERPRISE_PICTURES]);
+  await drawMissing(filesDir, [...COVERS, ...SHIP_COVERS, ...BANNERS, ...AVATARS, ...ENTERPRISE_PICTURES, ...JOURNAL_PICTURES]);
 }
 
 /** Draws the pictures the app itself asks the file store for (an empty product list's). */
