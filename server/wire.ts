@@ -932,7 +932,6 @@ export interface JournalRecord {
   url_link: string;
   /** Unix seconds. */
   create_time: number;
-  view: number;
 }
 
 /** A recommended issue on a journal's detail ("主编推荐"). */
@@ -998,6 +997,11 @@ export interface JournalBody {
   qk_count?: string;
   qk_money?: string;
   qk_pdf?: string;
+  /**
+   * The issue's page pictures in reading order: their paths (or full addresses) from /picture/upload_pic,
+   * joined with ";". No PDF renderer runs on the server, so an uploaded PDF gives no pages by itself.
+   */
+  qk_pdfimg?: string;
   url_link?: string;
 }
 
@@ -1055,7 +1059,7 @@ export interface ExchangePost extends ExchangePostRecord {
   icon: string;
   /** What a new comment sends as `obj_id`: the post's author. */
   fb_id: number;
-  /** Top-level comments, oldest first; [] when there are none. */
+  /** Top-level comments, newest first; [] when there are none. */
   res: CommentNode[];
 }
 
