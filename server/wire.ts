@@ -1133,3 +1133,413 @@ export interface EarnerRecord {
 export interface EarnerListData {
   list: EarnerRecord[];
 }
+
+/**
+ * A short video of the content store (model "video", mid "1") as it is stored; the edit form's
+ * prefill (GET /picture/video_detail) and the store's query answer it.
+ */
+export interface VideoRecord {
+  id: number;
+  /** The publisher's. */
+  uid: number;
+  /** Always "6". */
+  fid: string;
+  title: string;
+  /** Sanitised HTML. */
+  desc: string;
+  /** The cover, relative to the public file store. */
+  picture: string;
+  /** The clip, relative to the public file store. */
+  video: string;
+  /**
+   * The linked post: JSON text of a `ColumnSelection` whose `path` (and `url`, its path + "?id=" + id)
+   * is the detail route of a linkable column; "{}" or a record of empty fields when nothing is linked.
+   */
+  json: string;
+  /** Unix seconds. */
+  create_time: number;
+  view: number;
+}
+
+/** A video as GET /picture/video_detail answers it. */
+export interface VideoView extends VideoRecord {
+  /** The publisher's display name. */
+  nickname: string;
+  /** The publisher's avatar, relative to the public file store. */
+  icon: string;
+  /** Likes. */
+  agree: number;
+  /** Comments. */
+  pl_count: number;
+  /** The publisher's company, the shares' summary; "" when they have none. */
+  company: string;
+}
+
+export interface VideoDetailData {
+  list: VideoView;
+}
+
+/**
+ * A row of the video lists (the feed's latest, hot and search lists, the video list and its search,
+ * my videos): a `VideoRecord` without its body, with the publisher and the counts.
+ */
+export interface VideoRow {
+  id: number;
+  uid: number;
+  title: string;
+  /** The cover, relative to the public file store. */
+  picture: string;
+  /** The clip, relative to the public file store. */
+  video: string;
+  /** As `VideoRecord.json`. */
+  json: string;
+  /** Unix seconds. */
+  create_time: number;
+  /** The publisher's display name. */
+  nickname: string;
+  /** The publisher's avatar, relative to the public file store. */
+  icon: string;
+  view: number;
+  /** Likes. */
+  agree: number;
+  /** Comments. */
+  pl_count: number;
+  /** 1 when the session's user has collected the video (0 for a guest). */
+  sc_status: number;
+  /** How many users have collected the video. */
+  sc_count: number;
+}
+
+/** The body of POST /Common/add and /Common/edit for a video; the publisher is the session's user. */
+export interface VideoBody {
+  model: 'video';
+  type: 'content';
+  mid: '1' | 1;
+  /** 6 (the number from the publish form, the text "6" from the edit form). */
+  fid: 6 | '6';
+  /** Edit only. */
+  id?: number | string;
+  /** Ignored: the session names the publisher. */
+  uid?: number | string;
+  title: string;
+  /** HTML. */
+  desc: string;
+  picture: string;
+  video: string;
+  /** JSON text of a `ColumnSelection`, "{}" or a record of empty fields; anything else is refused. */
+  json: string;
+}
+
+/** The body of POST /picture/jrsp_collection: collect or, when already collected, uncollect a video. */
+export interface VideoCollectBody {
+  /** The video's id. */
+  id: number | string;
+  title?: string;
+  /** Ignored: the session names the collector. */
+  uid?: number | string;
+  /** Ignored: always "pages/daysp/spxq?id=" + id. */
+  url_link?: string;
+  picture?: string;
+}
+
+/** The data of POST /picture/jrsp_collection: the session user's state after it. */
+export interface VideoCollectData {
+  sc_status: number;
+  sc_count: number;
+}
+
+/** The data of GET /picture/video_dz: the video's likes after the like. */
+export interface VideoLikeData {
+  agree: number;
+}
+
+/** A live stream as it is stored and as GET /picture/zbhd_detail answers it. */
+export interface LiveStreamRecord {
+  id: number;
+  /** The publisher's. */
+  uid: number;
+  title: string;
+  /** The cover, relative to the public file store. */
+  picture: string;
+  /** The stream's address, an http(s) address opened in the web viewer. */
+  url_link: string;
+  /** Sanitised HTML. */
+  content: string;
+  /** Relative to the public file store, or "". */
+  video: string;
+  /** A full address of a picture shown under the introduction, or "". */
+  img: string;
+  /** The publisher's company, the shares' summary; "" when they have none. */
+  company: string;
+  /** Unix seconds. */
+  create_time: number;
+  view: number;
+}
+
+export interface LiveStreamDetailData {
+  list: LiveStreamRecord;
+}
+
+/** A row of the live-stream lists (the list and its search, my live streams). */
+export interface LiveStreamRow {
+  id: number;
+  uid: number;
+  title: string;
+  /** The cover, relative to the public file store. */
+  picture: string;
+  /** Unix seconds. */
+  create_time: number;
+}
+
+/**
+ * The body of POST /picture/zbhd_add and (with `id`) /picture/zbhd_edit; the publisher is the session's
+ * user. Other fields of a loaded record sent back are ignored.
+ */
+export interface LiveStreamBody {
+  /** Edit only. */
+  id?: number | string;
+  /** Ignored: the session names the publisher. */
+  uid?: number | string;
+  title: string;
+  picture: string;
+  /** An http(s) address. */
+  url_link: string;
+  /** HTML. */
+  content: string;
+  /** A stored public-file path, or "". */
+  video?: string;
+}
+
+/** The body of POST /picture/mh_zbhd (every live stream) and /picture/personl_page_zbhd (the session user's own). */
+export interface LiveStreamListBody {
+  page?: number | string;
+  /** A title keyword; "" lists every one. */
+  title?: string;
+  /** personl_page_zbhd: ignored, the session names the owner. */
+  uid?: number | string;
+}
+
+/** The body of POST /picture/zbhd_delete: the session user's own live stream. */
+export interface LiveStreamDeleteBody {
+  id: number | string;
+}
+
+/** One person signed up for a meeting or an exhibition; the fields in the order they are shown and asked. */
+export interface MeetingSignUp {
+  /** The contact's name; masked as "*** " + its 2nd–3rd characters + " ***" for a viewer who neither owns the meeting nor has paid "hyhy_bm" / "hyzh_bm" for it. */
+  name: string;
+  /** The unit or company. */
+  dbname: string;
+  /** The position. */
+  zw: string;
+  /** Masked as "*** " + its 6th–8th characters + " ***" like `name`. */
+  phone: string;
+  /** Masked as "*** " + its 4th–6th characters + " ***" like `name`. */
+  email: string;
+}
+
+/** A meeting (content store model "meet", mid "4") or an exhibition (mid "5"). */
+export interface MeetingRecord {
+  id: number;
+  /** The publisher's. */
+  uid: number;
+  /** "4" a meeting, "5" an exhibition. */
+  mid: string;
+  title: string;
+  /** The cover, relative to the public file store. */
+  picture: string;
+  /** Sanitised HTML. */
+  content: string;
+  /** Relative to the public file store, or "". */
+  video: string;
+  /** Unix seconds. */
+  create_time: number;
+  view: number;
+  /** The publisher's display name. */
+  nickname: string;
+  /** Shown after the time on the detail: the publisher's display name. */
+  name: string;
+  /** The plain-text summary of shares. */
+  company: string;
+  /** Exhibitions: the end date, 00:00 of the picked day as unix seconds; 0 for a meeting. */
+  end_time: number;
+  /** Exhibitions: the month, 1 to 12; 0 for a meeting. */
+  month: number;
+  /** The sign-ups, oldest first; the detail answers them, masked as `MeetingSignUp` says. Absent from list rows. */
+  job?: MeetingSignUp[];
+}
+
+/** A row of the meeting lists (the column's tabs, their search, my meetings). */
+export interface MeetingRow {
+  id: number;
+  uid: number;
+  /** Relative to the public file store. */
+  picture: string;
+  title: string;
+  nickname: string;
+  /** Unix seconds. */
+  create_time: number;
+  view: number;
+}
+
+/** The data of GET /picture/hyhy_detail and /picture/hyzh_detail: the record with its `job`. */
+export interface MeetingDetailData {
+  list: MeetingRecord;
+}
+
+/** The body of POST /Common/add (and, with `id`, /Common/edit) for a meeting or exhibition; the publisher is the session's user. */
+export interface MeetingBody {
+  model: 'meet';
+  type: 'content';
+  mid: '4' | '5' | 4 | 5;
+  title: string;
+  /** The cover's stored path. */
+  picture: string;
+  /** HTML. */
+  content: string;
+  /** Ignored: the session names the publisher. */
+  uid?: number | string;
+  video?: string;
+  /** Exhibitions only (required there): unix seconds. */
+  end_time?: number | string;
+  /** Exhibitions only (required there): 1 to 12. */
+  month?: number | string;
+  /** Edit only. */
+  id?: number | string;
+}
+
+/** The body of POST /picture/bmhy (a meeting) and /picture/bmzh (an exhibition); the signer is the session's user. */
+export interface MeetingSignUpBody extends MeetingSignUp {
+  /** 1 a meeting, 2 an exhibition; must match the endpoint. */
+  zhanshi: number | string;
+  /** The meeting's id. */
+  fid: number | string;
+  /** Ignored: the session names the signer. */
+  uid?: number | string;
+}
+
+/** The introduction of the council (type 1, 理事会) or the association (type 2, 促进会). */
+export interface AssociationIntro {
+  /** A full address, shown as it arrives. */
+  img: string;
+  /** Sanitised HTML. */
+  content: string;
+}
+
+/** An activity of the council or the association as its lists carry it. */
+export interface AssociationActivity {
+  id: number;
+  /** Relative to the public file store. */
+  picture: string;
+  title: string;
+  /** Unix seconds. */
+  create_time: number;
+}
+
+/** An activity as GET /picture/lsh_detail answers it (data is the record itself). */
+export interface AssociationActivityRecord extends AssociationActivity {
+  /** 1 the council, 2 the association. */
+  type: number;
+  /** Sanitised HTML. */
+  content: string;
+  /** Relative to the public file store, or "". */
+  video: string;
+  /** Shown after the time: the organisation's name. */
+  name: string;
+  /** The plain-text summary of shares. */
+  company: string;
+}
+
+/** A member enterprise of the council or the association. */
+export interface AssociationMember {
+  /** The enterprise's id in the enterprise directory (`EnterpriseRecord.id`). */
+  id: number;
+  /** Relative to the public file store. */
+  logo: string;
+  /** The enterprise's name. */
+  title: string;
+  /** Its main business. */
+  mainsell: string;
+  address: string;
+}
+
+/** The data of the activity and member lists: a page of rows with the organisation's banners. */
+export interface AssociationPage<Row> extends PagedList<Row> {
+  /** Banners; pictures are full addresses. */
+  lunbo: CarouselItem[];
+}
+
+/** One field recognised from a card's front picture. */
+export interface CardField {
+  /** The field's label ("姓名", "电话", …). */
+  Name: string;
+  Value: string;
+}
+
+/** A name card (content store model "bscard", mid 5) as the store keeps it. */
+export interface NameCardRecord {
+  id: number;
+  /** The publisher's. */
+  uid: number;
+  /** The person's name. */
+  title: string;
+  company: string;
+  position: string;
+  /** The card category's id (an entry of GET /picture/mpqy_type) as text. */
+  fid: string;
+  /** The card category's name. */
+  mpqy_type: string;
+  /** The front picture, relative to the public file store. */
+  picurl: string;
+  /** The back picture, relative to the public file store. */
+  picture: string;
+  /** JSON text of `CardField[]`, or "" when nothing was ever recognised. */
+  content_js: string;
+  /** Unix seconds. */
+  create_time: number;
+  view: number;
+}
+
+/**
+ * A name card as GET /picture/mpdq_detail answers it (data is the record itself). To a viewer who
+ * neither owns the card nor has paid "mpdq" for it, `title` comes masked and `picurl`, `picture`
+ * and `content_js` empty.
+ */
+export interface NameCardView extends NameCardRecord {
+  /** 0 not paid (withheld as above); 1 the viewer's own card; 2 paid "mpdq" for it (a tap on the fields offers the "zhhy" tip to its owner). */
+  ff_status: number;
+}
+
+/** A row of the name-card directory (its default list, search and filters): the teaser alone. */
+export interface NameCardRow {
+  id: number;
+  company: string;
+  position: string;
+  mpqy_type: string;
+}
+
+/** The data of GET /files/three.php?id=<the front picture's public address>: not wrapped in an envelope. */
+export interface CardRecognitionAnswer {
+  /** The fields read from the card, in reading order; [] when nothing was recognised. */
+  BusinessCardInfos: CardField[];
+}
+
+/** The body of POST /Common/add (and, with `id`, /Common/edit) for a name card; the publisher is the session's user. */
+export interface NameCardBody {
+  model: 'bscard';
+  type: 'content';
+  mid: 5 | '5';
+  /** Ignored: the session names the publisher. */
+  uid?: number | string;
+  title: string;
+  fid: number | string;
+  mpqy_type: string;
+  company: string;
+  picurl: string;
+  picture: string;
+  position: string;
+  /** JSON text of `CardField[]`, or "". */
+  content_js?: string;
+  /** Edit only. */
+  id?: number | string;
+}
