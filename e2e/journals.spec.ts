@@ -1,0 +1,130 @@
+import { expect, test, type Page } from '@playwright/test';
+import { DEMO, signIn } from './fixtures/login';
+import { swipeLeft } from './fixtures/touch';
+
+test.use({ hasTouch: true });
+
+function onTop(page: Page, selector: string) {
+  return page.locator('.shell-page:visible').locator(selector);
+}
+
+const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text });
+
+/** The smallest file the server takes for a PDF: it is recognised by its header. */
+const PDF = { name: 'issue.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n1 0 obj << >> endobj\ntrailer << >>\n%%EOF\n') };
+
+async function pick(page: Page, row: string, entry: string) {
+  await onTop(page, '.journal-form__pick').filter({ hasText: row }).click();
+  const picker = page.locator('.van-popup:visible .van-picker');
+  await picker.locator('.van-picker-column__item', { hasText: new RegExp(`^${entry}$`) }).click();
+  await picker.locator('.van-picker__confirm').click();
+  await expect(onTop(page, '.journal-form__pick').filter({ hasText: row })).toContainText(entry);
+}
+
+test.describe('journals', () => {
+  test('should browse the catalogue, read the free pages, subscribe in the sandbox and read on', async ({ page, baseURL }) => {
+    await signIn(page, baseURL!, DEMO.verified);
+    await page.goto('/#/pages/index/index');
+    await page.locator('.home-grid .van-grid-item', { hasText: '期刊阅读' }).click();
+    await expect(page).toHaveURL(/#\/pages\/internationajournal\/index/);
+    await expect(onTop(page, '.van-tab--active')).toHaveText('国外');
+    await expect(onTop(page, '.journal-card').filter({ hasText: '国际船舶技术评论' }).first()).toBeVisible();
+
+    await onTop(page, '.van-tab').filter({ hasText: '国内' }).click();
+    await expect(onTop(page, '.journal-card').filter({ hasText: '船舶与海洋工程' }).first()).toBeVisible();
+    await onTop(page, '.journal-catalogue__search input').fill('海洋工程装备');
+    await onTop(page, '.journal-catalogue__search input').press('Enter');
+    await expect(onTop(page, '.journal-card__title').first()).toHaveText('海洋工程装备');
+    await expect(onTop(page, '.journal-card').filter({ hasNotText: '海洋工程装备' })).toHaveCount(0);
+
+    await onTop(page, '.journal-card').first().click();
+    await expect(page).toHaveURL(/#\/pages\/detailsofjuice\/index\?id=\d+&uid=0/);
+    await expect(onTop(page, '.journal-detail__title')).toHaveText('海洋工程装备');
+    await onTop(page, '.journal-detail__actions').getByRole('button', { name: '在线阅读' }).click();
+    const issue = onTop(page, '.journal-issues__row').first();
+    await expect(issue).toHaveText(/^海洋工程装备 \d{4}年 第\d+期$/);
+    const year = (await issue.textContent())!.match(/(\d{4})年/)![1];
+    await issue.click();
+
+    // Three free pages, and at the third the offer to subscribe to the issue's year.
+    await expect(page).toHaveURL(/#\/pages\/detailsofjuice\/pdf\?id=\d+&uid=0/);
+    const counter = onTop(page, '.journal-reader__counter');
+    await expect(counter).toHaveText('1/3');
+    await onTop(page, '.journal-reader__arrow[aria-label="下一页"]').click();
+    await expect(counter).toHaveText('2/3');
+    await onTop(page, '.journal-reader__arrow[aria-label="下一页"]').click();
+    await expect(counter).toHaveText('3/3');
+    const prompt = page.locator('.van-dialog:visible', { hasText: '订阅后可查看全部内容' });
+    await prompt.getByRole('button', { name: '去订阅' }).click();
+    await expect(page).toHaveURL(new RegExp(`#/pages/myindexmessage/zf\\?.*tid=${year}%3A.*nologin_type=qkyd&money=45`));
+    await onTop(page, '.pay-form__method').filter({ hasText: '微信' }).locator('.van-radio').click();
+    await onTop(page, '.pay-form__submit').click();
+    await page.locator('.van-dialog:visible', { hasText: '模拟支付' }).getByRole('button', { name: '确认付款' }).click();
+    await expect(toast(page, '支付成功')).toBeVisible();
+
+    // The reader checks when it opens: back to the detail, whose issue list is still open, and
+    // the issue opens in full.
+    await expect(page).toHaveURL(/#\/pages\/detailsofjuice\/pdf\?/);
+    await onTop(page, '.journal-reader__back').click();
+    await expect(page).toHaveURL(/#\/pages\/detailsofjuice\/index\?/);
+    await onTop(page, '.journal-issues__row').first().click();
+    await expect(counter).toHaveText(/^1\/([4-9]|\d{2,})$/);
+    for (let turn = 0; turn < 3; turn++) await onTop(page, '.journal-reader__arrow[aria-label="下一页"]').click();
+    await expect(counter).toHaveText(/^4\//);
+    await expect(page.locator('.van-dialog:visible')).toHaveCount(0);
+
+    // Ordering the year already paid for says so.
+    await onTop(page, '.journal-reader__back').click();
+    await onTop(page, '.van-popup__close-icon').click();
+    await onTop(page, '.journal-detail__actions').getByRole('button', { name: '在线订购' }).click();
+    await page.locator('.van-popup:visible .van-picker-column__item', { hasText: new RegExp(`^${year}$`) }).click();
+    await page.locator('.van-popup:visible .van-picker__confirm').click();
+    await expect(toast(page, '订阅成功')).toBeVisible();
+  });
+
+  test('should publish a journal issue with its cover and PDF, and edit it from my journals', async ({ page, baseURL }) => {
+    await signIn(page, baseURL!, DEMO.verified);
+    const title = `深海装备 ${Date.now().toString(36)}`;
+
+    await page.goto('/#/pages/internationajournal/index');
+    await onTop(page, '.touch').click();
+    await expect(page).toHaveURL(/#\/pages\/issues\/gjbk/);
+    await onTop(page, '.journal-form__block .van-uploader input[type="file"]').first().setInputFiles('static/cbds/gjqk.png');
+    await expect(onTop(page, '.van-uploader__preview img')).toBeVisible();
+    await onTop(page, '.van-field').filter({ hasText: '中文名称' }).locator('input').fill(title);
+    await onTop(page, '.van-field').filter({ hasText: '英文名称' }).locator('input').fill('Deep Sea Equipment');
+    await pick(page, '期刊年份', '2024');
+    await pick(page, '期刊数目', '6');
+    await pick(page, '上传的期数', '2');
+    await onTop(page, '.van-field').filter({ hasText: '费用金额' }).locator('input').fill('12.5');
+    await onTop(page, '.journal-form__pdf input[type="file"]').setInputFiles(PDF);
+    await expect(onTop(page, '.journal-form__done')).toHaveText('上传成功');
+    await onTop(page, '.ProseMirror').click();
+    await page.keyboard.type('深海装备的设计与试验。');
+    await onTop(page, '.van-radio').filter({ hasText: '国内期刊' }).click();
+    await onTop(page, '.journal-form__submit').click();
+    await expect(toast(page, '发布成功')).toBeVisible();
+    await expect(page).toHaveURL(/#\/pages\/internationajournal\/index/);
+
+    await page.goto('/#/pages/myindexxq/gjbk');
+    const row = onTop(page, '.van-swipe-cell').filter({ hasText: title });
+    await swipeLeft(row);
+    await row.getByRole('button', { name: '修改' }).click();
+    await expect(page).toHaveURL(/#\/pages\/xiugai\/gjbk\?id=/);
+    const name = onTop(page, '.van-field').filter({ hasText: '中文名称' }).locator('input');
+    await expect(name).toHaveValue(title);
+    await expect(onTop(page, '.journal-form__pick').filter({ hasText: '期刊年份' })).toContainText('2024');
+    await expect(onTop(page, '.ProseMirror')).toContainText('深海装备的设计与试验。');
+    await name.fill(`${title} 修订`);
+    await onTop(page, '.journal-form__submit').click();
+    await expect(toast(page, '修改成功')).toBeVisible();
+    await expect(page).toHaveURL(/#\/pages\/myindexxq\/gjbk/);
+    await expect(onTop(page, '.my-journals__title').filter({ hasText: `${title} 修订` })).toBeVisible();
+
+    // The catalogue's domestic tab lists it, newest first, with its own detail.
+    await page.goto('/#/pages/internationajournal/index');
+    await onTop(page, '.van-tab').filter({ hasText: '国内' }).click();
+    await onTop(page, '.journal-card').filter({ hasText: `${title} 修订` }).click();
+    await expect(onTop(page, '.journal-detail__type')).toHaveText('期刊类型:国内期刊');
+  });
+});
