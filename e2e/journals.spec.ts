@@ -10,8 +10,8 @@ function onTop(page: Page, selector: string) {
 
 const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text });
 
-/** The smallest file the server takes for a PDF: it is recognised by its header. */
-const PDF = { name: 'issue.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n1 0 obj << >> endobj\ntrailer << >>\n%%EOF\n') };
+/** The demo issue's PDF of three pages, as every fresh file store holds it. */
+const DEMO_PDF = '/files/demo/journal-issue.pdf';
 
 async function pick(page: Page, row: string, entry: string) {
   await onTop(page, '.journal-form__pick').filter({ hasText: row }).click();
@@ -82,7 +82,7 @@ test.describe('journals', () => {
     await expect(toast(page, '订阅成功')).toBeVisible();
   });
 
-  test('should publish a journal issue with its cover and PDF, and edit it from my journals', async ({ page, baseURL }) => {
+  test('should publish a journal issue with its cover and PDF, edit it from my journals and read the pages made of the PDF', async ({ page, baseURL }) => {
     await signIn(page, baseURL!, DEMO.verified);
     const title = `深海装备 ${Date.now().toString(36)}`;
 
@@ -97,7 +97,8 @@ test.describe('journals', () => {
     await pick(page, '期刊数目', '6');
     await pick(page, '上传的期数', '2');
     await onTop(page, '.van-field').filter({ hasText: '费用金额' }).locator('input').fill('12.5');
-    await onTop(page, '.journal-form__pdf input[type="file"]').setInputFiles(PDF);
+    const pdf = { name: 'issue.pdf', mimeType: 'application/pdf', buffer: await (await page.request.get(DEMO_PDF)).body() };
+    await onTop(page, '.journal-form__pdf input[type="file"]').setInputFiles(pdf);
     await expect(onTop(page, '.journal-form__done')).toHaveText('上传成功');
     await onTop(page, '.ProseMirror').click();
     await page.keyboard.type('深海装备的设计与试验。');
@@ -121,10 +122,15 @@ test.describe('journals', () => {
     await expect(page).toHaveURL(/#\/pages\/myindexxq\/gjbk/);
     await expect(onTop(page, '.my-journals__title').filter({ hasText: `${title} 修订` })).toBeVisible();
 
-    // The catalogue's domestic tab lists it, newest first, with its own detail.
+    // The catalogue's domestic tab lists it; its issue reads as the pages of its PDF.
     await page.goto('/#/pages/internationajournal/index');
     await onTop(page, '.van-tab').filter({ hasText: '国内' }).click();
     await onTop(page, '.journal-card').filter({ hasText: `${title} 修订` }).click();
     await expect(onTop(page, '.journal-detail__type')).toHaveText('期刊类型:国内期刊');
+    await onTop(page, '.journal-detail__actions').getByRole('button', { name: '在线阅读' }).click();
+    await onTop(page, '.journal-issues__row').filter({ hasText: `${title} 修订 2024年 第2期` }).click();
+    await expect(onTop(page, '.journal-reader__counter')).toHaveText('1/3');
+    await expect(onTop(page, '.page-turner__image').first()).toHaveJSProperty('complete', true);
+    expect(await onTop(page, '.page-turner__image').first().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(1000);
   });
 });

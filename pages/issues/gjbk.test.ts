@@ -1,5 +1,5 @@
 import '@/utils/sanitize.testing';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { mountPage } from '@/components/families/page-testing';
 import RichEditor from '@/components/rich-editor/RichEditor.vue';
@@ -7,6 +7,10 @@ import type { RichEditorHandle } from '@/components/rich-editor/types';
 import { installFakeShell, type FakeShell } from '@/platform/fake';
 import PublishJournal from './gjbk.vue';
 import EditJournal from '../xiugai/gjbk.vue';
+
+// pdf.js needs a real canvas: the stub gives two pages, or fails as on a file it cannot read.
+const { pdfPagePictures } = vi.hoisted(() => ({ pdfPagePictures: vi.fn() }));
+vi.mock('@/components/journal/pdf-pages', () => ({ pdfPagePictures }));
 
 let fake: FakeShell;
 
@@ -25,6 +29,7 @@ const STORED = {
   qk_pdf: 'uploads/j.pdf',
   url_link: '',
 };
+const PAGES = JSON.stringify([{ url: 'https://files.example/uploads/p1.jpg' }]);
 
 type FormVm = {
   confirmsss(e: { selectedIndexes: number[] }): void;
@@ -33,11 +38,18 @@ type FormVm = {
   onUpload(item: object): Promise<void>;
   scck: boolean;
   qk_pdf: string;
+  qk_pdfimg: string;
 };
 
 beforeEach(() => {
   fake = installFakeShell();
   fake.login();
+  pdfPagePictures.mockReset();
+  pdfPagePictures.mockResolvedValue([new Blob(['1'], { type: 'image/jpeg' }), new Blob(['2'], { type: 'image/jpeg' })]);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 async function editorOf(page: Awaited<ReturnType<typeof mountPage>>): Promise<RichEditorHandle> {
@@ -70,6 +82,7 @@ describe('journal forms', () => {
       picture: '',
       contry_type: '国外期刊',
       qk_pdf: '',
+      qk_pdfimg: '',
       qk_year: '2023',
       qk_number: '12',
       qk_count: '1',
@@ -81,22 +94,33 @@ describe('journal forms', () => {
     expect(fake.toasts.map((t) => t.title)).toEqual(['发布成功']);
   });
 
+  const stored = (path: string) => ({ statusCode: 200, data: JSON.stringify({ code: 200, msg: 'success', data: { path } }) });
+  const refused = { statusCode: 200, data: JSON.stringify({ code: 415, msg: '文件类型不支持，请上传PDF文件', data: {} }) };
+
   it.each([
-    ['a stored PDF', { statusCode: 200, data: JSON.stringify({ code: 200, msg: 'success', data: { path: 'uploads/n.pdf' } }) }, '上传成功', 'uploads/n.pdf'],
-    ['a file the server refuses', { statusCode: 200, data: JSON.stringify({ code: 415, msg: '文件类型不支持，请上传PDF文件', data: {} }) }, '文件类型不支持，请上传PDF文件', ''],
-    ['an answer with another status', { statusCode: 500, data: '' }, '上传失败', ''],
-  ])('should take the PDF path only from %s', async (_name, answer, toast, path) => {
-    fake.uploads.answer(() => answer);
+    ['a stored PDF, with its pages', stored('uploads/n.pdf'), undefined, ['上传成功'], 'uploads/n.pdf', 'uploads/p1.jpg;uploads/p2.jpg'],
+    ['a file the server refuses', refused, undefined, ['文件类型不支持，请上传PDF文件'], '', ''],
+    ['an answer with another status', { statusCode: 500, data: '' }, undefined, ['上传失败'], '', ''],
+    ['a stored file whose pages cannot be drawn', stored('uploads/n.pdf'), new Error('Invalid PDF structure'), ['页面生成失败'], '', ''],
+  ])('should take the PDF and its pages only from %s', async (_name, answer, drawFailure, toasts, path, pages) => {
+    if (drawFailure) {
+      pdfPagePictures.mockRejectedValue(drawFailure);
+      // The failure is logged for diagnosis; keep it out of the test's output.
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    }
+    let picture = 0;
+    fake.uploads.answer(({ url }) => (url.endsWith('/upload_pdf') ? answer : stored(`uploads/p${++picture}.jpg`)));
     const page = await mountPage(fake, PublishJournal, '/pages/issues/gjbk');
     const vm = page.vm as unknown as FormVm;
     await vm.onUpload(pdf());
     await flushPromises();
     expect(fake.uploads.sent[0]).toMatchObject({ url: expect.stringMatching(/\/api\/picture\/upload_pdf$/), name: 'uploadFile' });
-    expect([fake.toasts.map((t) => t.title), vm.qk_pdf, vm.scck, page.find('.journal-form__done').exists()]).toEqual([[toast], path, path !== '', path !== '']);
+    expect(fake.uploads.sent.slice(1).map((u) => [u.url.replace(/^.*\/api/, ''), u.name])).toEqual(pages ? [['/picture/upload_pic', 'file'], ['/picture/upload_pic', 'file']] : []);
+    expect([fake.toasts.map((t) => t.title), vm.qk_pdf, vm.qk_pdfimg, vm.scck, page.find('.journal-form__done').exists()]).toEqual([toasts, path, pages, path !== '', path !== '']);
   });
 
   it('should prefill the edit form, keep values outside the pickers\' lists, and save the stored body with the id', async () => {
-    fake.requests.answer(({ url }) => (url.includes('/personl_periodical_detail') ? envelope('success', { list: STORED }) : envelope('fail')));
+    fake.requests.answer(({ url }) => (url.includes('/personl_periodical_detail') ? envelope('success', { list: { ...STORED, qk_pdfimg: PAGES } }) : envelope('fail')));
     const page = await mountPage(fake, EditJournal, '/pages/xiugai/gjbk', { id: '9' });
     const editor = await editorOf(page);
     await flushPromises();
@@ -107,7 +131,8 @@ describe('journal forms', () => {
     await page.find('.journal-form__submit').trigger('click');
     await flushPromises();
     expect(fake.requests.sent[1].url).toMatch(/\/api\/picture\/periodical_edit$/);
-    expect(fake.requests.sent[1].data).toEqual({ ...STORED, title: '新名', id: '9', uid: 7 });
+    // The stored pages stay as they are: the save does not send them back.
+    expect(JSON.parse(JSON.stringify(fake.requests.sent[1].data))).toEqual({ ...STORED, title: '新名', id: '9', uid: 7 });
     expect(fake.toasts.map((t) => t.title)).toEqual(['修改失败']);
   });
 });

@@ -1,17 +1,48 @@
 // What the journal publish and edit forms share: the fields they send to the journal column's
 // own endpoints (no check before sending: the server's verdict decides), the pickers' values,
-// the type choice and the PDF upload.
+// the type choice, and the PDF upload with the page pictures made from it.
 import { settings } from '@/app/settings';
-import { storedPath } from '@/components/families/rich-editor-form';
-import type { CoverItem } from '@/components/families/rich-editor-form';
+import { storedPath, uploadPicture, type CoverItem } from '@/components/families/rich-editor-form';
+import { pdfPagePictures } from '@/components/journal/pdf-pages';
 import { shell } from '@/platform/shell';
 import type { UploadResponse } from '@/platform/types';
 import { showToast } from '@/utils/toast';
 
 export const JOURNAL_FORM = {
-  fields: ['title', 'eg_title', 'picture', 'contry_type', 'qk_pdf', 'qk_year', 'qk_number', 'qk_count', 'qk_money', 'url_link'],
+  // `qk_pdfimg`: the stored paths of the page pictures, joined with ";", set by a PDF upload.
+  fields: ['title', 'eg_title', 'picture', 'contry_type', 'qk_pdf', 'qk_pdfimg', 'qk_year', 'qk_number', 'qk_count', 'qk_money', 'url_link'],
   checks: [],
 } as const;
+
+/**
+ * The edit form loads `qk_pdfimg` as the reader gets it (full addresses in JSON), which is not
+ * what a save sends: it is left out of the save unless a new PDF gives new pages.
+ */
+export function keepStoredPages(vm: Record<string, unknown>): void {
+  vm.qk_pdfimg = undefined;
+}
+
+/** The page pictures of a PDF, uploaded; their stored paths, or undefined once the failure is shown. */
+export async function uploadPdfPages(pdf: Blob): Promise<string[] | undefined> {
+  shell.feedback.showLoading({ title: '生成页面中', mask: true });
+  try {
+    const pictures = await pdfPagePictures(pdf);
+    const paths: string[] = [];
+    for (const [index, blob] of pictures.entries()) {
+      const name = `page-${index + 1}.jpg`;
+      const { path } = storedPath(await uploadPicture({ path: '', name, size: blob.size, type: blob.type, blob }));
+      if (!path) throw new Error('页面上传失败');
+      paths.push(path);
+    }
+    shell.feedback.hideLoading();
+    return paths;
+  } catch (failure) {
+    console.log(failure, ' at pages/issues/journal-form.ts');
+    shell.feedback.hideLoading();
+    showToast('页面生成失败');
+    return undefined;
+  }
+}
 
 export const UPLOAD_PDF = '/picture/upload_pdf';
 
@@ -22,6 +53,7 @@ export const NUMBERS: readonly string[] = Array.from({ length: 12 }, (_, i) => S
 export const JOURNAL_TYPES = ['国内期刊', '国外期刊'] as const;
 
 interface JournalFormState {
+  qk_pdfimg: string | number | undefined;
   qk_year: string | number;
   qk_number: string | number;
   qk_count: string | number;
@@ -62,7 +94,7 @@ export const journalFormMethods = {
   radioChange(this: JournalFormState, name: string) {
     this.contry_type = name;
   },
-  async onUpload(this: JournalFormState & { onSuccess(answer: UploadResponse): void }, picked: CoverItem | CoverItem[]) {
+  async onUpload(this: JournalFormState & { onSuccess(answer: UploadResponse, pages?: string[]): void }, picked: CoverItem | CoverItem[]) {
     const file = (Array.isArray(picked) ? picked[0] : picked)?.file;
     if (!file) return;
     let answer: UploadResponse;
@@ -76,9 +108,13 @@ export const journalFormMethods = {
       showToast('上传失败');
       return;
     }
-    this.onSuccess(answer);
+    // The PDF counts once its pages are there too, so the reader has something to show.
+    const stored = answer.statusCode === 200 && storedPath(answer.data).path;
+    const pages = stored ? await uploadPdfPages(file) : undefined;
+    if (stored && !pages) return;
+    this.onSuccess(answer, pages);
   },
-  onSuccess(this: JournalFormState, answer: UploadResponse) {
+  onSuccess(this: JournalFormState, answer: UploadResponse, pages?: string[]) {
     // A refused file is answered with HTTP 200 too: only a stored path counts as uploaded.
     const { path, msg } = answer.statusCode === 200 ? storedPath(answer.data) : {};
     if (!path) {
@@ -88,5 +124,6 @@ export const journalFormMethods = {
     showToast('上传成功');
     this.scck = true;
     this.qk_pdf = path;
+    if (pages) this.qk_pdfimg = pages.join(';');
   },
 };
