@@ -240,6 +240,28 @@ describe('richEditorForm', () => {
       expect(fake.requests.sent[1].data).toEqual({ model: 'industry', type: 'content', mid: '7', fid: 3, title: '旧标题', author: '甲', picture: 'uploads/a.png', video: 'uploads/v.mp4', content: '<p>旧正文</p>', uid: 7, id: '9' });
       expect(toastTitles()).toEqual(['修改失败']);
     });
+
+    // The live-stream form: one publish form that edits the record its query names.
+    const either = richEditorForm({
+      kind: 'publish',
+      submit: { endpoint: (vm) => (vm.id ? '/picture/zbhd_edit' : '/picture/zbhd_add') },
+      fields: ['title', 'picture'],
+      checks: [],
+      load: { endpoint: '/picture/zbhd_detail' },
+    });
+
+    it.each([
+      ['without an id, add a new record', {}, ['/picture/zbhd_add'], { title: '', picture: '', content: '', uid: 7 }],
+      ['with an id, load it and save it back with that id', { id: '4' }, ['/picture/zbhd_detail?id=4', '/picture/zbhd_edit'], { title: '旧', picture: 'p.png', content: '<p>x</p>', uid: 7, id: '4' }],
+    ])('should, on a publish form that loads, %s', async (_name, query, urls, body) => {
+      fake.requests.answer(({ url }) => (url.includes('zbhd_detail') ? envelope('success', { list: { id: 4, title: '旧', picture: 'p.png', content: '<p>x</p>' } }) : envelope('success')));
+      const form = open(either as unknown as typeof publish, query);
+      await flush();
+      await form.gotofb();
+      expect(fake.requests.sent.map((r) => r.url.replace('https://api.example/api', ''))).toEqual(urls);
+      expect(fake.requests.sent.at(-1)?.data).toEqual(body);
+      expect(toastTitles()).toEqual(['发布成功']);
+    });
   });
 });
 

@@ -136,12 +136,13 @@ export function richEditorForm<const S extends string = 'gotofb', const F extend
   const save = async (vm: RichEditorFormVm) => {
     const fields = Object.fromEntries(config.fields.map((name) => [name, vm[name]]));
     const store = config.model === undefined ? {} : { model: config.model, type: 'content', mid: config.mid };
-    const answer = await directPost(config.submit.endpoint, {
+    const endpoint = typeof config.submit.endpoint === 'function' ? config.submit.endpoint(vm) : config.submit.endpoint;
+    const answer = await directPost(endpoint, {
       ...store,
       ...fields,
       [bodyKey]: vm.describtion,
       uid: getUserId(),
-      ...(config.kind === 'edit' ? { id: vm.id } : {}),
+      ...(config.kind === 'edit' || vm.id ? { id: vm.id } : {}),
     });
     if (answer?.msg === 'success') {
       shell.feedback.showToast({ title: texts.success, icon: 'none', position: 'bottom' });
@@ -233,7 +234,7 @@ export function richEditorForm<const S extends string = 'gotofb', const F extend
     }),
     methods,
     onLoad(query) {
-      if (config.kind !== 'edit' || !config.load) return;
+      if (!config.load || (config.kind !== 'edit' && !query.id)) return;
       this.id = query.id ?? '';
       const first = config.load.record === 'first';
       void directGet(config.load.endpoint, { id: this.id }).then((answer) => {

@@ -47,8 +47,11 @@ export interface RichEditorFormConfig {
    */
   model?: string;
   mid?: string;
-  /** The submit handler (`gotofb`) and where it POSTs. */
-  submit: { handler?: string; endpoint: string };
+  /**
+   * The submit handler (`gotofb`) and where it POSTs; a function picks the address when the save
+   * goes (the live-stream form adds, or edits the record it loaded).
+   */
+  submit: { handler?: string; endpoint: string | ((vm: RichEditorFormVm) => string) };
   /** The column's fields, held under these names and sent as they are, beside the body. */
   fields: readonly string[];
   /** The body's name in the request and the record: `content` by default. */
@@ -63,6 +66,7 @@ export interface RichEditorFormConfig {
   beforeSave?: BeforeSave;
   /**
    * Edit forms: GET endpoint with ?id=; the record is `data.list`, or `data[0]` with `record: 'first'`.
+   * A publish form with `load` loads only when its query has an id, and then saves with that id.
    * `fill` is the column's own step once the fields, body and pictures are copied (the ship forms'
    * covers come from a list field rather than the cover's path).
    */
