@@ -21,7 +21,10 @@ purifier.addHook('uponSanitizeAttribute', (node, data) => {
  * this origin is refused: a picture's GET carries the session cookie to the API.
  */
 function isPictureSource(value: string): boolean {
-  if (isWebAddress(value)) return true;
+  return isFileStorePath(value) || isWebAddress(value);
+}
+
+function isFileStorePath(value: string): boolean {
   if (!value.startsWith('/files/') || value.includes('\\')) return false;
   return new URL(value, 'http://origin').pathname.startsWith('/files/');
 }
