@@ -1,7 +1,9 @@
 // The nine columns whose posts a video can link to, and how a pick is opened: the column's
 // my-posts page in select mode.
+import { shell } from '@/platform/shell';
 import { encodeQuery } from '@/utils/direct';
-import type { ColumnChooserEntry } from './types';
+import { getRouteParams, setGlobalData } from '@/utils/index';
+import type { ColumnChooserEntry, ColumnSelection } from './types';
 
 export const COLUMN_CHOOSER: readonly ColumnChooserEntry[] = [
   { id: 1, name: '专家智库', url: '/pages/myindexxq/cbds', img: '/static/cbds/jlzx.png' },
@@ -23,4 +25,26 @@ export function selectRoute(entry: ColumnChooserEntry): string {
 /** A my-posts page is in select mode when opened with a type, select "1" and a title. */
 export function isSelectMode(query: Record<string, string | undefined>): boolean {
   return Boolean(query.type) && query.select === '1' && Boolean(query.title);
+}
+
+/**
+ * A row tap of a my-posts page: in select mode (the page's query) the row becomes the app-wide
+ * `columnData`, "选择成功" shows and the page goes back. Answers whether it picked; outside select
+ * mode it does nothing, and the caller opens the detail.
+ */
+export function pickForVideo(row: { id: string | number; title?: unknown }, detail: string): boolean {
+  const query = getRouteParams();
+  if (!isSelectMode(query)) return false;
+  const selection: ColumnSelection = {
+    midTitle: query.title,
+    title: String(row.title ?? ''),
+    mid: query.type,
+    id: row.id,
+    path: detail,
+    url: `${detail}?${encodeQuery({ id: row.id })}`,
+  };
+  setGlobalData('columnData', selection);
+  shell.feedback.showToast({ title: '选择成功', icon: 'success' });
+  void shell.nav.navigateBack(1).catch(() => undefined);
+  return true;
 }

@@ -1,11 +1,10 @@
 // `myPostsList(config)`: a column's list of the user's own posts. Paging is the PagedSearchList
 // family's plain variant; this adds the user's id, the swipe buttons, the confirmed delete and
 // select mode.
-import { isSelectMode, type ColumnSelection } from '@/components/families/column-chooser';
+import { pickForVideo } from '@/components/families/column-chooser';
 import { detailUrl, pagedSearchList, type ListRow, type PagerFields } from '@/components/families/paged-search-list';
 import { shell } from '@/platform/shell';
 import { directPost } from '@/utils/direct';
-import { getRouteParams, setGlobalData } from '@/utils/index';
 import { getUserId } from '@/utils/user';
 import type { MyPostsListConfig, MyPostsVm, SwipeOption } from './types';
 
@@ -105,16 +104,8 @@ export function myPostsList<const C extends MyPostsListConfig>(config: C): MyPos
       await call(this, config.firstPage);
     },
     [names.rowTap](this: MyPostsVm, row: ListRow) {
-      const query = getRouteParams();
-      const url = detailUrl(config.rowTap.detail, row.id);
-      if (!isSelectMode(query)) {
-        quietly(shell.nav.navigateTo(url));
-        return;
-      }
-      const selection: ColumnSelection = { midTitle: query.title, title: String(row.title ?? ''), mid: query.type, id: row.id, path: config.rowTap.detail, url };
-      setGlobalData('columnData', selection);
-      shell.feedback.showToast({ title: '选择成功', icon: 'success' });
-      quietly(shell.nav.navigateBack(1));
+      if (pickForVideo(row as { id: string | number }, config.rowTap.detail)) return;
+      quietly(shell.nav.navigateTo(detailUrl(config.rowTap.detail, row.id)));
     },
   } as unknown as MyPostsMethods<C>;
 
