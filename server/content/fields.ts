@@ -5,8 +5,11 @@ export type FieldRule = {
   /** The field's name in the messages of a refusal. */
   label: string;
 } & (
-  /** Plain text of at most `max` characters; a number is taken as its text (ids sent back as numbers). */
-  | { kind: 'text'; max: number; required?: boolean }
+  /**
+   * Plain text of at most `max` characters; a number is taken as its text (ids sent back as numbers).
+   * `accept`, the column's own test of a non-empty text, answers the text to store or undefined to refuse it.
+   */
+  | { kind: 'text'; max: number; required?: boolean; accept?: (text: string) => string | undefined }
   /** An HTML body, sanitised before it is stored. */
   | { kind: 'html'; max: number }
   /** A path in the public file store, as an upload answered it, or empty. */
@@ -44,6 +47,10 @@ export function readField(rule: FieldRule, value: unknown): FieldOutcome {
     case 'text':
       if (rule.required && text === '') return { ok: false, msg: `请填写${label}` };
       if ([...text].length > rule.max) return { ok: false, msg: `${label}不能超过${rule.max}个字符` };
+      if (rule.accept && text !== '') {
+        const accepted = rule.accept(text);
+        return accepted === undefined ? { ok: false, msg: `${label}格式错误` } : { ok: true, value: accepted };
+      }
       return { ok: true, value: text };
     case 'html':
       if (text.length > rule.max) return { ok: false, msg: `${label}过长` };

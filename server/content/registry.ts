@@ -2,7 +2,7 @@
 // fields a request may write. Nothing outside these rows reaches the database.
 import type { SessionUser } from '../accounts/sessions.js';
 import type { Db } from '../db/database.js';
-import { ENTERPRISE_TITLE, EXPERT_TITLE, NEWS_TITLE, SHIP_TITLE } from '../db/search-fields.js';
+import { ENTERPRISE_TITLE, EXPERT_TITLE, NEWS_TITLE, SHIP_TITLE, VIDEO_TITLE } from '../db/search-fields.js';
 import { asSeenBy } from '../enterprise/contacts.js';
 import { expertAsSeenBy } from '../experts/contacts.js';
 import type { SearchField } from '../db/search.js';
@@ -10,9 +10,11 @@ import type { ListSource } from '../lists/paged-list.js';
 import type { FieldRule } from './fields.js';
 import { enterpriseRecords, exchangePostRecords, expertRecords, newsRecords, shipRecords } from './records.js';
 import { plainSummary } from './sanitize-user-html.js';
+import { linkedPostText } from '../videos/linked-post.js';
+import { videoRecords } from '../videos/records.js';
 
 /** The tables of the store: each has `id`, the author's `uid`, `title` and `create_time`. */
-export type ContentTable = 'industry' | 'daka' | 'qydb' | 'expert' | 'tuku' | 'periodical';
+export type ContentTable = 'industry' | 'daka' | 'qydb' | 'expert' | 'tuku' | 'periodical' | 'video' | 'zbhd';
 
 export type WriteKind = 'add' | 'edit';
 
@@ -167,8 +169,26 @@ export const SHIP_COLUMN: ContentColumn = {
   titleIndex: SHIP_TITLE,
 };
 
+export const VIDEO_COLUMN: ContentColumn = {
+  model: 'video',
+  mid: '1',
+  table: 'video',
+  fields: {
+    // Every video stands under the one category the forms send.
+    fid: { label: '分类', kind: 'text', max: 1, accept: (fid) => (fid === '6' ? fid : undefined) },
+    title: TITLE,
+    desc: BODY,
+    picture: COVER,
+    video: VIDEO,
+    json: { label: '栏目推荐', kind: 'text', max: 2000, accept: linkedPostText },
+  },
+  derive: (written): Record<string, string> => (written.desc === undefined ? {} : { company: plainSummary(written.desc, SUMMARY_LENGTH) }),
+  records: videoRecords,
+  titleIndex: VIDEO_TITLE,
+};
+
 // A column built later adds its row here, with the table its own migration makes.
-export const CONTENT_COLUMNS: readonly ContentColumn[] = [NEWS_COLUMN, EXCHANGE_POST_COLUMN, ENTERPRISE_COLUMN, EXPERT_COLUMN, SHIP_COLUMN];
+export const CONTENT_COLUMNS: readonly ContentColumn[] = [NEWS_COLUMN, EXCHANGE_POST_COLUMN, ENTERPRISE_COLUMN, EXPERT_COLUMN, SHIP_COLUMN, VIDEO_COLUMN];
 
 /** The column a request names, or undefined when the store has none such. */
 export function findColumn(model: unknown, mid: unknown): ContentColumn | undefined {

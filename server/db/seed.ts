@@ -10,12 +10,14 @@ import { seedDemoExperts } from './seeds/demo-experts.js';
 import { seedDemoHome } from './seeds/demo-home.js';
 import { seedDemoHubBanners } from './seeds/demo-hub-banners.js';
 import { seedDemoJournals } from './seeds/demo-journals.js';
+import { seedDemoLiveStreams } from './seeds/demo-live-streams.js';
 import { seedDemoMessages } from './seeds/demo-messages.js';
 import { seedDemoNews } from './seeds/demo-news.js';
 import { seedDemoPersonalCentre } from './seeds/demo-personal-centre.js';
 import { seedDemoPosts } from './seeds/demo-posts.js';
 import { seedDemoProfiles } from './seeds/demo-profiles.js';
 import { seedDemoShips } from './seeds/demo-ships.js';
+import { seedDemoVideos } from './seeds/demo-videos.js';
 import { seedDemoWallet } from './seeds/demo-wallet.js';
 import { seedRoleLists } from './seeds/role-lists.js';
 
@@ -53,6 +55,8 @@ const steps: SeedStep[] = [
   { demo: true, run: seedDemoEnterprises },
   { demo: true, run: seedDemoExperts },
   { demo: true, run: seedDemoShips },
+  { demo: true, run: seedDemoLiveStreams },
+  { demo: true, run: seedDemoVideos },
   { demo: true, run: seedDemoPersonalCentre },
   { demo: true, run: seedDemoWallet },
 ];

@@ -536,6 +536,101 @@ export interface DakaCommentsTable {
   create_time: number;
 }
 
+/** A short video: content store model "video", mid "1". */
+export interface VideoTable {
+  id: Generated<number>;
+  uid: number;
+  fid: Generated<string>;
+  title: string;
+  /** HTML. */
+  desc: Generated<string>;
+  picture: Generated<string>;
+  video: Generated<string>;
+  /** JSON text of the linked post, as `videos/linked-post.ts` accepts it. */
+  json: Generated<string>;
+  /** The plain-text summary of shares. */
+  company: Generated<string>;
+  create_time: number;
+  view: Generated<number>;
+  /** Likes: each new `video_likes` row adds one (the demo set starts with counts of its own). */
+  agree: Generated<number>;
+  pl_count: Generated<number>;
+}
+
+/** One user's like of a video; a user likes a video once. */
+export interface VideoLikesTable {
+  video_id: number;
+  uid: number;
+  created: number;
+}
+
+/** A live stream: a record carrying the address of a stream on another site. */
+export interface ZbhdTable {
+  id: Generated<number>;
+  uid: number;
+  title: string;
+  picture: Generated<string>;
+  /** An http(s) address. */
+  url_link: Generated<string>;
+  /** HTML. */
+  content: Generated<string>;
+  video: Generated<string>;
+  /** A full address, or empty. */
+  img: Generated<string>;
+  /** The plain-text summary of shares. */
+  company: Generated<string>;
+  create_time: number;
+  view: Generated<number>;
+}
+
+/** Recruitment posts (content store model "hr"): job posts (mid "9") and résumés (mid "10"). */
+export interface HrTable {
+  id: Generated<number>;
+  uid: number;
+  /** "9" a job post, "10" a résumé. */
+  mid: string;
+  title: string;
+  fid: Generated<string>;
+  enterprise: Generated<string>;
+  name: Generated<string>;
+  phone: Generated<string>;
+  email: Generated<string>;
+  zhanshi_img: Generated<string>;
+  qiye_img: Generated<string>;
+  picture: Generated<string>;
+  personl_picture: Generated<string>;
+  age: Generated<string>;
+  xueli: Generated<string>;
+  jobexperience: Generated<string>;
+  money: Generated<string>;
+  work_type: Generated<string>;
+  scope: Generated<string>;
+  scope_text: Generated<string>;
+  zhuanye: Generated<string>;
+  zhuanye_text: Generated<string>;
+  peoplenum: Generated<string>;
+  province: Generated<string>;
+  city: Generated<string>;
+  fuli: Generated<string>;
+  /** "1" 在职, "2" 离职, or "". */
+  status: Generated<string>;
+  ruzhitime: Generated<string>;
+  gzxingzhi: Generated<string>;
+  /** HTML. */
+  content: Generated<string>;
+  applynum: Generated<string>;
+  create_time: number;
+  view: Generated<number>;
+}
+
+/** An entry of the recruitment lookup lists; `job_type` entries with a parent are its second level. */
+export interface HrTypeTable {
+  id: Generated<number>;
+  list: string;
+  parent_id: number | null;
+  name: string;
+}
+
 export interface Database {
   users: UsersTable;
   sessions: SessionsTable;
@@ -575,6 +670,9 @@ export interface Database {
   periodical: PeriodicalTable;
   daka_columns: DakaColumnsTable;
   daka_comments: DakaCommentsTable;
+  video: VideoTable;
+  video_likes: VideoLikesTable;
+  zbhd: ZbhdTable;
 }
 
 export type UserRow = Selectable<UsersTable>;
@@ -587,3 +685,5 @@ export type NewNewsItem = Insertable<IndustryTable>;
 export type NewEnterprise = Insertable<QydbTable>;
 export type NewExpert = Insertable<ExpertTable>;
 export type NewShip = Insertable<TukuTable>;
+export type NewVideo = Insertable<VideoTable>;
+export type NewLiveStream = Insertable<ZbhdTable>;

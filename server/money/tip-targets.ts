@@ -3,7 +3,7 @@
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/tables.js';
 
-type AuthoredTable = 'industry' | 'daka' | 'qydb' | 'periodical' | 'expert' | 'tuku';
+type AuthoredTable = 'industry' | 'daka' | 'qydb' | 'periodical' | 'expert' | 'tuku' | 'video' | 'zbhd';
 
 const TIPPED_TABLES: Readonly<Record<string, AuthoredTable>> = {
   hyzx: 'industry',
@@ -12,6 +12,8 @@ const TIPPED_TABLES: Readonly<Record<string, AuthoredTable>> = {
   qydq: 'qydb',
   zjzk: 'expert',
   ctxz: 'tuku',
+  jrsp: 'video',
+  zbhd: 'zbhd',
 };
 
 export type TipAuthor = { uid: number } | { missing: 'column' | 'record' };

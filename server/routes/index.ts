@@ -11,6 +11,7 @@ import { favouritesTabRoutes } from './favourites-tab.js';
 import { homeRoutes } from './home.js';
 import { listRoutes } from './lists.js';
 import { journalRoutes } from './journals.js';
+import { liveRoutes } from './live.js';
 import { loginRoutes } from './login.js';
 import { messageRoutes } from './messages.js';
 import { newsRoutes } from './news.js';
@@ -22,6 +23,7 @@ import { roleListRoutes } from './role-lists.js';
 import { shipRoutes } from './ships.js';
 import { smsRoutes } from './sms.js';
 import { uploadRoutes } from './uploads.js';
+import { videoRoutes } from './videos.js';
 import { verificationRoutes } from './verification.js';
 import { walletRoutes } from './wallet.js';
 
@@ -52,4 +54,6 @@ export const apiRoutes: FastifyPluginAsync[] = [
   shipRoutes,
   journalRoutes,
   exchangeRoutes,
+  videoRoutes,
+  liveRoutes,
 ];

@@ -79,7 +79,7 @@ describe('payments', () => {
       ['a tip of nothing', { nologin_type: 'hyzx', tid: 1, SetTotal_fee: '0' }, MONEY_MESSAGES.tipBounds],
       ['a tip above the bound', { nologin_type: 'hyzx', tid: 1, SetTotal_fee: '2000.01' }, MONEY_MESSAGES.tipBounds],
       ['a tip of a record that does not exist', { nologin_type: 'hyzx', tid: 999999, SetTotal_fee: '5' }, MONEY_MESSAGES.tipTarget],
-      ['a tip of a column the server keeps no records of', { nologin_type: 'zbhd', tid: 1, SetTotal_fee: '5' }, MONEY_MESSAGES.tipColumn],
+      ['a tip of a column the server keeps no records of', { nologin_type: 'qzzp', pay_kind: 'tip', tid: 1, SetTotal_fee: '5' }, MONEY_MESSAGES.tipColumn],
       ['a recharge below the bound', recharge('0.99'), MONEY_MESSAGES.rechargeBounds],
       ['a recharge above the bound', recharge('50000.01'), MONEY_MESSAGES.rechargeBounds],
       ['a kind the code does not have', { ...contacts, pay_kind: 'tip' }, MONEY_MESSAGES.purpose],

@@ -12,6 +12,8 @@ import * as experts from './0012_experts.js';
 import * as ships from './0013_ships.js';
 import * as journals from './0014_journals.js';
 import * as exchangeComments from './0015_exchange_comments.js';
+import * as videos from './0016_videos.js';
+import * as liveStreams from './0017_live_streams.js';
 
 // Run in name order; a new migration is a new numbered file added here, never an edit of a shipped one.
 export const migrations: Record<string, Migration> = {
@@ -28,4 +30,6 @@ export const migrations: Record<string, Migration> = {
   '0013_ships': ships,
   '0014_journals': journals,
   '0015_exchange_comments': exchangeComments,
+  '0016_videos': videos,
+  '0017_live_streams': liveStreams,
 };

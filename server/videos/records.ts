@@ -1,0 +1,130 @@
+// The short videos as the store's query, the detail and the lists answer them.
+import { NEWEST } from '../content/records.js';
+import type { Db } from '../db/database.js';
+import { VIDEO_TITLE } from '../db/search-fields.js';
+import type { ListOrder, ListSource } from '../lists/paged-list.js';
+import type { VideoRecord, VideoRow, VideoView } from '../wire.js';
+import { collectStates } from './collects.js';
+
+const integer = { type: 'integer' } as const;
+const text = { type: 'string' } as const;
+
+/** Most liked first, then most watched; among equals the newest record. */
+export const VIDEO_HOT: ListOrder = [
+  ['agree', 'desc'],
+  ['view', 'desc'],
+  ['id', 'desc'],
+];
+
+const RECORD_PROPERTIES = {
+  id: integer,
+  uid: integer,
+  fid: text,
+  title: text,
+  desc: text,
+  picture: text,
+  video: text,
+  json: text,
+  create_time: integer,
+  view: integer,
+} as const;
+
+const videoRecordColumns = [
+  'video.id',
+  'video.uid',
+  'video.fid',
+  'video.title',
+  'video.desc',
+  'video.picture',
+  'video.video',
+  'video.json',
+  'video.create_time',
+  'video.view',
+] as const;
+
+export const VIDEO_RECORD_SCHEMA = { type: 'object', properties: RECORD_PROPERTIES } as const;
+
+export const VIDEO_VIEW_SCHEMA = {
+  type: 'object',
+  properties: { ...RECORD_PROPERTIES, nickname: text, icon: text, agree: integer, pl_count: integer, company: text },
+} as const;
+
+export const videoRecords: ListSource<'video', VideoRecord> = {
+  table: 'video',
+  key: 'id',
+  select: (query) => query.select(videoRecordColumns),
+  row: VIDEO_RECORD_SCHEMA,
+};
+
+/** A list row as the table gives it; the collect state is the viewer's and is added to the page. */
+export type StoredVideoRow = Omit<VideoRow, 'sc_status' | 'sc_count'>;
+
+export const videoRows: ListSource<'video', StoredVideoRow> = {
+  table: 'video',
+  key: 'id',
+  select: (query) =>
+    query
+      .innerJoin('users', 'users.uid', 'video.uid')
+      .select([
+        'video.id',
+        'video.uid',
+        'video.title',
+        'video.picture',
+        'video.video',
+        'video.json',
+        'video.create_time',
+        'users.nickname',
+        'users.icon',
+        'video.view',
+        'video.agree',
+        'video.pl_count',
+      ]),
+  row: {
+    type: 'object',
+    properties: {
+      id: integer,
+      uid: integer,
+      title: text,
+      picture: text,
+      video: text,
+      json: text,
+      create_time: integer,
+      nickname: text,
+      icon: text,
+      view: integer,
+      agree: integer,
+      pl_count: integer,
+      sc_status: integer,
+      sc_count: integer,
+    },
+  },
+  search: VIDEO_TITLE,
+  // video_newest and video_hot (0016_videos).
+  indexedOrders: [NEWEST, VIDEO_HOT],
+};
+
+/** The page's rows with the viewer's collect state of each. */
+export async function withCollectStates(db: Db, rows: StoredVideoRow[], viewer: { uid: number } | null): Promise<VideoRow[]> {
+  const states = await collectStates(db, rows.map((row) => row.id), viewer);
+  return rows.map((row) => ({ ...row, ...states.get(row.id)! }));
+}
+
+/**
+ * The detail: the record with its publisher and counts. Viewing another's video counts a view; the
+ * publisher's own reads (the edit form's prefill among them) do not.
+ */
+export async function readVideoView(db: Db, id: number, viewer: { uid: number } | null): Promise<VideoView | undefined> {
+  const view = await db
+    .selectFrom('video')
+    .innerJoin('users', 'users.uid', 'video.uid')
+    .select([...videoRecordColumns, 'users.nickname', 'users.icon', 'video.agree', 'video.pl_count', 'video.company'])
+    .where('video.id', '=', id)
+    .executeTakeFirst();
+  if (!view || view.uid === viewer?.uid) return view;
+  await db
+    .updateTable('video')
+    .set((eb) => ({ view: eb('view', '+', 1) }))
+    .where('id', '=', id)
+    .execute();
+  return { ...view, view: view.view + 1 };
+}
