@@ -1,0 +1,405 @@
+// The feed's playback engine: which item plays, switching with preload and rewind, drags and
+// auto-advance, taps (pause, continue, like with a heart), the progress bar and the turning
+// counter. Plain TypeScript over the page's own state, so it runs under fake timers in tests.
+import { timeLabel, type FeedItem } from './feed-item';
+
+/** The page state the engine reads and writes, under the page's names. */
+export interface PlaybackState {
+  dataList: FeedItem[];
+  k: number;
+  windowWidth: number;
+  canloadmore: boolean;
+  isDragging: boolean;
+  isAutoplay: boolean;
+  autoplayText: string;
+  timeNumber: number;
+  videoTime: { minutes: number; seconds: number };
+  videoTimes: string;
+  changeTime: string;
+  percent: number;
+  currentPosition: number;
+  newTime: number;
+  currenttimes: number;
+  ProgressBarOpacity: number;
+  dotWidth: number;
+  touchNum: number;
+  isShowAixin: boolean;
+  aixinLeft: number;
+  aixinTop: number;
+  Rotate: number;
+  rotates: number;
+  showPlay: boolean;
+}
+
+/** The video players, one per cell, addressed by the item's `_id`. */
+export interface Players {
+  play(id: string): void;
+  pause(id: string): void;
+  seek(id: string, seconds: number): void;
+}
+
+/** What the engine needs of the page and the device. */
+export interface PlaybackEnv {
+  players: Players;
+  ios: boolean;
+  /** The cell height in px; a drag's offset is divided by it plus 1. */
+  cellHeight(): number;
+  isLogin(): boolean;
+  /** A guest dragged: the page opens its login popup. */
+  showLogin(): void;
+  /** The next page of the list of the last request. */
+  loadNext(): void;
+  /** Scrolls the pager to cell `index`, when it exists. */
+  scrollTo(index: number): void;
+  like(vid: number): void;
+  haptic(): void;
+  toast(title: string): void;
+}
+
+/** One pager scroll event. */
+export interface PagerScroll {
+  isDragging: boolean;
+  contentOffset: { y: number };
+}
+
+export const AUTOPLAY_ON = '关闭自动播放';
+export const AUTOPLAY_OFF = '开启自动播放';
+
+type Timer = ReturnType<typeof setTimeout> | undefined;
+
+export function initialPlaybackState(): Omit<PlaybackState, 'dataList' | 'k' | 'windowWidth' | 'canloadmore'> {
+  return {
+    isDragging: false,
+    isAutoplay: false,
+    autoplayText: AUTOPLAY_OFF,
+    timeNumber: 0,
+    videoTime: { minutes: 0, seconds: 0 },
+    videoTimes: '00:00',
+    changeTime: '00:00',
+    percent: 0,
+    currentPosition: 0,
+    newTime: 0,
+    currenttimes: 0,
+    ProgressBarOpacity: 0.7,
+    dotWidth: 0,
+    touchNum: 0,
+    isShowAixin: false,
+    aixinLeft: 0,
+    aixinTop: 0,
+    Rotate: 0,
+    rotates: 0,
+    showPlay: false,
+  };
+}
+
+export class FeedPlayback {
+  // Each kind holds its last timer, so that the next one of its kind cancels it.
+  private oldVideo: Timer;
+  private voice: Timer;
+  private timeout: Timer;
+  private timers: Timer;
+  private rotateTime: Timer;
+  private xrotats: Timer;
+
+  constructor(
+    private readonly s: PlaybackState,
+    private readonly env: PlaybackEnv,
+  ) {}
+
+  /** Timers of one index act on whatever item stands there when they fire. */
+  private at(index: number): FeedItem | undefined {
+    return this.s.dataList[index];
+  }
+
+  private play(index: number) {
+    const item = this.at(index);
+    if (item) this.env.players.play(item._id);
+  }
+
+  private pause(index: number) {
+    const item = this.at(index);
+    if (item) this.env.players.pause(item._id);
+  }
+
+  private rewind(index: number) {
+    const item = this.at(index);
+    if (!item) return;
+    this.env.players.seek(item._id, 0);
+    this.env.players.pause(item._id);
+  }
+
+  startCounter(): void {
+    clearTimeout(this.rotateTime);
+    const tick = () => {
+      this.s.rotates += 1;
+      this.rotateTime = setTimeout(tick, 30);
+    };
+    this.rotateTime = setTimeout(tick, 30);
+  }
+
+  stopCounter(): void {
+    clearTimeout(this.rotateTime);
+    clearTimeout(this.xrotats);
+  }
+
+  /** The answer of a first page has replaced the list: item 0 plays, item 1 is preloaded. */
+  startList(): void {
+    const first = this.at(0);
+    if (!first) return;
+    first.state = 'play';
+    first.isplay = false;
+    setTimeout(() => {
+      const item = this.at(0);
+      if (!item) return;
+      this.env.players.seek(item._id, 0);
+      this.env.players.play(item._id);
+    }, 200);
+    setTimeout(() => {
+      const item = this.at(0);
+      if (item) item.playIng = true;
+    }, 300);
+    this.s.showPlay = true;
+    setTimeout(() => {
+      const second = this.at(1);
+      if (!second) return;
+      second.isplay = true;
+      this.play(1);
+      setTimeout(() => this.rewind(1), 800);
+    }, 50);
+  }
+
+  /** A new list is starting at item 0: the switch's first step, as the list is empty now. */
+  resetForList(): void {
+    this.stopCounter();
+    this.s.showPlay = false;
+    this.s.rotates = 0;
+  }
+
+  /** Makes item `e` current. */
+  moveTo(e: number): void {
+    const n = this.s.k;
+    const item = this.at(e);
+    if (e === n || !item) return;
+    this.s.k = e;
+    item.state = 'play';
+    this.switchItem(n, e);
+  }
+
+  private switchItem(n: number, e: number): void {
+    const s = this.s;
+    this.resetForList();
+
+    const old = this.at(n);
+    if (old) {
+      old.state = 'stop';
+      old.playIng = false;
+      old.isplay = true;
+      this.play(n);
+    }
+    clearTimeout(this.oldVideo);
+    this.oldVideo = setTimeout(() => this.rewind(n), 500);
+
+    const current = this.at(e)!;
+    current.state = 'play';
+    this.play(e);
+
+    this.xrotats = setTimeout(() => {
+      s.showPlay = true;
+      this.startCounter();
+    }, 200);
+
+    clearTimeout(this.voice);
+    this.voice = setTimeout(() => {
+      const item = this.at(e);
+      if (item) item.isplay = false;
+    }, 300);
+
+    setTimeout(() => {
+      const item = this.at(e);
+      if (item) item.playIng = true;
+    }, 850);
+
+    const next = this.at(e + 1);
+    if (next) {
+      next.isplay = true;
+      setTimeout(() => {
+        this.play(e + 1);
+        clearTimeout(this.timeout);
+        this.timeout = setTimeout(() => this.rewind(e + 1), 1500);
+      }, 20);
+    }
+
+    // Some players come back with a black picture after a switch until they are nudged.
+    if (!this.env.ios) {
+      setTimeout(() => {
+        this.pause(e);
+        this.play(e);
+      }, 200);
+    }
+
+    if (e === s.dataList.length - 3 && s.canloadmore) {
+      s.canloadmore = false;
+      this.env.loadNext();
+    }
+  }
+
+  /** Every scroll event of the pager. */
+  scrolls(event: PagerScroll): void {
+    const s = this.s;
+    s.isDragging = event.isDragging;
+    if (!this.env.isLogin() && event.isDragging) {
+      s.dataList = [];
+      this.env.showLogin();
+      return;
+    }
+    if (event.isDragging) return;
+    const i = Math.round(Math.abs(event.contentOffset.y) / (this.env.cellHeight() + 1));
+    if (i === s.k) return;
+    if (this.env.ios) {
+      this.moveTo(i);
+      return;
+    }
+    clearTimeout(this.timers);
+    this.timers = setTimeout(() => this.moveTo(i), 80);
+  }
+
+  autoPlay(): void {
+    const s = this.s;
+    s.isAutoplay = !s.isAutoplay;
+    s.autoplayText = s.isAutoplay ? AUTOPLAY_ON : AUTOPLAY_OFF;
+    this.env.toast(s.isAutoplay ? '开启自动播放' : '关闭自动播放');
+  }
+
+  /** A tap on the video, given the item's state at the time of the tap. */
+  tapVideoHover(stateAtTap: FeedItem['state']): void {
+    const s = this.s;
+    const current = this.at(s.k);
+    if (current) {
+      current.isShowimage = false;
+      current.isShowProgressBarTime = false;
+    }
+    s.ProgressBarOpacity = 0.5;
+    s.dotWidth = 0;
+    s.touchNum += 1;
+    setTimeout(() => {
+      if (s.touchNum === 1) this.singleTap(stateAtTap);
+      else if (s.touchNum >= 2) this.cLike();
+      s.touchNum = 0;
+    }, 200);
+  }
+
+  private singleTap(stateAtTap: FeedItem['state']) {
+    const current = this.at(this.s.k);
+    if (!current) return;
+    if (stateAtTap === 'play' || stateAtTap === 'continue') {
+      current.state = 'pause';
+      this.env.players.pause(current._id);
+      this.stopCounter();
+      return;
+    }
+    current.state = 'continue';
+    this.env.players.play(current._id);
+    this.stopCounter();
+    setTimeout(() => this.startCounter(), 50);
+  }
+
+  /** The start of every touch on the video: a heart while an earlier tap is pending. */
+  touchstartHover(touch: { x: number; y: number }): void {
+    const s = this.s;
+    if (s.touchNum < 1) return;
+    s.aixinLeft = touch.x - 50;
+    s.aixinTop = touch.y - 50;
+    s.Rotate = Math.floor(81 * Math.random()) - 40;
+    s.isShowAixin = true;
+    setTimeout(() => (s.isShowAixin = false), 700);
+    this.env.haptic();
+  }
+
+  cLike(): void {
+    const current = this.at(this.s.k);
+    if (!current) return;
+    current.like = true;
+    current.like_n += 1;
+    this.env.like(current.vid);
+  }
+
+  /** A time update of the player of item `index`. */
+  timeupdate(event: { currentTime: number; duration: number }, index: number): void {
+    const s = this.s;
+    // A player that has not read its duration yet reports NaN or 0: there is nothing to show.
+    if (index !== s.k || !Number.isFinite(event.duration) || event.duration <= 0) return;
+    s.timeNumber = Math.round(event.duration);
+    s.videoTime = { minutes: Math.floor(s.timeNumber / 60), seconds: s.timeNumber % 60 };
+    s.videoTimes = timeLabel(s.timeNumber);
+    s.percent = event.currentTime / s.timeNumber;
+    s.currentPosition = s.windowWidth * s.percent;
+    s.changeTime = timeLabel(event.currentTime);
+    if (s.isAutoplay && Math.round(event.currentTime) === s.timeNumber - 1) {
+      const next = s.k + 1;
+      setTimeout(() => this.env.scrollTo(next), 500);
+    }
+  }
+
+  private totalSeconds(): number {
+    return this.s.videoTime.minutes * 60 + this.s.videoTime.seconds;
+  }
+
+  touchstart(): void {
+    const s = this.s;
+    const current = this.at(s.k);
+    if (current) {
+      current.isShowimage = true;
+      current.isShowProgressBarTime = true;
+    }
+    s.ProgressBarOpacity = 1;
+    s.dotWidth = 10;
+  }
+
+  /** `x`: the finger's distance from the bar's left edge, px; the bar spans the whole duration. */
+  touchmove(x: number): void {
+    const s = this.s;
+    const total = this.totalSeconds();
+    if (total <= 0) return;
+    s.percent = Math.min(1, Math.max(0, x / s.windowWidth));
+    s.newTime = s.percent * total;
+    s.currenttimes = Math.floor(s.newTime);
+    s.changeTime = timeLabel(s.newTime);
+  }
+
+  touchend(): void {
+    const s = this.s;
+    const current = this.at(s.k);
+    if (current) {
+      if (this.totalSeconds() > 0) this.env.players.seek(current._id, s.newTime);
+      if (current.state === 'pause') {
+        current.state = 'play';
+        this.env.players.play(current._id);
+      }
+      current.isShowProgressBarTime = false;
+      current.isShowimage = false;
+    }
+    s.ProgressBarOpacity = 0.5;
+    s.dotWidth = 0;
+  }
+
+  /** The page shows again: the current video resumes. */
+  resume(): void {
+    const current = this.at(this.s.k);
+    if (!current) return;
+    current.state = 'play';
+    this.env.players.play(current._id);
+  }
+
+  /** The page is covered or the app went to the background. */
+  suspend(): void {
+    const current = this.at(this.s.k);
+    if (!current) return;
+    current.state = 'pause';
+    this.env.players.pause(current._id);
+  }
+
+  /** The page closes: no timer of it may fire afterwards. */
+  dispose(): void {
+    for (const timer of [this.oldVideo, this.voice, this.timeout, this.timers, this.rotateTime, this.xrotats]) clearTimeout(timer);
+  }
+}
