@@ -54,6 +54,8 @@ const pictures: Picture[] = [
   columnIcon('cbds/zhibo.png', '#ab47bc', '#6a1b9a', '<circle cx="48" cy="50" r="7"/><path d="M34 36a20 20 0 0 0 0 28M62 36a20 20 0 0 1 0 28M26 28a32 32 0 0 0 0 44M70 28a32 32 0 0 1 0 44"/>'),
   columnIcon('imgs/zhhy.png', '#29b6f6', '#0277bd', '<path d="M30 76V24M30 26h34l-8 10 8 10H30"/>'),
   columnIcon('imgs/namecard.png', '#8d6e63', '#5d4037', '<rect x="22" y="30" width="52" height="36" rx="5"/><circle cx="38" cy="46" r="6"/><path d="M30 60c2-5 5-6 8-6s6 1 8 6M52 42h14M52 52h10"/>'),
+  // The exchange centre's earnings strip: a yen sign in a coin.
+  columnIcon('imgs/sy.png', '#ffb300', '#f57c00', '<circle cx="48" cy="48" r="24"/><path d="M38 34l10 13 10-13M48 47v19M39 52h18M39 60h18"/>'),
   columnIcon('imgs/qiehuan.png', '#2979ff', '#1565c0', '<path d="M30 40h36l-8-8M66 56H30l8 8"/>'),
   tile('imgs/one1.jpg', '#1e88e5', '#0d47a1', '<rect x="28" y="38" width="70" height="90" rx="6"/><rect x="108" y="38" width="70" height="90" rx="6" fill-opacity="0.6"/><rect x="200" y="50" width="110" height="12" rx="6"/><rect x="200" y="74" width="80" height="12" rx="6"/>'),
   tile('imgs/two2.jpg', '#43a047', '#1b5e20', '<circle cx="70" cy="75" r="36"/><circle cx="130" cy="75" r="36" fill-opacity="0.6"/><rect x="200" y="50" width="110" height="12" rx="6"/><rect x="200" y="74" width="80" height="12" rx="6"/>'),
