@@ -1,0 +1,141 @@
+// What the video publish and edit forms share: the store's column, the fields and their checks,
+// the video upload, and the post of another column linked through the column chooser.
+import { defineComponent } from 'vue';
+import { settings } from '@/app/settings';
+import { COLUMN_CHOOSER, selectRoute, type ColumnChooserEntry, type ColumnSelection } from '@/components/families/column-chooser';
+import { richEditorForm, storedPath, type RichEditorFormVm } from '@/components/families/rich-editor-form';
+import RichEditor from '@/components/rich-editor/RichEditor.vue';
+import { shell } from '@/platform/shell';
+import type { PickedVideo } from '@/platform/types';
+import { MAX_VIDEO_BYTES } from '@/utils/files';
+import { setGlobalData } from '@/utils/index';
+import { showToast } from '@/utils/toast';
+
+export const UPLOAD_VIDEO = '/picture/upload_video';
+
+/** The form's own pick: a `ColumnSelection`, or an empty record while nothing is linked. */
+export type FormSelection = Partial<ColumnSelection>;
+
+type VideoFormVm = RichEditorFormVm & { columnData: FormSelection; json: string };
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The link a stored video carries: its `json` parsed, when that is the text of a record. */
+export function storedSelection(json: unknown): FormSelection | undefined {
+  if (typeof json !== 'string' || json === '') return undefined;
+  try {
+    const value: unknown = JSON.parse(json);
+    return isRecord(value) ? (value as FormSelection) : undefined;
+  } catch {
+    // Not JSON: the form keeps the app-wide pick it showed.
+    return undefined;
+  }
+}
+
+/** The app-wide pick as the form takes it on every show: a copy, or an empty record. */
+function appSelection(): FormSelection {
+  const record = shell.appData.get<unknown>('columnData');
+  return isRecord(record) ? { ...(record as FormSelection) } : {};
+}
+
+const FORM = {
+  model: 'video',
+  mid: '1',
+  fields: ['fid', 'title', 'picture', 'video', 'json'],
+  bodyKey: 'desc',
+  checks: [
+    { field: 'title', text: '请填写标题' },
+    { field: 'picture', text: '请上传封面' },
+    { field: 'describtion', text: '请填写内容' },
+    { field: 'video', text: '请上传视频' },
+  ],
+  // The link goes as the JSON text of the pick shown when the button is tapped.
+  beforeSave: (vm: RichEditorFormVm) => {
+    (vm as VideoFormVm).json = JSON.stringify((vm as VideoFormVm).columnData);
+    return Promise.resolve(true);
+  },
+} as const;
+
+const TEXTS = {
+  publish: { submitText: '发布', tooLarge: '视频大小不能超过50M', fid: 6 },
+  edit: { submitText: '修改', tooLarge: '上传视频大小不能超过50M', fid: '6' },
+} as const;
+
+/** The component of the publish form (`publish`) or of the edit form of the video its query names (`edit`). */
+export function videoForm(kind: 'publish' | 'edit') {
+  const form =
+    kind === 'publish'
+      ? richEditorForm({ kind, ...FORM, submit: { endpoint: '/Common/add' } })
+      : richEditorForm({
+          kind,
+          ...FORM,
+          submit: { endpoint: '/Common/edit' },
+          load: {
+            endpoint: '/picture/video_detail',
+            // The video's own link wins over the app-wide pick taken on the first show.
+            fill: (vm, record) => {
+              const stored = storedSelection(record.json);
+              if (stored) (vm as VideoFormVm).columnData = stored;
+            },
+          },
+        });
+  const texts = TEXTS[kind];
+
+  return defineComponent({
+    components: { RichEditor },
+    ...form,
+    data() {
+      return {
+        ...form.data(),
+        fid: texts.fid as string | number,
+        columnData: {} as FormSelection,
+        navList: COLUMN_CHOOSER,
+        submitText: texts.submitText,
+      };
+    },
+    methods: {
+      ...form.methods,
+      goSelect(entry: ColumnChooserEntry) {
+        void shell.nav.navigateTo(selectRoute(entry)).catch(() => undefined);
+      },
+      chooseVideoImage() {
+        shell.feedback.showActionSheet({ title: '选择上传类型', itemList: ['视频'] }).then(
+          () => this.chooseVideo(),
+          () => undefined,
+        );
+      },
+      async chooseVideo() {
+        let picked: PickedVideo;
+        try {
+          picked = await shell.media.chooseVideo({ maxDuration: 60, sourceType: ['album'] });
+        } catch {
+          return;
+        }
+        if (picked.size > MAX_VIDEO_BYTES) {
+          showToast(texts.tooLarge);
+          return;
+        }
+        let answer: string;
+        try {
+          answer = (await shell.http.upload({ url: settings.apiBaseUrl + UPLOAD_VIDEO, file: picked, name: 'file' })).data;
+        } catch {
+          showToast('上传失败');
+          return;
+        }
+        // A refused file keeps the video uploaded before, and the user learns why.
+        const { path, msg } = storedPath(answer);
+        if (path) this.video = path;
+        else showToast(msg || '上传失败');
+      },
+    },
+    onShow() {
+      this.columnData = appSelection();
+    },
+    unmounted() {
+      // The next video form starts without a pick.
+      this.columnData = {};
+      this.video = '';
+      setGlobalData('columnData', {});
+    },
+  });
+}
