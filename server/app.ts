@@ -17,7 +17,9 @@ import { ensureAppPictures, ensureDemoPictures } from './files/demo-pictures.js'
 import { fileStore } from './files/file-store.js';
 import { handleError, handleNotFound } from './http/errors.js';
 import { serializeRequest } from './http/request-log.js';
+import { demoCardReader } from './namecards/card-reader.js';
 import { dataPaths, type DataPaths } from './paths.js';
+import { cardRecognitionRoutes } from './routes/namecards.js';
 import type { Settings } from './settings.js';
 
 declare module 'fastify' {
@@ -92,6 +94,8 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   try {
     await server.register(fastifyCookie, { secret: sessionCookieSigner(secret) });
     await server.register(api, { prefix: '/api', extraRoutes: options.extraApiRoutes ?? [] });
+    // Beside the file store, at the address the name-card form asks.
+    await server.register(cardRecognitionRoutes, { filesDir: paths.files, reader: demoCardReader() });
     await server.register(fileStore, { root: paths.files });
     await server.register(appAssets);
   } catch (error) {

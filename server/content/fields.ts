@@ -16,6 +16,8 @@ export type FieldRule = {
   | { kind: 'path' }
   /** A decimal number from `min` to `max` (coordinates), sent as a number or as its digits. */
   | { kind: 'number'; min: number; max: number }
+  /** A whole number from `min` to `max` (unix seconds, a month), sent as a number or as its digits. */
+  | { kind: 'integer'; min: number; max: number }
   /**
    * At most `max` files of the public store, joined with ";", each as its path or as its full address
    * (`…/files/<path>`, at whatever origin the app was loaded from); stored as paths, so a record
@@ -64,6 +66,9 @@ export function readField(rule: FieldRule, value: unknown): FieldOutcome {
       if (paths.length > rule.max || paths.some((path) => path === undefined)) return { ok: false, msg: `${label}不是有效的文件` };
       return { ok: true, value: paths.join(';') };
     }
+    case 'integer':
+      if (!/^-?\d{1,15}$/.test(text) || Number(text) < rule.min || Number(text) > rule.max) return { ok: false, msg: `${label}格式错误` };
+      return { ok: true, value: String(Number(text)) };
     case 'number':
       if (!DECIMAL.test(text) || Number(text) < rule.min || Number(text) > rule.max) return { ok: false, msg: `${label}格式错误` };
       return { ok: true, value: String(Number(text)) };

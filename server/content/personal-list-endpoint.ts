@@ -1,9 +1,10 @@
 // The my-posts lists: like the public list endpoints, but over the session user's own rows only.
-import { sql, type SqlBool } from 'kysely';
+import { expressionBuilder, sql, type Expression, type ExpressionBuilder, type SqlBool } from 'kysely';
 import type { FastifyInstance } from 'fastify';
 import { currentUser } from '../accounts/identity.js';
 import { envelopeResponse, ok } from '../http/envelope.js';
-import { fetchPage, type ListOrder, type ListSource } from '../lists/paged-list.js';
+import type { Database } from '../db/tables.js';
+import { fetchPage, type ListOrder, type ListSource, type ListTable } from '../lists/paged-list.js';
 
 export interface PersonalListEndpoint {
   /** Under /api. */
@@ -13,6 +14,8 @@ export interface PersonalListEndpoint {
   order: ListOrder;
   /** The query key carrying the page number; absent: the endpoint answers the first page. */
   page?: 'page';
+  /** The endpoint's own narrowing of the user's rows (one kind of a table that holds two). */
+  filter?: (eb: ExpressionBuilder<Database, ListTable>) => Expression<SqlBool>;
 }
 
 const MAX_PAGE = 100_000;
@@ -41,7 +44,8 @@ export function registerPersonalListEndpoints(api: FastifyInstance, endpoints: r
         const { uid } = currentUser(request);
         const query = request.query as Partial<Record<'page', number>>;
         const page = endpoint.page ? (query[endpoint.page] ?? 1) : 1;
-        return ok(await fetchPage(api.db, endpoint.source, { page, where: [sql<SqlBool>`${author} = ${uid}`], order: endpoint.order }));
+        const where = [sql<SqlBool>`${author} = ${uid}`, ...(endpoint.filter ? [endpoint.filter(expressionBuilder<Database, ListTable>())] : [])];
+        return ok(await fetchPage(api.db, endpoint.source, { page, where, order: endpoint.order }));
       },
     );
   }

@@ -1,6 +1,6 @@
 // The whole records of the content columns, as their details and the store's query answer them.
 import type { ListOrder, ListSource } from '../lists/paged-list.js';
-import type { EnterpriseRecord, ExchangePostRecord, ExpertRecord, NewsRecord, ShipRecord } from '../wire.js';
+import type { EnterpriseRecord, ExchangePostRecord, ExpertRecord, MeetingRecord, NameCardRecord, NewsRecord, ShipRecord } from '../wire.js';
 
 /** Newest first; among records of the same second the later one. */
 export const NEWEST: ListOrder = [
@@ -211,4 +211,76 @@ export const shipRecords: ListSource<'tuku', ShipRecord> = {
   key: 'id',
   select: (query) => query.select(SHIP_COLUMNS),
   row: SHIP_RECORD_SCHEMA,
+};
+
+export const MEETING_RECORD_SCHEMA = {
+  type: 'object',
+  properties: {
+    id: integer,
+    uid: integer,
+    mid: text,
+    title: text,
+    picture: text,
+    content: text,
+    video: text,
+    create_time: integer,
+    view: integer,
+    nickname: text,
+    name: text,
+    company: text,
+    end_time: integer,
+    month: integer,
+  },
+} as const;
+
+export const meetingRecords: ListSource<'meet', Omit<MeetingRecord, 'job'>> = {
+  table: 'meet',
+  key: 'id',
+  select: (query) =>
+    query
+      .innerJoin('users', 'users.uid', 'meet.uid')
+      .select([
+        'meet.id',
+        'meet.uid',
+        'meet.mid',
+        'meet.title',
+        'meet.picture',
+        'meet.content',
+        'meet.video',
+        'meet.create_time',
+        'meet.view',
+        'users.nickname',
+        'meet.name',
+        'meet.company',
+        'meet.end_time',
+        'meet.month',
+      ]),
+  row: MEETING_RECORD_SCHEMA,
+};
+
+/** The fields of a name card as it is stored, each of them in `bscard`. */
+export const NAME_CARD_FIELDS = {
+  id: integer,
+  uid: integer,
+  title: text,
+  company: text,
+  position: text,
+  fid: text,
+  mpqy_type: text,
+  picurl: text,
+  picture: text,
+  content_js: text,
+  create_time: integer,
+  view: integer,
+} as const;
+
+export const NAME_CARD_RECORD_SCHEMA = { type: 'object', properties: NAME_CARD_FIELDS } as const;
+
+const NAME_CARD_COLUMNS = Object.keys(NAME_CARD_FIELDS).map((name) => `bscard.${name}` as `bscard.${keyof NameCardRecord}`);
+
+export const nameCardRecords: ListSource<'bscard', NameCardRecord> = {
+  table: 'bscard',
+  key: 'id',
+  select: (query) => query.select(NAME_CARD_COLUMNS),
+  row: NAME_CARD_RECORD_SCHEMA,
 };

@@ -10,11 +10,14 @@ import type { ListSource } from '../lists/paged-list.js';
 import type { FieldRule } from './fields.js';
 import { enterpriseRecords, exchangePostRecords, expertRecords, newsRecords, shipRecords } from './records.js';
 import { plainSummary } from './sanitize-user-html.js';
+import { EXHIBITION_COLUMN, MEETING_COLUMN } from '../meetings/content-columns.js';
+import { NAME_CARD_COLUMN } from '../namecards/content-column.js';
+import { JOB_COLUMN, RESUME_COLUMN } from '../recruitment/columns.js';
 import { linkedPostText } from '../videos/linked-post.js';
 import { videoRecords } from '../videos/records.js';
 
 /** The tables of the store: each has `id`, the author's `uid`, `title` and `create_time`. */
-export type ContentTable = 'industry' | 'daka' | 'qydb' | 'expert' | 'tuku' | 'periodical' | 'video' | 'zbhd';
+export type ContentTable = 'industry' | 'daka' | 'qydb' | 'expert' | 'tuku' | 'periodical' | 'video' | 'zbhd' | 'meet' | 'bscard' | 'hr';
 
 export type WriteKind = 'add' | 'edit';
 
@@ -33,6 +36,13 @@ export interface ContentColumn {
   titleIndex?: SearchField;
   /** The records as the store's query may show them to this user (contacts that are paid for). */
   present?(db: Db, records: unknown[], user: SessionUser | null): Promise<unknown[]>;
+  /**
+   * Set where columns share a table whose `mid` tells their rows apart: the store then adds with the
+   * column's mid and queries, edits and deletes the column's own rows only.
+   */
+  rowsByMid?: true;
+  /** Fields the store's query narrows by when a request names them, each matched whole; "" narrows nothing. */
+  queryFilters?: readonly string[];
 }
 
 /** The share summary follows the body. */
@@ -188,7 +198,7 @@ export const VIDEO_COLUMN: ContentColumn = {
 };
 
 // A column built later adds its row here, with the table its own migration makes.
-export const CONTENT_COLUMNS: readonly ContentColumn[] = [NEWS_COLUMN, EXCHANGE_POST_COLUMN, ENTERPRISE_COLUMN, EXPERT_COLUMN, SHIP_COLUMN, VIDEO_COLUMN];
+export const CONTENT_COLUMNS: readonly ContentColumn[] = [NEWS_COLUMN, EXCHANGE_POST_COLUMN, ENTERPRISE_COLUMN, EXPERT_COLUMN, SHIP_COLUMN, VIDEO_COLUMN, MEETING_COLUMN, EXHIBITION_COLUMN, NAME_CARD_COLUMN, JOB_COLUMN, RESUME_COLUMN];
 
 /** The column a request names, or undefined when the store has none such. */
 export function findColumn(model: unknown, mid: unknown): ContentColumn | undefined {

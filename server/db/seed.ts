@@ -4,14 +4,17 @@ import { unixNow } from '../time.js';
 import { seedAgreements } from './seeds/agreements.js';
 import { seedDemoAccounts } from './seeds/demo-accounts.js';
 import { seedDemoAdSlots } from './seeds/demo-ad-slots.js';
+import { seedDemoAssociations } from './seeds/demo-associations.js';
 import { seedDemoEnterprises } from './seeds/demo-enterprises.js';
 import { seedDemoExchange } from './seeds/demo-exchange.js';
 import { seedDemoExperts } from './seeds/demo-experts.js';
 import { seedDemoHome } from './seeds/demo-home.js';
 import { seedDemoHubBanners } from './seeds/demo-hub-banners.js';
 import { seedDemoJournals } from './seeds/demo-journals.js';
+import { seedDemoMeetings } from './seeds/demo-meetings.js';
 import { seedDemoLiveStreams } from './seeds/demo-live-streams.js';
 import { seedDemoMessages } from './seeds/demo-messages.js';
+import { seedDemoNameCards } from './seeds/demo-namecards.js';
 import { seedDemoNews } from './seeds/demo-news.js';
 import { seedDemoPersonalCentre } from './seeds/demo-personal-centre.js';
 import { seedDemoPosts } from './seeds/demo-posts.js';
@@ -55,6 +58,9 @@ const steps: SeedStep[] = [
   { demo: true, run: seedDemoEnterprises },
   { demo: true, run: seedDemoExperts },
   { demo: true, run: seedDemoShips },
+  { demo: true, run: seedDemoMeetings },
+  { demo: true, run: seedDemoAssociations },
+  { demo: true, run: seedDemoNameCards },
   { demo: true, run: seedDemoLiveStreams },
   { demo: true, run: seedDemoVideos },
   { demo: true, run: seedDemoPersonalCentre },

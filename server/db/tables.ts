@@ -536,6 +536,91 @@ export interface DakaCommentsTable {
   create_time: number;
 }
 
+/** Meetings (mid "4") and exhibitions (mid "5"): content store model "meet". */
+export interface MeetTable {
+  id: Generated<number>;
+  uid: number;
+  mid: string;
+  title: string;
+  picture: Generated<string>;
+  /** HTML. */
+  content: Generated<string>;
+  video: Generated<string>;
+  name: Generated<string>;
+  company: Generated<string>;
+  /** Exhibitions: unix seconds; 0 for a meeting. */
+  end_time: Generated<number>;
+  /** Exhibitions: 1 to 12; 0 for a meeting. */
+  month: Generated<number>;
+  create_time: number;
+  view: Generated<number>;
+}
+
+/** A person signed up for a meeting or an exhibition by the user `uid`. */
+export interface MeetSignupTable {
+  id: Generated<number>;
+  /** The meeting's id. */
+  fid: number;
+  uid: number;
+  name: string;
+  dbname: string;
+  zw: string;
+  phone: string;
+  email: string;
+  create_time: number;
+}
+
+/** The introduction of the council (type 1) or the association (type 2). */
+export interface AssociationIntroTable {
+  type: number;
+  /** Relative to the public file store; answered as a full address. */
+  img: Generated<string>;
+  /** HTML. */
+  content: Generated<string>;
+}
+
+/** An activity of the council (type 1) or the association (type 2). */
+export interface AssociationActivityTable {
+  id: Generated<number>;
+  type: number;
+  /** The author, whom a tip pays. */
+  uid: number;
+  title: string;
+  picture: Generated<string>;
+  /** HTML. */
+  content: Generated<string>;
+  video: Generated<string>;
+  name: Generated<string>;
+  company: Generated<string>;
+  create_time: number;
+}
+
+/** A member enterprise of the council (type 1) or the association (type 2). */
+export interface AssociationMemberTable {
+  id: Generated<number>;
+  type: number;
+  qydb_id: number;
+  sort: Generated<number>;
+}
+
+/** Name cards (content store model "bscard"). */
+export interface BscardTable {
+  id: Generated<number>;
+  uid: number;
+  /** The person's name. */
+  title: string;
+  company: Generated<string>;
+  position: Generated<string>;
+  fid: Generated<string>;
+  mpqy_type: Generated<string>;
+  picurl: Generated<string>;
+  picture: Generated<string>;
+  /** JSON text of the recognised fields, or "". */
+  content_js: Generated<string>;
+  create_time: number;
+  view: Generated<number>;
+}
+
 /** A short video: content store model "video", mid "1". */
 export interface VideoTable {
   id: Generated<number>;
@@ -673,6 +758,14 @@ export interface Database {
   video: VideoTable;
   video_likes: VideoLikesTable;
   zbhd: ZbhdTable;
+  meet: MeetTable;
+  meet_signup: MeetSignupTable;
+  association_intro: AssociationIntroTable;
+  association_activity: AssociationActivityTable;
+  association_member: AssociationMemberTable;
+  bscard: BscardTable;
+  hr: HrTable;
+  hr_type: HrTypeTable;
 }
 
 export type UserRow = Selectable<UsersTable>;
@@ -687,3 +780,6 @@ export type NewExpert = Insertable<ExpertTable>;
 export type NewShip = Insertable<TukuTable>;
 export type NewVideo = Insertable<VideoTable>;
 export type NewLiveStream = Insertable<ZbhdTable>;
+export type NewMeeting = Insertable<MeetTable>;
+export type NewNameCard = Insertable<BscardTable>;
+export type NewRecruitPost = Insertable<HrTable>;

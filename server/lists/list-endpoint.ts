@@ -6,7 +6,7 @@ import { fetchPage, type ListOrder, type ListSource, type ListTable } from './pa
 
 /** A narrowing by a value of the query, such as a picked region. */
 export interface QueryFilter {
-  key: 'area' | 'name' | 'address' | 'major' | 'cx_type';
+  key: 'area' | 'name' | 'address' | 'major' | 'cx_type' | 'position';
   /** What the app sends while nothing is picked (the picker's label); it, like the empty text, narrows nothing. */
   label: string;
   where: (value: string, eb: ExpressionBuilder<Database, ListTable>) => Expression<SqlBool>;

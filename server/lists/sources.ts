@@ -1,6 +1,6 @@
 import { NEWEST } from '../content/records.js';
-import { ENTERPRISE_TITLE, EXPERT_TITLE, NEWS_TITLE, PERIODICAL_TITLE, SHIP_TITLE } from '../db/search-fields.js';
-import type { EnterpriseRow, ExchangePostRow, ExpertRow, JournalRow, NewsRow, ShipRow } from '../wire.js';
+import { CARD_COMPANY, ENTERPRISE_TITLE, EXPERT_TITLE, MEET_TITLE, NEWS_TITLE, PERIODICAL_TITLE, SHIP_TITLE } from '../db/search-fields.js';
+import type { EnterpriseRow, ExchangePostRow, ExpertRow, JournalRow, MeetingRow, NameCardRow, NewsRow, ShipRow } from '../wire.js';
 import type { ListOrder, ListSource } from './paged-list.js';
 
 // The rows each list answers, by source; endpoints over the same rows differ only in filter, order and page.
@@ -178,5 +178,30 @@ export const journals: ListSource<'periodical', JournalRow> = {
   },
   search: PERIODICAL_TITLE,
   // periodical_newest (0014_journals).
+  indexedOrders: [NEWEST],
+};
+
+export const meetings: ListSource<'meet', MeetingRow> = {
+  table: 'meet',
+  key: 'id',
+  select: (query) =>
+    query
+      .innerJoin('users', 'users.uid', 'meet.uid')
+      .select(['meet.id', 'meet.uid', 'meet.picture', 'meet.title', 'users.nickname', 'meet.create_time', 'meet.view']),
+  row: {
+    type: 'object',
+    properties: { id: integer, uid: integer, picture: text, title: text, nickname: text, create_time: integer, view: integer },
+  },
+  search: MEET_TITLE,
+};
+
+/** The directory's teaser: the person, the pictures and the recognised fields stay behind the card's paid view. */
+export const nameCards: ListSource<'bscard', NameCardRow> = {
+  table: 'bscard',
+  key: 'id',
+  select: (query) => query.select(['bscard.id', 'bscard.company', 'bscard.position', 'bscard.mpqy_type']),
+  row: { type: 'object', properties: { id: integer, company: text, position: text, mpqy_type: text } },
+  search: CARD_COMPANY,
+  // bscard_newest (0019_namecards).
   indexedOrders: [NEWEST],
 };

@@ -3,7 +3,7 @@
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/tables.js';
 
-type AuthoredTable = 'industry' | 'daka' | 'qydb' | 'periodical' | 'expert' | 'tuku' | 'video' | 'zbhd';
+type AuthoredTable = 'industry' | 'daka' | 'qydb' | 'periodical' | 'expert' | 'tuku' | 'video' | 'zbhd' | 'meet' | 'association_activity' | 'bscard';
 
 const TIPPED_TABLES: Readonly<Record<string, AuthoredTable>> = {
   hyzx: 'industry',
@@ -12,6 +12,12 @@ const TIPPED_TABLES: Readonly<Record<string, AuthoredTable>> = {
   qydq: 'qydb',
   zjzk: 'expert',
   ctxz: 'tuku',
+  hyhyds: 'meet',
+  hyzhds: 'meet',
+  lsh: 'association_activity',
+  cjh: 'association_activity',
+  mpdq: 'bscard',
+  zhhy: 'bscard',
   jrsp: 'video',
   zbhd: 'zbhd',
 };

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { adminRoutes } from './admin.js';
+import { associationRoutes } from './associations.js';
 import { agreementRoutes } from './agreements.js';
 import { contentStoreRoutes } from './content-store.js';
 import { enterpriseRoutes } from './enterprise.js';
@@ -13,7 +14,9 @@ import { listRoutes } from './lists.js';
 import { journalRoutes } from './journals.js';
 import { liveRoutes } from './live.js';
 import { loginRoutes } from './login.js';
+import { meetingRoutes } from './meetings.js';
 import { messageRoutes } from './messages.js';
+import { nameCardRoutes } from './namecards.js';
 import { newsRoutes } from './news.js';
 import { paymentRoutes } from './payments.js';
 import { personalCentreRoutes } from './personal-centre.js';
@@ -54,6 +57,9 @@ export const apiRoutes: FastifyPluginAsync[] = [
   shipRoutes,
   journalRoutes,
   exchangeRoutes,
+  meetingRoutes,
+  associationRoutes,
+  nameCardRoutes,
   videoRoutes,
   liveRoutes,
 ];

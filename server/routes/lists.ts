@@ -4,7 +4,9 @@ import { CATEGORY_FILTER, REGION_FILTER, REGION_OR_CATEGORY_FILTER, shipDesignFi
 import { EXPERT_FILTERS } from '../experts/list-filters.js';
 import { DOMESTIC, FOREIGN } from '../journals/records.js';
 import { registerListEndpoints, type ListEndpoint } from '../lists/list-endpoint.js';
-import { DISCUSSED, enterprises, exchangePosts, experts, HOT, journals, news, ships } from '../lists/sources.js';
+import { DISCUSSED, enterprises, exchangePosts, experts, HOT, journals, meetings, nameCards, news, ships } from '../lists/sources.js';
+import { EXHIBITIONS, MEETINGS } from '../meetings/list-filters.js';
+import { CARD_PICKS, CARD_SEARCH_PICKS } from '../namecards/list-filters.js';
 import { SHIP_TYPE_FILTER } from '../ships/list-filters.js';
 
 const FILTERED = [REGION_FILTER, CATEGORY_FILTER];
@@ -62,6 +64,18 @@ export const LIST_ENDPOINTS: readonly ListEndpoint[] = [
   { path: '/picture/cbcx_ship', source: ships, order: NEWEST, queryFilters: [SHIP_TYPE_FILTER], page: 'page', pageOptional: true },
   { path: '/picture/mh_historical_ship', source: ships, order: NEWEST, search: 'title' },
   { path: '/picture/mh_historical_ship_page', source: ships, order: NEWEST, search: 'title', page: 'page' },
+  // Meetings and exhibitions, newest first: each tab by itself and its search by title.
+  { path: '/picture/hyhx_index', source: meetings, order: NEWEST, filter: MEETINGS },
+  { path: '/picture/page_hyhx', source: meetings, order: NEWEST, filter: MEETINGS, page: 'page' },
+  { path: '/picture/mh_hyhy', source: meetings, order: NEWEST, filter: MEETINGS, search: 'title', page: 'page', pageOptional: true },
+  { path: '/picture/hyzh_index', source: meetings, order: NEWEST, filter: EXHIBITIONS },
+  { path: '/picture/page_hyzh', source: meetings, order: NEWEST, filter: EXHIBITIONS, page: 'page' },
+  { path: '/picture/mh_hyzh', source: meetings, order: NEWEST, filter: EXHIBITIONS, search: 'title' },
+  { path: '/picture/mh_hyzh_page', source: meetings, order: NEWEST, filter: EXHIBITIONS, search: 'title', page: 'page' },
+  // The name-card directory, newest first: all or by the two picks, and the search (company) with the picks.
+  { path: '/picture/mpsx_index', source: nameCards, order: NEWEST, queryFilters: CARD_PICKS, page: 'page', pageOptional: true },
+  { path: '/picture/lhmpdq_index', source: nameCards, order: NEWEST, search: 'title', queryFilters: CARD_SEARCH_PICKS, page: 'page', pageOptional: true },
+  { path: '/picture/lhmpdq_index_page', source: nameCards, order: NEWEST, queryFilters: CARD_PICKS, page: 'page' },
 ];
 
 export async function listRoutes(api: FastifyInstance): Promise<void> {

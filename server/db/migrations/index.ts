@@ -14,6 +14,9 @@ import * as journals from './0014_journals.js';
 import * as exchangeComments from './0015_exchange_comments.js';
 import * as videos from './0016_videos.js';
 import * as liveStreams from './0017_live_streams.js';
+import * as meetings from './0018_meetings.js';
+import * as namecards from './0019_namecards.js';
+import * as recruitment from './0020_recruitment.js';
 
 // Run in name order; a new migration is a new numbered file added here, never an edit of a shipped one.
 export const migrations: Record<string, Migration> = {
@@ -32,4 +35,7 @@ export const migrations: Record<string, Migration> = {
   '0015_exchange_comments': exchangeComments,
   '0016_videos': videos,
   '0017_live_streams': liveStreams,
+  '0018_meetings': meetings,
+  '0019_namecards': namecards,
+  '0020_recruitment': recruitment,
 };

@@ -1,0 +1,40 @@
+// Signing people up for a meeting or an exhibition, for the session's user: the same tests as the form.
+import type { SessionUser } from '../accounts/sessions.js';
+import { refuse, type Outcome } from '../content/outcome.js';
+import type { Db } from '../db/database.js';
+import type { MeetingSignUp, MeetingSignUpBody } from '../wire.js';
+import type { MeetingKind } from './kinds.js';
+
+const MOBILE = /^1[3-9]\d{9}$/;
+const MAIL = /^[A-Za-z0-9_-]+@[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)+$/;
+
+// In the form's order, each with the form's message.
+const TEXT_FIELDS: ReadonlyArray<readonly [keyof MeetingSignUp, string]> = [
+  ['name', '请输入姓名'],
+  ['dbname', '请输入单位名称'],
+  ['zw', '请输入职务'],
+];
+
+/** The five fields as they are stored, or the first one that fails. */
+export function readSignUp(body: MeetingSignUpBody): Outcome<MeetingSignUp> {
+  for (const [field, msg] of TEXT_FIELDS) if (!body[field]) return refuse(400, msg);
+  if (!MOBILE.test(body.phone ?? '')) return refuse(400, '请输入正确的联系号码');
+  if (!MAIL.test(body.email ?? '')) return refuse(400, '请输入正确的邮箱');
+  const { name, dbname, zw, phone, email } = body;
+  return { ok: true, value: { name, dbname, zw, phone, email } };
+}
+
+/** Stores one sign-up of the kind's record `fid`; every accepted request is one more person. */
+export async function signUp(db: Db, kind: MeetingKind, body: MeetingSignUpBody, signer: SessionUser, now: number): Promise<Outcome<{ id: number }>> {
+  if (String(body.zhanshi) !== String(kind.zhanshi)) return refuse(400, '报名类型不符');
+  const fields = readSignUp(body);
+  if (!fields.ok) return fields;
+  const meeting = await db.selectFrom('meet').select('id').where('id', '=', Number(body.fid)).where('mid', '=', kind.mid).executeTakeFirst();
+  if (!meeting) return refuse(404, kind.mid === '4' ? '会议不存在' : '展会不存在');
+  const { id } = await db
+    .insertInto('meet_signup')
+    .values({ ...fields.value, fid: meeting.id, uid: signer.uid, create_time: now })
+    .returning('id')
+    .executeTakeFirstOrThrow();
+  return { ok: true, value: { id } };
+}

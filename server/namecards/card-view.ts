@@ -1,0 +1,35 @@
+// A name card as a viewer may see it: the whole card is the paid view "mpdq", so a viewer who
+// neither owns it nor has paid for it gets the company and position only, with the name masked.
+import { nameCardRecords } from '../content/records.js';
+import type { Db } from '../db/database.js';
+import { maskText } from '../money/contact-masks.js';
+import { hasPaid } from '../money/paid-views.js';
+import type { NameCardRecord, NameCardView } from '../wire.js';
+
+export const CARD_VIEW = 'mpdq';
+
+export const FF_STATUS = { unpaid: 0, own: 1, paid: 2 } as const;
+
+const NAME_MASK = { from: 2, to: 3 };
+
+async function statusOf(db: Db, card: NameCardRecord, viewer: { uid: number } | null): Promise<number> {
+  if (!viewer) return FF_STATUS.unpaid;
+  if (viewer.uid === card.uid) return FF_STATUS.own;
+  return (await hasPaid(db, viewer.uid, CARD_VIEW, card.id)) ? FF_STATUS.paid : FF_STATUS.unpaid;
+}
+
+export async function cardAsSeenBy(db: Db, card: NameCardRecord, viewer: { uid: number } | null): Promise<NameCardView> {
+  const ff_status = await statusOf(db, card, viewer);
+  if (ff_status !== FF_STATUS.unpaid) return { ...card, ff_status };
+  return { ...card, title: maskText(card.title, NAME_MASK), picurl: '', picture: '', content_js: '', ff_status };
+}
+
+/** Counts one more view and answers the card as it now stands; none when there is no such card. */
+export async function readCard(db: Db, id: number): Promise<NameCardRecord | undefined> {
+  await db
+    .updateTable('bscard')
+    .set((eb) => ({ view: eb('view', '+', 1) }))
+    .where('id', '=', id)
+    .execute();
+  return nameCardRecords.select(db.selectFrom('bscard').where('bscard.id', '=', id)).executeTakeFirst();
+}

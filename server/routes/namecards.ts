@@ -1,0 +1,48 @@
+import type { FastifyInstance } from 'fastify';
+import { NAME_CARD_FIELDS } from '../content/records.js';
+import { envelopeResponse, fail, ok } from '../http/envelope.js';
+import type { CardReader } from '../namecards/card-reader.js';
+import { cardAsSeenBy, readCard } from '../namecards/card-view.js';
+import { readStoredPicture, storedPictureOf } from '../namecards/recognition.js';
+import type { CardRecognitionAnswer, NameCardView } from '../wire.js';
+
+const detailResponse = envelopeResponse({ type: 'object', properties: { ...NAME_CARD_FIELDS, ff_status: { type: 'integer' } } });
+
+export async function nameCardRoutes(api: FastifyInstance): Promise<void> {
+  // The directory opens it after the paid check, but the answer itself decides what is shown.
+  api.get<{ Querystring: { id: number } }>(
+    '/picture/mpdq_detail',
+    {
+      config: { session: 'public' },
+      schema: { querystring: { type: 'object', required: ['id'], properties: { id: { type: 'integer', minimum: 1 }, uid: { type: 'integer', minimum: 1 } } }, response: detailResponse },
+    },
+    async (request) => {
+      const card = await readCard(api.db, request.query.id);
+      return card ? ok<NameCardView>(await cardAsSeenBy(api.db, card, request.user)) : fail(404, '名片不存在');
+    },
+  );
+}
+
+const recognitionResponse = {
+  200: {
+    type: 'object',
+    required: ['BusinessCardInfos'],
+    properties: { BusinessCardInfos: { type: 'array', items: { type: 'object', properties: { Name: { type: 'string' }, Value: { type: 'string' } } } } },
+  },
+} as const;
+
+/**
+ * Card recognition beside the public file store (`/files/three.php?id=<the front's public address>`),
+ * answered without an envelope. A picture that is not one of the store's answers no fields.
+ */
+export async function cardRecognitionRoutes(app: FastifyInstance, options: { filesDir: string; reader: CardReader }): Promise<void> {
+  app.get<{ Querystring: { id?: string } }>(
+    '/files/three.php',
+    { schema: { querystring: { type: 'object', properties: { id: { type: 'string', maxLength: 1000 } } }, response: recognitionResponse } },
+    async (request): Promise<CardRecognitionAnswer> => {
+      const path = storedPictureOf(request.query.id ?? '');
+      const picture = path === undefined ? undefined : await readStoredPicture(options.filesDir, path);
+      return { BusinessCardInfos: picture ? await options.reader.read(picture) : [] };
+    },
+  );
+}
