@@ -1171,7 +1171,7 @@ export interface VideoView extends VideoRecord {
   agree: number;
   /** Comments. */
   pl_count: number;
-  /** The publisher's company, the shares' summary; "" when they have none. */
+  /** The plain-text summary of shares, from the body. */
   company: string;
 }
 
@@ -1230,7 +1230,7 @@ export interface VideoBody {
   json: string;
 }
 
-/** The body of POST /picture/jrsp_collection: collect or, when already collected, uncollect a video. */
+/** The body of POST /picture/jrsp_collection (signed in): collect or, when already collected, uncollect a video. */
 export interface VideoCollectBody {
   /** The video's id. */
   id: number | string;
@@ -1248,7 +1248,7 @@ export interface VideoCollectData {
   sc_count: number;
 }
 
-/** The data of GET /picture/video_dz: the video's likes after the like. */
+/** The data of GET /picture/video_dz (a signed-in user's like, counted once per user): the video's likes after it. */
 export interface VideoLikeData {
   agree: number;
 }
@@ -1269,7 +1269,7 @@ export interface LiveStreamRecord {
   video: string;
   /** A full address of a picture shown under the introduction, or "". */
   img: string;
-  /** The publisher's company, the shares' summary; "" when they have none. */
+  /** The plain-text summary of shares, from the body. */
   company: string;
   /** Unix seconds. */
   create_time: number;
