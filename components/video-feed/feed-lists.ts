@@ -1,5 +1,5 @@
 // The feed's three paged lists (latest, hot, search) and how one page of them is asked for.
-import type { PagedList } from '@/components/families/paged-search-list';
+import { readPagedList } from '@/components/families/paged-search-list';
 import type { VideoRow } from '@/server/wire';
 import { directGet, type QueryValue } from '@/utils/direct';
 
@@ -16,11 +16,8 @@ export function feedQuery(mode: FeedMode, page: number, uid: QueryValue, searchT
   return { ...(mode === 2 ? { title: searchText } : {}), page, uid, info: 'get_video' };
 }
 
-/** A page of rows, or undefined when the answer holds no readable list. */
+/** A page of rows and the number of pages, or undefined when the answer holds no readable list. */
 export async function fetchFeedPage(mode: FeedMode, page: number, uid: QueryValue, searchText: string): Promise<{ rows: VideoRow[]; pages: number } | undefined> {
-  const answer = await directGet<Partial<PagedList<VideoRow>>>(FEED_ENDPOINTS[mode], feedQuery(mode, page, uid, searchText));
-  const data = answer?.data;
-  if (!data || !Array.isArray(data.list)) return undefined;
-  const pages = Number(data.page_size);
-  return { rows: data.list, pages: Number.isFinite(pages) ? pages : 0 };
+  const list = readPagedList(await directGet(FEED_ENDPOINTS[mode], feedQuery(mode, page, uid, searchText)));
+  return list && { rows: list.list as VideoRow[], pages: list.page_size };
 }
