@@ -3,7 +3,7 @@
 // and on a plain record in tests.
 import { directGet, type QueryValue } from '@/utils/direct';
 import { readPagedList } from './paged-answer';
-import type { EndpointRow, ListRow, PagedList, PagerView, RowsKey } from './types';
+import type { EndpointRow, ListPath, ListRow, PagedList, PagerView, RowsKey } from './types';
 
 export const DEFAULT_DELAY_MS = 2000;
 
@@ -41,6 +41,10 @@ export class ListPager {
     return row;
   }
 
+  private path(path: ListPath): string {
+    return typeof path === 'function' ? path(this.state as PagerView & Record<string, unknown>) : path;
+  }
+
   private sent(row: EndpointRow): Record<string, QueryValue> {
     const fields = this.state as unknown as Record<string, QueryValue>;
     const query: Record<string, QueryValue> = {};
@@ -76,11 +80,18 @@ export class ListPager {
     s.status = 'loadmore';
     // The old listing's page count must not page the new one before its first answer.
     s.pages = 0;
-    const list = readPagedList(await directGet(row.first, this.sent(row)));
+    const answer = await directGet(this.path(row.first), this.sent(row));
+    const list = readPagedList(answer);
     if (tag !== this.generation || !list) return;
     this.rows = list.list;
+    this.keep(row, answer?.data as Record<string, unknown>);
     s.pages = list.page_size;
     if (this.isSinglePage(list)) s.status = 'nomore';
+  }
+
+  private keep(row: EndpointRow, data: Record<string, unknown>): void {
+    const fields = this.state as unknown as Record<string, unknown>;
+    for (const [field, key] of Object.entries(row.keep ?? {})) fields[field] = Array.isArray(data[key]) ? data[key] : [];
   }
 
   /** A reach of the bottom in `mode`: counts the page up at once and asks it after the delay. */
@@ -98,7 +109,7 @@ export class ListPager {
   private async fetchNext(row: EndpointRow, tag: number): Promise<void> {
     this.timer = undefined;
     const s = this.state;
-    const list = readPagedList(await directGet(row.next, { ...this.sent(row), [row.pageKey ?? 'page']: s.page }));
+    const list = readPagedList(await directGet(this.path(row.next), { ...this.sent(row), [row.pageKey ?? 'page']: s.page }));
     if (tag !== this.generation) return;
     this.nextBusy = false;
     if (!list) {

@@ -70,6 +70,21 @@ const ships = pagedSearchList({
   ],
 });
 
+// Paths named by the page's state, and banners kept beside the rows of each first page.
+const activities = pagedSearchList({
+  firstLoad: 'ready',
+  firstPage: 'getList',
+  pagers: { 1: 'mrxlhs' },
+  endpoints: [
+    {
+      mode: 1,
+      first: (vm) => (vm.type === '1' ? '/picture/hyhd_lsh' : '/picture/hyhd_cjh'),
+      next: (vm) => (vm.type === '1' ? '/picture/page_lsh' : '/picture/page_cjh'),
+      keep: { lunbo: 'lunbo' },
+    },
+  ],
+});
+
 const messages = pagedSearchList({
   firstLoad: 'show',
   firstPage: 'getList',
@@ -368,6 +383,22 @@ describe('pagedSearchList', () => {
     page.current = tab;
     page.gotojlxq(5);
     expect(fake.navigations).toEqual([{ kind: 'navigateTo', url }]);
+  });
+
+  it.each([
+    ['1', '/picture/hyhd_lsh', '/picture/page_lsh'],
+    ['2', '/picture/hyhd_cjh', '/picture/page_cjh'],
+  ])('should ask the paths the state names (type %s) and keep the banners of each first page', async (type, first, next) => {
+    const page = Object.assign(open(activities), { type, lunbo: [] as unknown[] });
+    activities.onReady.call(page);
+    await reply({ ...paged(1, 2), lunbo: [{ picture: 'https://x/a.png', url_link: '' }] });
+    page.onReachBottom();
+    await wait(2000);
+    await reply({ ...paged(2, 2), lunbo: [] });
+    expect([sent(), page.lunbo.length]).toEqual([[first, `${next}?page=2`], 1]);
+    activities.onReady.call(page);
+    await reply(paged(1, 1));
+    expect(page.lunbo).toEqual([]);
   });
 
   it('should go back one page from the navigation bar', () => {

@@ -38,19 +38,27 @@ export interface PagerFields {
   xlmrz: number;
 }
 
+/** A list path, or one the page's state names when the request goes (the council's or the association's). */
+export type ListPath = string | ((vm: PagerView & Record<string, unknown>) => string);
+
 /** One listing: where its first and next pages come from and what it sends. */
 export interface EndpointRow {
   /** The tab index the row belongs to; absent for every tab. */
   tab?: number;
   mode: number;
-  first: string;
-  next: string;
+  first: ListPath;
+  next: ListPath;
   /** The query key of the page number; `page` by default. */
   pageKey?: 'page' | 'Page';
   /** Query key → the state field whose value it sends, read when the request goes. */
   sends?: Readonly<Record<string, string>>;
   /** Milliseconds before a next page is asked; the config's `delay` by default. */
   delay?: number;
+  /**
+   * State field → data key taken from each first-page answer beside the rows (the banners
+   * `lunbo` of the association lists); a key the answer lacks gives an empty list.
+   */
+  keep?: Readonly<Record<string, string>>;
 }
 
 /** A picker whose change starts a filtered listing: data[at] of the event goes into `field`. */
