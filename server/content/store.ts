@@ -64,7 +64,9 @@ function recordId(value: unknown): number | undefined {
 
 /** The column's fields the body writes, each read by its rule; any other key refuses the whole body. */
 function writtenFields(column: ContentColumn, body: RequestBody, kind: WriteKind): Outcome<Record<string, string>> {
-  const stray = unknownKey(body, [...ENVELOPE_KEYS, ...(kind === 'edit' ? ['id'] : []), ...Object.keys(column.fields)]);
+  // A form that both adds and edits sends its empty id with a new record.
+  const newWithEmptyId = kind === 'add' && body.id === '';
+  const stray = unknownKey(body, [...ENVELOPE_KEYS, ...(kind === 'edit' || newWithEmptyId ? ['id'] : []), ...Object.keys(column.fields)]);
   if (stray) return stray;
   const written: Record<string, string> = {};
   for (const [name, rule] of Object.entries(column.fields)) {
@@ -82,6 +84,11 @@ function writtenFields(column: ContentColumn, body: RequestBody, kind: WriteKind
 
 const ref = (column: ContentColumn, name: 'id' | 'uid') => sql.ref(`${column.table}.${name}`);
 
+/** Narrows a statement to the column's own rows where columns share a table; else leaves it. */
+function ownRows(column: ContentColumn): Expression<SqlBool> {
+  return column.rowsByMid ? sql<SqlBool>`${sql.ref(`${column.table}.mid`)} = ${column.mid}` : sql<SqlBool>`1 = 1`;
+}
+
 // One table of the union at a time: the registry checked the values against the column's own fields.
 type AnyContentTable = 'industry';
 
@@ -90,7 +97,13 @@ export async function addRecord(db: Db, column: ContentColumn, body: RequestBody
   if (author.examine !== 1) return refuse(403, '请先完成实名认证');
   const fields = writtenFields(column, body, 'add');
   if (!fields.ok) return fields;
-  const values = { ...fields.value, ...column.derive(fields.value, 'add', author), uid: author.uid, create_time: now };
+  const values = {
+    ...fields.value,
+    ...column.derive(fields.value, 'add', author),
+    ...(column.rowsByMid ? { mid: column.mid } : {}),
+    uid: author.uid,
+    create_time: now,
+  };
   const { id } = await db
     .insertInto(column.table as AnyContentTable)
     .values(values as never)
@@ -105,6 +118,7 @@ async function missedRecord(db: Db, column: ContentColumn, id: number, notOwn: s
     .selectFrom(column.table as AnyContentTable)
     .select('id')
     .where(ref(column, 'id'), '=', id)
+    .where(ownRows(column))
     .executeTakeFirst();
   return row ? refuse(403, notOwn) : NOT_FOUND;
 }
@@ -122,6 +136,7 @@ export async function editRecord(db: Db, column: ContentColumn, body: RequestBod
       .set(values as never)
       .where(ref(column, 'id'), '=', id)
       .where(ref(column, 'uid'), '=', user.uid)
+      .where(ownRows(column))
       .executeTakeFirst();
     if (Number(numUpdatedRows) === 0) return missedRecord(db, column, id, NOT_OWN_EDIT);
   } else {
@@ -130,6 +145,7 @@ export async function editRecord(db: Db, column: ContentColumn, body: RequestBod
       .select('id')
       .where(ref(column, 'id'), '=', id)
       .where(ref(column, 'uid'), '=', user.uid)
+      .where(ownRows(column))
       .executeTakeFirst();
     if (!own) return missedRecord(db, column, id, NOT_OWN_EDIT);
   }
@@ -146,21 +162,31 @@ export async function deleteRecord(db: Db, column: ContentColumn, body: RequestB
     .deleteFrom(column.table as AnyContentTable)
     .where(ref(column, 'id'), '=', id)
     .where(ref(column, 'uid'), '=', user.uid)
+    .where(ownRows(column))
     .executeTakeFirst();
   if (Number(numDeletedRows) === 0) return missedRecord(db, column, id, NOT_OWN_DELETE);
   return { ok: true, value: {} };
 }
 
 const MAX_TITLE_QUERY = 100;
+const MAX_FILTER = 100;
 
 /**
  * A page of the column's records, newest first: the one with `id`, or the session user's with
- * `uid` (the identity hook has matched it to the session), or those whose title holds `title`.
+ * `uid` (the identity hook has matched it to the session), or those whose title holds `title`
+ * and whose fields equal the column's filters the body names.
  */
 export async function queryRecords(db: Db, column: ContentColumn, body: RequestBody, user: SessionUser | null): Promise<Outcome<ContentIndexData<unknown>>> {
-  const stray = unknownKey(body, KEYS_OF.index);
+  const filters = column.queryFilters ?? [];
+  const stray = unknownKey(body, [...KEYS_OF.index, ...filters]);
   if (stray) return stray;
-  const where: Expression<SqlBool>[] = [];
+  const where: Expression<SqlBool>[] = column.rowsByMid ? [ownRows(column)] : [];
+  for (const name of filters) {
+    const value = body[name];
+    if (value === undefined || value === '') continue;
+    if (typeof value !== 'string' || [...value].length > MAX_FILTER) return refuse(400, '筛选条件无效');
+    where.push(sql<SqlBool>`${sql.ref(`${column.table}.${name}`)} = ${value}`);
+  }
   if (body.id !== undefined) {
     const id = recordId(body.id);
     if (id === undefined) return BAD_ID;

@@ -19,6 +19,7 @@ import { seedDemoNews } from './seeds/demo-news.js';
 import { seedDemoPersonalCentre } from './seeds/demo-personal-centre.js';
 import { seedDemoPosts } from './seeds/demo-posts.js';
 import { seedDemoProfiles } from './seeds/demo-profiles.js';
+import { seedDemoRecruitment } from './seeds/demo-recruitment.js';
 import { seedDemoShips } from './seeds/demo-ships.js';
 import { seedDemoVideos } from './seeds/demo-videos.js';
 import { seedDemoWallet } from './seeds/demo-wallet.js';
@@ -58,6 +59,7 @@ const steps: SeedStep[] = [
   { demo: true, run: seedDemoEnterprises },
   { demo: true, run: seedDemoExperts },
   { demo: true, run: seedDemoShips },
+  { demo: true, run: seedDemoRecruitment },
   { demo: true, run: seedDemoMeetings },
   { demo: true, run: seedDemoAssociations },
   { demo: true, run: seedDemoNameCards },

@@ -3,7 +3,7 @@
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/tables.js';
 
-type AuthoredTable = 'industry' | 'daka' | 'qydb' | 'periodical' | 'expert' | 'tuku' | 'video' | 'zbhd' | 'meet' | 'association_activity' | 'bscard';
+type AuthoredTable = 'industry' | 'daka' | 'qydb' | 'periodical' | 'expert' | 'tuku' | 'video' | 'zbhd' | 'meet' | 'association_activity' | 'bscard' | 'hr';
 
 const TIPPED_TABLES: Readonly<Record<string, AuthoredTable>> = {
   hyzx: 'industry',
@@ -20,6 +20,8 @@ const TIPPED_TABLES: Readonly<Record<string, AuthoredTable>> = {
   zhhy: 'bscard',
   jrsp: 'video',
   zbhd: 'zbhd',
+  // Job posts and résumés share one table, so the post's id names it whichever kind it is.
+  qzzp: 'hr',
 };
 
 export type TipAuthor = { uid: number } | { missing: 'column' | 'record' };

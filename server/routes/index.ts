@@ -22,6 +22,7 @@ import { paymentRoutes } from './payments.js';
 import { personalCentreRoutes } from './personal-centre.js';
 import { personalListRoutes } from './personal-lists.js';
 import { profileRoutes } from './profile.js';
+import { recruitmentRoutes } from './recruitment.js';
 import { roleListRoutes } from './role-lists.js';
 import { shipRoutes } from './ships.js';
 import { smsRoutes } from './sms.js';
@@ -62,4 +63,5 @@ export const apiRoutes: FastifyPluginAsync[] = [
   nameCardRoutes,
   videoRoutes,
   liveRoutes,
+  recruitmentRoutes,
 ];

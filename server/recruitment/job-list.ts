@@ -1,0 +1,35 @@
+// The recruitment list's job posts and a job post's detail.
+import { sql, type Expression, type SqlBool } from 'kysely';
+import type { Db } from '../db/database.js';
+import { NEWEST } from '../content/records.js';
+import { fetchPage } from '../lists/paged-list.js';
+import type { JobListBody, JobRecord, RecruitPage } from '../wire.js';
+import { JOB_MID, jobRecords } from './records.js';
+
+/** The filters of the job list; each holds a lookup name (the city a city's name), "" for any. */
+export const JOB_FILTERS = ['scope', 'work_type', 'xueli', 'jobexperience', 'city', 'money', 'peoplenum'] as const;
+
+const isJob = sql<SqlBool>`hr.mid = ${JOB_MID}`;
+
+/** A page of job posts, newest first, whose title holds the keyword and whose fields equal the filters given. */
+export async function jobPage(db: Db, body: JobListBody & { page: number }): Promise<RecruitPage<JobRecord>> {
+  const where: Expression<SqlBool>[] = [isJob];
+  for (const name of JOB_FILTERS) {
+    const value = body[name];
+    if (value) where.push(sql<SqlBool>`${sql.ref(`hr.${name}`)} = ${value}`);
+  }
+  const { list, page_size } = await fetchPage(db, jobRecords, { page: body.page, where, order: NEWEST, keyword: body.title ?? '' });
+  return { data: list, last_page: page_size };
+}
+
+/** A job post with its view counted; undefined when there is none with that id. */
+export async function openJob(db: Db, id: number): Promise<JobRecord | undefined> {
+  const { numUpdatedRows } = await db
+    .updateTable('hr')
+    .set((eb) => ({ view: eb('view', '+', 1) }))
+    .where('id', '=', id)
+    .where('mid', '=', JOB_MID)
+    .executeTakeFirst();
+  if (Number(numUpdatedRows) === 0) return undefined;
+  return jobRecords.select(db.selectFrom('hr').where('hr.id', '=', id)).executeTakeFirst() as Promise<JobRecord | undefined>;
+}
