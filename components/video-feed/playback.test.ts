@@ -27,6 +27,7 @@ let calls: string[];
 let env: PlaybackEnv & { loggedIn: boolean };
 let state: PlaybackState;
 let engine: FeedPlayback;
+let likeAnswer: number | 'refused' | undefined;
 
 function feed(count: number, ios = false) {
   state = reactive({
@@ -37,6 +38,7 @@ function feed(count: number, ios = false) {
     canloadmore: true,
   });
   calls = [];
+  likeAnswer = undefined;
   env = {
     loggedIn: true,
     players: {
@@ -50,7 +52,10 @@ function feed(count: number, ios = false) {
     showLogin: () => calls.push('login popup'),
     loadNext: () => calls.push('next page'),
     scrollTo: (index) => calls.push(`scroll ${index}`),
-    like: (vid) => calls.push(`like ${vid}`),
+    like: (vid) => {
+      calls.push(`like ${vid}`);
+      return Promise.resolve(likeAnswer);
+    },
     haptic: () => calls.push('haptic'),
     toast: (title) => calls.push(`toast ${title}`),
   };
@@ -210,6 +215,19 @@ describe('taps', () => {
     vi.advanceTimersByTime(1000);
     expect(calls).toEqual([...Array(hearts).fill('haptic'), 'like 1']);
     expect([state.dataList[0].like, state.dataList[0].like_n, state.dataList[0].state, state.isShowAixin]).toEqual([true, 5, 'play', false]);
+  });
+
+  it.each([
+    ['the server\'s count', 9, true, 9],
+    ['the shown count for a failed transfer', undefined, true, 5],
+    ['the earlier state for a refused like', 'refused' as const, false, 4],
+  ])('should keep %s after a like', async (_name, answer, liked, count) => {
+    feed(1);
+    likeAnswer = answer;
+    engine.cLike();
+    expect(state.dataList[0].like_n).toBe(5);
+    await vi.runAllTimersAsync();
+    expect([state.dataList[0].like, state.dataList[0].like_n]).toEqual([liked, count]);
   });
 });
 

@@ -51,7 +51,8 @@ export interface PlaybackEnv {
   loadNext(): void;
   /** Scrolls the pager to cell `index`, when it exists. */
   scrollTo(index: number): void;
-  like(vid: number): void;
+  /** Sends a like; answers the video's likes as the server counts them, "refused", or nothing on a failed transfer. */
+  like(vid: number): Promise<number | 'refused' | undefined>;
   haptic(): void;
   toast(title: string): void;
 }
@@ -315,12 +316,17 @@ export class FeedPlayback {
     this.env.haptic();
   }
 
+  /** Shows the like at once; the server's count then stands, and a refused like is taken back. */
   cLike(): void {
     const current = this.at(this.s.k);
     if (!current) return;
+    const before = { like: current.like, like_n: current.like_n };
     current.like = true;
     current.like_n += 1;
-    this.env.like(current.vid);
+    void this.env.like(current.vid).then((answer) => {
+      if (answer === 'refused') Object.assign(current, before);
+      else if (answer !== undefined) current.like_n = answer;
+    });
   }
 
   /** A time update of the player of item `index`. */
