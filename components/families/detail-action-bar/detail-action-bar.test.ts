@@ -32,6 +32,13 @@ const slot = detailActionBar({
   tip: { SetBody: '行业资讯打赏', nologin_type: 'hyzx' },
 });
 
+// A page that names its publish form and tip by its query, and whose record is the answer's data.
+const activity = detailActionBar({
+  load: { handler: 'qbe', when: 'mounted', endpoint: '/picture/lsh_detail', byId: true, from: 'data' },
+  publish: { route: (vm) => `/pages/meeting/add?mid=${vm.pageQuery.mid}`, gate: false },
+  tip: (vm) => (vm.pageQuery.sessionType === '1' ? { SetBody: '理事会打赏', nologin_type: 'lsh' } : { SetBody: '促进会打赏', nologin_type: 'cjh' }),
+});
+
 type Page = DetailVm & typeof news.methods & { movies: Record<string, unknown> };
 
 /** A page instance without a browser, opened on the stack with its query. */
@@ -154,6 +161,19 @@ describe('detailActionBar', () => {
       page.qbesd();
       expect(fake.navigations).toEqual([
         { kind: 'navigateTo', url: '/pages/myindexmessage/zf?SetBody=%E8%A1%8C%E4%B8%9A%E8%B5%84%E8%AE%AF%E6%89%93%E8%B5%8F&tid=12&nologin_type=hyzx' },
+      ]);
+    });
+
+    it('should read the record from data itself, and the publish form and tip the page names', async () => {
+      fake.requests.answer(() => envelope('success', { ...NEWS, id: 3 }));
+      const { page } = open(activity, '/pages/meeting/session-detail', { id: '3', sessionType: '1', mid: '5' });
+      await page.qbe();
+      page.qbesd();
+      page.gotoissue();
+      expect(page.movies.id).toBe(3);
+      expect(fake.navigations.map((n) => n.url)).toEqual([
+        `/pages/myindexmessage/zf?SetBody=${encodeURIComponent('理事会打赏')}&tid=3&nologin_type=lsh`,
+        '/pages/meeting/add?mid=5',
       ]);
     });
 

@@ -81,7 +81,7 @@ export function detailActionBar<const N extends string>(config: DetailActionBarC
       const query = config.load.byId ? { id: this.pageQuery.id } : {};
       const { endpoint } = config.load;
       const answer = await directGet(typeof endpoint === 'function' ? endpoint(this) : endpoint, query);
-      const loaded = answer?.data && (answer.data as { list?: unknown }).list;
+      const loaded = config.load.from === 'data' ? answer?.data : answer?.data && (answer.data as { list?: unknown }).list;
       // An unreadable answer leaves the page as it was; nothing is shown.
       if (!isRecord(loaded)) return;
       this[recordKey] = loaded;
@@ -96,12 +96,14 @@ export function detailActionBar<const N extends string>(config: DetailActionBarC
     gotoissue(this: DetailVm) {
       // The gate's error ends the handler for a guest or an unverified user.
       if (config.publish.gate) checkGate(this);
-      quietly(shell.nav.navigateTo(config.publish.route));
+      const { route } = config.publish;
+      quietly(shell.nav.navigateTo(typeof route === 'function' ? route(this) : route));
     },
     qbesd(this: DetailVm) {
       const id = record(this).id;
       if (id === undefined || id === null || id === '') return;
-      quietly(shell.nav.navigateTo(payPageUrl({ ...config.tip, tid: id as string | number })));
+      const tip = typeof config.tip === 'function' ? config.tip(this) : config.tip;
+      quietly(shell.nav.navigateTo(payPageUrl({ ...tip, tid: id as string | number })));
     },
     qbesds(this: DetailVm) {
       this.fxo = true;

@@ -26,6 +26,14 @@ export interface DetailLoad<N extends string = string> {
   endpoint: string | ((vm: DetailVm) => string);
   /** Sends the page's query option `id` (the ad slots send nothing). */
   byId: boolean;
+  /** Where the record sits in the answer: `data.list` by default, or the `data` itself (the association activities). */
+  from?: 'list' | 'data';
+}
+
+/** The tip's order text and purpose. */
+export interface TipOrder {
+  SetBody: string;
+  nologin_type: PayPurpose;
 }
 
 export interface DetailActionBarConfig<N extends string = string> {
@@ -40,10 +48,10 @@ export interface DetailActionBarConfig<N extends string = string> {
   pictureUrl?: (stored: string) => string;
   /** Send the picture with a collect; true by default (the ad slots collect none). */
   collectPicture?: boolean;
-  /** The column's publish form and whether the certification gate runs first. */
-  publish: { route: string; gate: boolean };
-  /** The tip: the order text and purpose; the record's id is the tid. */
-  tip: { SetBody: string; nologin_type: PayPurpose };
+  /** The column's publish form (or one the page names: a meeting's or an exhibition's) and whether the certification gate runs first. */
+  publish: { route: string | ((vm: DetailVm) => string); gate: boolean };
+  /** The tip: the order text and purpose, or the page's choice of them; the record's id is the tid. */
+  tip: TipOrder | ((vm: DetailVm) => TipOrder);
   /** Load the record again after a collect was answered; true by default. */
   reloadAfterCollect?: boolean;
 }
