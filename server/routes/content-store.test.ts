@@ -43,7 +43,7 @@ describe('the content store', () => {
     it.each([
       ['an unknown model', { ...newsBody(), model: 'users' }, '不支持的栏目'],
       ['a known model under another mid', { ...newsBody(), mid: '8' }, '不支持的栏目'],
-      ['a column whose table is not built yet', { ...newsBody(), model: 'hr', mid: '9' }, '不支持的栏目'],
+      ['a model that shares its table between mids, under a mid it lacks', { ...newsBody(), model: 'hr', mid: '11' }, '不支持的栏目'],
       ['a type other than content', { ...newsBody(), type: 'user' }, '不支持的内容类型'],
       ['a counter the server keeps', { ...newsBody(), view: 99999 }, '不支持的字段：view'],
       ['a column the server fills', { ...newsBody(), create_time: 1 }, '不支持的字段：create_time'],
