@@ -1,0 +1,65 @@
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { STOCK_CARD_PICTURE } from '../../files/demo-card-pictures.js';
+import { buildTestServer, signIn } from '../../testing.js';
+import { DEMO_VERIFIED } from './demo-accounts.js';
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+describe('the demo meetings, council and association pages, and name cards', () => {
+  let server: FastifyInstance;
+
+  beforeAll(async () => {
+    server = await buildTestServer();
+  });
+  afterAll(() => server.close());
+
+  const get = async (url: string, cookie?: string) => (await server.inject({ url: `/api${url}`, headers: cookie ? { cookie } : {} })).json();
+
+  it.each(['/picture/hyhx_index', '/picture/hyzh_index', '/picture/hyhd_lsh', '/picture/hyhd_cjh', '/picture/lshhy_index', '/picture/cjh_index', '/picture/mpsx_index'])(
+    'should fill three pages of %s',
+    async (path) => {
+      expect((await get(path)).data.page_size).toBeGreaterThanOrEqual(3);
+    },
+  );
+
+  it('should give the verified demo user meetings, exhibitions and cards of their own', async () => {
+    const { uid } = await server.db.selectFrom('users').select('uid').where('mobile', '=', DEMO_VERIFIED).executeTakeFirstOrThrow();
+    const { cookie } = await signIn(server, uid);
+    for (const path of ['/picture/personl_hyhy_index', '/picture/personl_hyzh_index', '/picture/personl_mpsx_index'])
+      expect((await get(`${path}?uid=${uid}`, cookie)).data.count, path).toBeGreaterThanOrEqual(2);
+  });
+
+  it('should store every picture it names, and the stock card, as PNGs in the file store', async () => {
+    const meetings = await server.db.selectFrom('meet').select('picture').execute();
+    const activities = await server.db.selectFrom('association_activity').select('picture').execute();
+    const intros = await server.db.selectFrom('association_intro').select('img as picture').execute();
+    const cards = await server.db.selectFrom('bscard').select(['picurl', 'picture']).execute();
+    const pictures = new Set([...meetings, ...activities, ...intros].map((row) => row.picture));
+    for (const card of cards) pictures.add(card.picurl).add(card.picture);
+    pictures.add(STOCK_CARD_PICTURE);
+    for (const picture of pictures) {
+      const res = await server.inject({ url: `/files/${picture}` });
+      expect(res.statusCode, picture).toBe(200);
+      expect(res.rawPayload.subarray(0, 8)).toEqual(PNG_SIGNATURE);
+    }
+  });
+
+  it('should store with each recognised card the fields its front reads as', async () => {
+    const cards = await server.db.selectFrom('bscard').select(['picurl', 'content_js']).where('content_js', '<>', '').execute();
+    expect(cards.length).toBeGreaterThan(10);
+    for (const card of cards) {
+      const read = (await server.inject({ url: `/files/three.php?id=http://localhost/files/${card.picurl}` })).json();
+      expect(JSON.stringify(read.BusinessCardInfos), card.picurl).toBe(card.content_js);
+    }
+  });
+
+  it('should sign people up for the newest meeting and exhibition, and keep the others free of sign-ups', async () => {
+    const [meeting] = (await get('/picture/hyhx_index')).data.list;
+    const [exhibition] = (await get('/picture/hyzh_index')).data.list;
+    expect((await get(`/picture/hyhy_detail?id=${meeting.id}`)).data.list.job).toHaveLength(4);
+    expect((await get(`/picture/hyzh_detail?id=${exhibition.id}`)).data.list.job).toHaveLength(4);
+    const last = (await get('/picture/page_hyhx?page=3')).data.list.at(-1);
+    expect((await get(`/picture/hyhy_detail?id=${last.id}`)).data.list.job).toEqual([]);
+  });
+});
