@@ -46,7 +46,7 @@ export async function liveRoutes(api: FastifyInstance): Promise<void> {
     '/picture/mh_zbhd',
     { config: { session: 'public' }, schema: { body: listBody, response: listResponse } },
     async (request) => {
-      const { page = 1, title = '' } = request.body ?? {};
+      const { page = 1, title = '' } = request.body;
       return ok<PagedList<LiveStreamRow>>(await fetchPage(api.db, liveStreamRows, { page: Number(page), where: [], order: NEWEST, keyword: title }));
     },
   );
@@ -56,7 +56,7 @@ export async function liveRoutes(api: FastifyInstance): Promise<void> {
     '/picture/personl_page_zbhd',
     { config: { session: 'required' }, schema: { body: listBody, response: listResponse } },
     async (request) => {
-      const { page = 1, title = '' } = request.body ?? {};
+      const { page = 1, title = '' } = request.body;
       const where = [sql<SqlBool>`${sql.ref('zbhd.uid')} = ${currentUser(request).uid}`];
       return ok<PagedList<LiveStreamRow>>(await fetchPage(api.db, liveStreamRows, { page: Number(page), where, order: NEWEST, keyword: title }));
     },
