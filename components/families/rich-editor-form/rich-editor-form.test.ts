@@ -346,3 +346,59 @@ describe('richEditorForm extensions', () => {
     expect([form.title, form.ceshiData, form.ceshiDatas]).toEqual(['甲', ...lists]);
   });
 });
+
+describe('richEditorForm by id', () => {
+  // The meetings form: one form for both kinds and both ways, the kind a field of its own.
+  const MONTH_ONLY_FOR_EXHIBITIONS = (value: unknown, vm: RichEditorFormVm) => vm.mid !== '5' || Number(value) > 0;
+  const meetings = richEditorForm({
+    kind: 'byId',
+    model: 'meet',
+    submit: { endpoint: (vm) => (vm.id ? '/Common/edit' : '/Common/add') },
+    fields: ['mid', 'title', 'month'],
+    sent: (vm) => (vm.mid === '5' ? ['mid', 'title', 'month'] : ['mid', 'title']),
+    checks: [
+      { field: 'title', text: '请填写标题' },
+      { field: 'month', text: '请选择月份', valid: MONTH_ONLY_FOR_EXHIBITIONS },
+    ],
+    load: { endpoint: (vm) => (vm.mid === '5' ? '/picture/hyzh_detail' : '/picture/hyhy_detail') },
+  });
+  type MeetingForm = RichEditorFormVm & typeof meetings.methods;
+  const openMeeting = (mid: string, query: Record<string, string> = {}) => {
+    const form = { ...meetings.data(), ...meetings.methods, $refs: {} } as unknown as MeetingForm;
+    form.mid = mid;
+    meetings.onLoad.call(form, query);
+    form.onEditorReady(fakeEditor('<p>正文</p>'));
+    return form;
+  };
+  const paths = () => fake.requests.sent.map((r) => r.url.replace('https://api.example/api', ''));
+
+  it.each([
+    ['a meeting without its month', '4', {}, ['/Common/add'], { mid: '4', title: '年会' }, '发布成功'],
+    ['an exhibition with it', '5', { month: 3 }, ['/Common/add'], { mid: '5', title: '年会', month: 3 }, '发布成功'],
+  ])('should publish %s', async (_name, mid, fields, urls, body, toast) => {
+    fake.requests.answer(() => envelope('success'));
+    const form = openMeeting(mid);
+    Object.assign(form, { title: '年会', ...fields });
+    await form.gotofb();
+    expect([paths(), fake.requests.sent[0].data, toastTitles()]).toEqual([urls, { model: 'meet', type: 'content', ...body, content: '<p>正文</p>', uid: 7 }, [toast]]);
+  });
+
+  it('should ask the month of an exhibition only', async () => {
+    const form = openMeeting('5');
+    form.title = '展会';
+    await form.gotofb();
+    expect([toastTitles(), fake.requests.sent.length]).toEqual([['请选择月份'], 0]);
+  });
+
+  it('should load the record of its kind by the id and say "修改成功" once it is saved back', async () => {
+    fake.requests.answer(({ url }) => (url.includes('_detail') ? envelope('success', { list: { id: 6, mid: '5', title: '旧', month: 8, content: '<p>旧正文</p>' } }) : envelope('success')));
+    const form = openMeeting('5', { id: '6' });
+    await flush();
+    await form.gotofb();
+    expect([paths(), fake.requests.sent[1].data, toastTitles()]).toEqual([
+      ['/picture/hyzh_detail?id=6', '/Common/edit'],
+      { model: 'meet', type: 'content', mid: '5', title: '旧', month: 8, content: '<p>旧正文</p>', uid: 7, id: '6' },
+      ['修改成功'],
+    ]);
+  });
+});

@@ -11,7 +11,7 @@ import { showToast } from '@/utils/toast';
 import { getUserId } from '@/utils/user';
 import { storedPath, uploadPicture } from './cover-upload';
 import { dateText, isBlankBody } from './form-body';
-import type { CoverItem, FormFields, PictureSlot, RichEditorFormConfig, RichEditorFormVm } from './types';
+import type { CoverItem, FormFields, FormKind, PictureSlot, RichEditorFormConfig, RichEditorFormVm } from './types';
 
 /** Taps on the submit button within this long after an accepted one are ignored. */
 export const SUBMIT_THROTTLE_MS = 2000;
@@ -79,7 +79,7 @@ export function richEditorForm<const S extends string = 'gotofb', const F extend
   const cover: PictureSlot = { field: coverField, list: 'ceshiData', upload: 'uploadCover', success: 'zidingyiSuccess', remove: 'deleteCover' };
   const slots: readonly PictureSlot[] = [cover, ...(config.pictures ?? [])];
   const submitName = config.submit.handler ?? 'gotofb';
-  const texts = TEXTS[config.kind];
+  const kindOf = (vm: RichEditorFormVm): FormKind => (config.kind === 'byId' ? (vm.id ? 'edit' : 'publish') : config.kind);
   const runtimes = new WeakMap<object, Runtime>();
   const runtime = (vm: RichEditorFormVm): Runtime => {
     let r = runtimes.get(toRaw(vm));
@@ -116,7 +116,7 @@ export function richEditorForm<const S extends string = 'gotofb', const F extend
         return;
       }
       this[slot.field] = path;
-      this[slot.list] = config.kind === 'publish' ? [...withoutItem(this[slot.list], item), coverUrl(path)] : [coverUrl(path)];
+      this[slot.list] = kindOf(this) === 'publish' ? [...withoutItem(this[slot.list], item), coverUrl(path)] : [coverUrl(path)];
     },
     [slot.remove](this: RichEditorFormVm) {
       // A removed picture must not be sent.
@@ -134,7 +134,8 @@ export function richEditorForm<const S extends string = 'gotofb', const F extend
   };
 
   const save = async (vm: RichEditorFormVm) => {
-    const fields = Object.fromEntries(config.fields.map((name) => [name, vm[name]]));
+    const texts = TEXTS[kindOf(vm)];
+    const fields = Object.fromEntries((config.sent?.(vm) ?? config.fields).map((name) => [name, vm[name]]));
     const store = config.model === undefined ? {} : { model: config.model, type: 'content', mid: config.mid };
     const endpoint = typeof config.submit.endpoint === 'function' ? config.submit.endpoint(vm) : config.submit.endpoint;
     const answer = await directPost(endpoint, {
@@ -199,7 +200,7 @@ export function richEditorForm<const S extends string = 'gotofb', const F extend
       if (ready) this.describtion = ready.getContents();
       for (const check of config.checks) {
         const value = this[check.field];
-        const fails = check.valid ? !check.valid(value) : check.field === 'describtion' ? isBlankBody(value) : isEmpty(value);
+        const fails = check.valid ? !check.valid(value, this) : check.field === 'describtion' ? isBlankBody(value) : isEmpty(value);
         if (fails) {
           shell.feedback.showToast({ title: check.text, icon: 'none' });
           return;
@@ -210,7 +211,7 @@ export function richEditorForm<const S extends string = 'gotofb', const F extend
         const go = await config.beforeSave(this);
         if (go !== true) {
           // No answer at all: the user must know nothing was saved.
-          if (go === undefined) shell.feedback.showToast({ title: texts.failure, icon: 'none', position: 'bottom' });
+          if (go === undefined) shell.feedback.showToast({ title: TEXTS[kindOf(this)].failure, icon: 'none', position: 'bottom' });
           this.submitting = false;
           return;
         }
@@ -237,7 +238,8 @@ export function richEditorForm<const S extends string = 'gotofb', const F extend
       if (!config.load || (config.kind !== 'edit' && !query.id)) return;
       this.id = query.id ?? '';
       const first = config.load.record === 'first';
-      void directGet(config.load.endpoint, { id: this.id }).then((answer) => {
+      const { endpoint } = config.load;
+      void directGet(typeof endpoint === 'function' ? endpoint(this) : endpoint, { id: this.id }).then((answer) => {
         const data = answer?.data;
         const record = first ? (Array.isArray(data) ? data[0] : undefined) : isRecord(data) ? data.list : undefined;
         // An unreadable answer leaves the form empty; the title check then stops the save.

@@ -14,8 +14,8 @@ export interface FieldCheck {
   /** A field of the form; `describtion` tests the body. */
   field: string;
   text: string;
-  /** The field's own test (a pattern, say); without one the check fails on an empty field. */
-  valid?: (value: unknown) => boolean;
+  /** The field's own test (a pattern, say, or one that asks the field only of an exhibition); without one the check fails on an empty field. */
+  valid?: (value: unknown, vm: RichEditorFormVm) => boolean;
 }
 
 /**
@@ -38,9 +38,12 @@ export type BeforeSave = (vm: RichEditorFormVm) => Promise<boolean | undefined>;
 
 export type FormKind = 'publish' | 'edit';
 
+/** `byId`: one form for both, publishing without an `id` in its query and editing with one. */
+export type FormKindConfig = FormKind | 'byId';
+
 export interface RichEditorFormConfig {
-  /** Publish forms add a record; edit forms load one by the query `id` and save it back. */
-  kind: FormKind;
+  /** Publish forms add a record; edit forms load one by the query `id` and save it back; `byId` forms do either. */
+  kind: FormKindConfig;
   /**
    * The content store's table and column id, sent with `type: 'content'`. Absent on a column with
    * its own endpoints (the journals), whose save sends the fields alone.
@@ -54,6 +57,8 @@ export interface RichEditorFormConfig {
   submit: { handler?: string; endpoint: string | ((vm: RichEditorFormVm) => string) };
   /** The column's fields, held under these names and sent as they are, beside the body. */
   fields: readonly string[];
+  /** The fields a save sends, when not all of them (a meeting sends no month or end date). */
+  sent?: (vm: RichEditorFormVm) => readonly string[];
   /** The body's name in the request and the record: `content` by default. */
   bodyKey?: string;
   /** The field that holds the cover's stored path: `picture` by default. */
@@ -70,7 +75,7 @@ export interface RichEditorFormConfig {
    * `fill` is the column's own step once the fields, body and pictures are copied (the ship forms'
    * covers come from a list field rather than the cover's path).
    */
-  load?: { endpoint: string; record?: 'list' | 'first'; fill?: (vm: RichEditorFormVm, record: Record<string, unknown>) => void };
+  load?: { endpoint: string | ((vm: RichEditorFormVm) => string); record?: 'list' | 'first'; fill?: (vm: RichEditorFormVm, record: Record<string, unknown>) => void };
 }
 
 export interface FormFields {
