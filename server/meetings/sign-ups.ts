@@ -24,8 +24,10 @@ export function readSignUp(body: MeetingSignUpBody): Outcome<MeetingSignUp> {
   return { ok: true, value: { name, dbname, zw, phone, email } };
 }
 
-/** Stores one sign-up of the kind's record `fid`; every accepted request is one more person. */
+/** Stores one sign-up of the kind's record `fid` for a verified signer; every accepted request is one more person. */
 export async function signUp(db: Db, kind: MeetingKind, body: MeetingSignUpBody, signer: SessionUser, now: number): Promise<Outcome<{ id: number }>> {
+  // Signing up is for verified users, as publishing is; the app's gate asks first, but the server decides.
+  if (signer.examine !== 1) return refuse(403, '请先完成实名认证');
   if (String(body.zhanshi) !== String(kind.zhanshi)) return refuse(400, '报名类型不符');
   const fields = readSignUp(body);
   if (!fields.ok) return fields;

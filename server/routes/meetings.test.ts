@@ -105,13 +105,14 @@ describe('meetings and exhibitions', () => {
       expect((await get(`/picture/hyhy_detail?id=${ids.meeting}`, owner)).data.list.job).toEqual([]);
     });
 
-    it('should refuse a sign-up for a record of the other kind, and a guest', async () => {
+    it('should refuse a sign-up for a record of the other kind, from an unverified user, and from a guest', async () => {
       expect(await signUp('/picture/bmzh', { zhanshi: 2 }, reader)).toMatchObject({ code: 404, msg: '展会不存在' });
+      expect(await signUp('/picture/bmhy', {}, await makeUser(server, { examine: 0 }))).toMatchObject({ code: 403, msg: '请先完成实名认证' });
       expect((await server.inject({ method: 'POST', url: '/api/picture/bmhy', payload: { zhanshi: 1, fid: ids.meeting, ...SIGNER } })).json().code).toBe(401);
     });
 
     it('should take blanks for text, the shortest mail address, and every repeated sign-up', async () => {
-      const other = await makeUser(server);
+      const other = await makeUser(server, { examine: 1 });
       expect(await signUp('/picture/bmhy', { name: '  ', email: 'a@b.c' }, other)).toMatchObject({ code: 200, msg: 'success' });
       expect(await signUp('/picture/bmhy', {}, reader)).toMatchObject({ code: 200 });
       expect(await signUp('/picture/bmhy', {}, reader)).toMatchObject({ code: 200 });
