@@ -125,3 +125,48 @@ describe('myPostsList', () => {
     });
   });
 });
+
+describe('myPostsList with tabs', () => {
+  // My meetings: two kinds, each with its own pages, and the kind's mid wherever a route or a delete needs it.
+  const midOf = (vm: MyPostsVm) => (vm.current === 1 ? 5 : 4);
+  const myMeetings = myPostsList({
+    firstPage: 'HYZXindex',
+    tabs: ['行业会议', '行业展会'],
+    tabChange: 'change',
+    endpoints: [
+      { first: '/picture/personl_hyhy_index', next: '/picture/personl_page_hyhy' },
+      { first: '/picture/personl_hyzh_index', next: '/picture/personl_page_hyzh' },
+    ],
+    remove: { model: 'meet', mid: midOf, successToast: 'icon' },
+    edit: { route: '/pages/meeting/add', query: (vm) => ({ mid: midOf(vm) }) },
+    rowTap: { detail: '/pages/meeting/detail', query: (vm) => ({ mid: midOf(vm) }) },
+    publish: (vm) => `/pages/meeting/add?mid=${midOf(vm)}`,
+  });
+  type MeetingsPage = MyPostsVm & typeof myMeetings.methods & { current: number };
+
+  it('should page, edit, open, publish and delete as the tab shown says', async () => {
+    vi.useFakeTimers();
+    fake.requests.answer(({ url }) => (url.includes('/picture/personl_') ? envelope({ list: rows, page_size: 3, count: 30 }) : envelope([])));
+    fake.modalAnswers.push({ confirm: true, cancel: false });
+    const page = { ...myMeetings.data(), ...myMeetings.methods, $refs: { authModal: { check: vi.fn() } } } as unknown as MeetingsPage;
+    myMeetings.onLoad.call(page);
+    myMeetings.onShow.call(page);
+    await vi.advanceTimersByTimeAsync(0);
+    await page.change(1);
+    myMeetings.onReachBottom.call(page);
+    await vi.advanceTimersByTimeAsync(2000);
+    page.cancel(31);
+    page.gotojlxq(rows[1]);
+    page.gotoissue();
+    await page.confirm(32);
+    expect(sent()).toEqual([
+      'GET /picture/personl_hyhy_index?uid=7',
+      'GET /picture/personl_hyzh_index?uid=7',
+      'GET /picture/personl_page_hyzh?uid=7&page=2',
+      'POST /Common/delete',
+      'GET /picture/personl_hyzh_index?uid=7',
+    ]);
+    expect(fake.requests.sent[3].data).toMatchObject({ model: 'meet', mid: 5, field_id: 32 });
+    expect(fake.navigations.map((n) => n.url)).toEqual(['/pages/meeting/add?id=31&mid=5', '/pages/meeting/detail?id=32&mid=5', '/pages/meeting/add?mid=5']);
+  });
+});

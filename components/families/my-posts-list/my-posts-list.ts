@@ -2,11 +2,11 @@
 // family's plain variant; this adds the user's id, the swipe buttons, the confirmed delete and
 // select mode.
 import { pickForVideo } from '@/components/families/column-chooser';
-import { detailUrl, pagedSearchList, type ListRow, type PagerFields } from '@/components/families/paged-search-list';
+import { detailUrl, pagedSearchList, type ListRow, type PagerFields, type PagerView } from '@/components/families/paged-search-list';
 import { shell } from '@/platform/shell';
 import { directPost } from '@/utils/direct';
 import { getUserId } from '@/utils/user';
-import type { MyPostsListConfig, MyPostsVm, SwipeOption } from './types';
+import type { ExtraQuery, MyPostsListConfig, MyPostsVm, PersonalEndpoints, SwipeOption } from './types';
 
 export const DELETE_QUESTION = '确定删除吗？删除之后无法恢复！';
 
@@ -18,7 +18,10 @@ export const SWIPE_OPTIONS: readonly SwipeOption[] = [
 type H<Args extends unknown[] = []> = (this: MyPostsVm, ...args: Args) => unknown;
 type Named<C, K extends string, D extends string> = C extends { [P in K]: { handler: infer N extends string } } ? N : D;
 
-export type MyPostsMethods<C extends MyPostsListConfig> = Record<C['firstPage'] | 'mrxlhs' | 'tapcode' | 'gotoissue', H> & {
+type TabHandler<C> = C extends { tabChange: infer N extends string } ? N : never;
+
+export type MyPostsMethods<C extends MyPostsListConfig> = Record<C['firstPage'] | 'mrxlhs' | 'tapcode' | 'gotoissue', H> &
+  Record<TabHandler<C>, H<[index: number | string]>> & {
   open: H<[id: unknown]>;
   click: H<[index: number, button: number]>;
 } & Record<Named<C, 'edit', 'cancel'> | Named<C, 'remove', 'confirm'>, H<[id?: unknown]>> &
@@ -27,7 +30,9 @@ export type MyPostsMethods<C extends MyPostsListConfig> = Record<C['firstPage'] 
 type Field<C, K extends string, D extends string> = C extends { [P in K]: infer N extends string } ? N : D;
 
 /** The state of a my-posts page, under the names the config gives. */
-export type MyPostsData<C extends MyPostsListConfig> = PagerFields & { movies: ListRow[]; optionsa: SwipeOption[] } & Record<
+type TabsOf<C> = C extends { tabs: readonly string[] } ? { current: number; list: { name: string }[] } : unknown;
+
+export type MyPostsData<C extends MyPostsListConfig> = PagerFields & { movies: ListRow[]; optionsa: SwipeOption[] } & TabsOf<C> & Record<
     Field<C, 'uidField', 'xuid'>,
     string | number
   > &
@@ -52,16 +57,20 @@ export function myPostsList<const C extends MyPostsListConfig>(config: C): MyPos
     edit: config.edit.handler ?? 'cancel',
     rowTap: config.rowTap.handler ?? 'gotojlxq',
   };
+  const perTab: readonly PersonalEndpoints[] = 'first' in config.endpoints ? [config.endpoints] : config.endpoints;
+  const tabbed = perTab.length > 1;
   const list = pagedSearchList({
     firstLoad: 'show',
     firstPage: config.firstPage,
     singlePage: 'count',
+    ...(config.tabs ? { tabs: config.tabs, tabChange: config.tabChange ?? 'change' } : {}),
     pagers: { 1: 'mrxlhs' },
-    endpoints: [{ mode: 1, first: config.endpoints.first, next: config.endpoints.next, sends: { uid: uidField } }],
+    endpoints: perTab.map(({ first, next }, tab) => ({ ...(tabbed ? { tab } : {}), mode: 1, first, next, sends: { uid: uidField } })),
     ...(config.delay ? { delay: config.delay } : {}),
-    publish: config.publish,
+    publish: config.publish as string | ((vm: PagerView) => string),
     back: 'tapcode',
   });
+  const extra = (vm: MyPostsVm, query?: ExtraQuery) => query?.(vm) ?? {};
 
   const methods = {
     ...list.methods,
@@ -75,7 +84,7 @@ export function myPostsList<const C extends MyPostsListConfig>(config: C): MyPos
       return call(this, button === 0 ? names.edit : names.remove, id);
     },
     [names.edit](this: MyPostsVm, id: unknown = this[openedField]) {
-      quietly(shell.nav.navigateTo(detailUrl(config.edit.route, id as string | number)));
+      quietly(shell.nav.navigateTo(detailUrl(config.edit.route, id as string | number, extra(this, config.edit.query))));
     },
     async [names.remove](this: MyPostsVm, id: unknown = this[openedField]) {
       const { confirm } = await shell.feedback.showModal({ title: '提示', content: DELETE_QUESTION, showCancel: true });
@@ -88,7 +97,7 @@ export function myPostsList<const C extends MyPostsListConfig>(config: C): MyPos
           : await directPost('/Common/delete', {
               model: remove.model,
               type: 'content',
-              mid: remove.mid,
+              mid: typeof remove.mid === 'function' ? remove.mid(this) : remove.mid,
               uid: this[uidField] as string | number,
               field_name: 'id',
               field_id: fieldId,
@@ -105,7 +114,7 @@ export function myPostsList<const C extends MyPostsListConfig>(config: C): MyPos
     },
     [names.rowTap](this: MyPostsVm, row: ListRow) {
       if (pickForVideo(row as { id: string | number }, config.rowTap.detail)) return;
-      quietly(shell.nav.navigateTo(detailUrl(config.rowTap.detail, row.id)));
+      quietly(shell.nav.navigateTo(detailUrl(config.rowTap.detail, row.id, extra(this, config.rowTap.query))));
     },
   } as unknown as MyPostsMethods<C>;
 
