@@ -32,6 +32,9 @@ const jobListResponse = envelopeResponse({
 
 const jobDetailBody = { type: 'object', required: ['id'], properties: { uid, id: recordId } } as const;
 
+// The post as a one-element list, none as []; a refusal's data is the envelope's usual {}.
+const jobDetailResponse = envelopeResponse({ anyOf: [{ type: 'array', items: JOB_RECORD_SCHEMA }, { type: 'object' }] });
+
 export async function recruitmentRoutes(api: FastifyInstance): Promise<void> {
   // The lookup lists of the forms and the list's filters.
   for (const list of RECRUIT_LISTS) {
@@ -50,7 +53,7 @@ export async function recruitmentRoutes(api: FastifyInstance): Promise<void> {
   // A job post's detail and its edit form's prefill: the post, or none; its contacts are public.
   api.post<{ Body: JobDetailBody }>(
     '/picture/recruit_message',
-    { config: { session: 'public' }, schema: { body: jobDetailBody, response: envelopeResponse({ type: 'array', items: JOB_RECORD_SCHEMA }) } },
+    { config: { session: 'public' }, schema: { body: jobDetailBody, response: jobDetailResponse } },
     async (request) => {
       const job = await openJob(api.db, Number(request.body.id));
       return ok<JobRecord[]>(job ? [job] : []);
