@@ -14,7 +14,7 @@ function signUpsOf(db: Db, fid: number): Promise<StoredSignUp[]> {
   return db.selectFrom('meet_signup').select(['uid', 'name', 'dbname', 'zw', 'phone', 'email']).where('fid', '=', fid).orderBy('id').execute();
 }
 
-export async function meetingOfKind(db: Db, kind: MeetingKind, id: number): Promise<Omit<MeetingRecord, 'job'> | undefined> {
+async function meetingOfKind(db: Db, kind: MeetingKind, id: number): Promise<Omit<MeetingRecord, 'job'> | undefined> {
   return meetingRecords.select(db.selectFrom('meet').where('meet.id', '=', id).where('meet.mid', '=', kind.mid)).executeTakeFirst();
 }
 

@@ -6,9 +6,9 @@ import { maskText } from '../money/contact-masks.js';
 import { hasPaid } from '../money/paid-views.js';
 import type { NameCardRecord, NameCardView } from '../wire.js';
 
-export const CARD_VIEW = 'mpdq';
+const CARD_VIEW = 'mpdq';
 
-export const FF_STATUS = { unpaid: 0, own: 1, paid: 2 } as const;
+const FF_STATUS = { unpaid: 0, own: 1, paid: 2 } as const;
 
 const NAME_MASK = { from: 2, to: 3 };
 

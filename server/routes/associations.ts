@@ -33,7 +33,7 @@ const ORGANISATIONS: readonly OrganisationPaths[] = [
 
 const introResponse = envelopeResponse({ type: 'object', properties: { img: text, content: text } });
 
-function pageResponse(source: ListSource<any, any>) {
+function pageResponse(source: ListSource<'association_activity' | 'association_member', unknown>) {
   return envelopeResponse({
     type: 'object',
     properties: {
@@ -54,7 +54,7 @@ export async function associationRoutes(api: FastifyInstance): Promise<void> {
   }
 
   /** A first page (no page key) and its next pages, with the tab's banners on every page. */
-  function listRoutes<Row>(
+  function pagedRoutes<Row>(
     paths: readonly [first: string, next: string],
     source: ListSource<'association_activity' | 'association_member', Row>,
     order: ListOrder,
@@ -87,8 +87,8 @@ export async function associationRoutes(api: FastifyInstance): Promise<void> {
       const intro = await db.selectFrom('association_intro').select(['img', 'content']).where('type', '=', organisation.type).executeTakeFirst();
       return ok<AssociationIntro>({ img: intro?.img ? publicFileUrl(request, intro.img) : '', content: intro?.content ?? '' });
     });
-    listRoutes([paths.activities, paths.activityPages], activities, NEWEST, organisation, organisation.activityBanners);
-    listRoutes([paths.members, paths.memberPages], members, MEMBER_ORDER, organisation, organisation.memberBanners);
+    pagedRoutes([paths.activities, paths.activityPages], activities, NEWEST, organisation, organisation.activityBanners);
+    pagedRoutes([paths.members, paths.memberPages], members, MEMBER_ORDER, organisation, organisation.memberBanners);
   }
 
   // One detail for both organisations' activities; the record itself is the data.
