@@ -79,7 +79,6 @@ describe('payments', () => {
       ['a tip of nothing', { nologin_type: 'hyzx', tid: 1, SetTotal_fee: '0' }, MONEY_MESSAGES.tipBounds],
       ['a tip above the bound', { nologin_type: 'hyzx', tid: 1, SetTotal_fee: '2000.01' }, MONEY_MESSAGES.tipBounds],
       ['a tip of a record that does not exist', { nologin_type: 'hyzx', tid: 999999, SetTotal_fee: '5' }, MONEY_MESSAGES.tipTarget],
-      ['a tip of a column the server keeps no records of', { nologin_type: 'qzzp', pay_kind: 'tip', tid: 1, SetTotal_fee: '5' }, MONEY_MESSAGES.tipColumn],
       ['a recharge below the bound', recharge('0.99'), MONEY_MESSAGES.rechargeBounds],
       ['a recharge above the bound', recharge('50000.01'), MONEY_MESSAGES.rechargeBounds],
       ['a kind the code does not have', { ...contacts, pay_kind: 'tip' }, MONEY_MESSAGES.purpose],
@@ -297,11 +296,15 @@ describe('payments', () => {
 
     it('should take a request marked as a tip for a tip even at the view’s price', async () => {
       const payer = await makeUser(server);
+      const writer = await makeUser(server);
       await giveBalance(payer, 10000);
-      // No résumé records live on this server yet, so the tip has nobody to go to; it is never the view.
-      const answer = (await order('yuedashang', payer, { nologin_type: 'qzzp', tid: RESUME, SetTotal_fee: '20', pay_kind: 'tip' })).json();
-      expect(answer).toMatchObject({ code: 400, msg: MONEY_MESSAGES.tipColumn });
-      expect(await paidCheck(payer, 'qzzp', RESUME)).toBe(403);
+      const { id } = await server.db
+        .insertInto('hr')
+        .values({ uid: writer.uid, mid: '10', title: '试验简历', create_time: 1_800_000_000 })
+        .returning('id')
+        .executeTakeFirstOrThrow();
+      expect((await order('yuedashang', payer, { nologin_type: 'qzzp', tid: id, SetTotal_fee: '20', pay_kind: 'tip' })).json().code).toBe(200);
+      expect(await paidCheck(payer, 'qzzp', id)).toBe(403);
     });
 
     it('should refuse a request that does not say which of the two it is, even at the view’s price', async () => {
