@@ -18,6 +18,8 @@ export interface AppSettings {
    * text draws no tiles, so the map shows its markers over a plain background (offline machines).
    */
   mapTileUrl: string;
+  /** The stock name-card picture: blurred on every directory entry, and the picture of a collected card. */
+  stockCardImageUrl: string;
 }
 
 function currentOrigin(): string {
@@ -36,6 +38,7 @@ export function settingsFor(origin: string): AppSettings {
     serviceFallbackPhone: '400-820-2027',
     alipayAppScheme: 'qvgxpz982908847',
     mapTileUrl: '',
+    stockCardImageUrl: `${origin}/files/namecard-stock.png`,
   };
 }
 

@@ -2,5 +2,6 @@
 export { detailActionBar, PUBLISH_HUB_ROUTE, type DetailActionBarMethods, type DetailActionBarOptions } from './detail-action-bar';
 export { FIT_STYLE, rewriteBody } from './body-rewrite';
 export { sharePayload, type ShareContent } from './share';
+export { collect } from './collect';
 export { default as DetailActionBar } from './DetailActionBar.vue';
 export type * from './types';
