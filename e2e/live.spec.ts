@@ -1,0 +1,91 @@
+import { expect, test, type Page } from '@playwright/test';
+import { DEMO, signIn } from './fixtures/login';
+import { swipeLeft } from './fixtures/touch';
+
+test.use({ hasTouch: true });
+
+function onTop(page: Page, selector: string) {
+  return page.locator('.shell-page:visible').locator(selector);
+}
+
+/** The newest toast with this text (an earlier one may still be fading out). */
+const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text }).last();
+
+// The demo streams' addresses lie on an outside host: the viewer is answered here instead.
+async function standInStreamHost(page: Page) {
+  await page.route('https://live.example.com/**', (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<p>直播画面</p>' }));
+}
+
+test.describe('live streams', () => {
+  test('should list, page and search the streams, show one and open its address in the web viewer', async ({ page, baseURL }) => {
+    await signIn(page, baseURL!, DEMO.verified);
+    await standInStreamHost(page);
+    await page.goto('/#/pages/zhibo/zhibo');
+    await expect(onTop(page, '.live-card')).toHaveCount(10);
+    await onTop(page, '.load-more').scrollIntoViewIfNeeded();
+    await expect(onTop(page, '.live-card')).toHaveCount(20);
+
+    const first = (await onTop(page, '.live-card__title').first().textContent())!.trim();
+    await onTop(page, '.live-list__search input').fill(first.slice(0, 4));
+    await onTop(page, '.live-list__search-button').click();
+    await expect(onTop(page, '.live-card').filter({ hasText: first })).toBeVisible();
+
+    await onTop(page, '.live-card').filter({ hasText: first }).click();
+    await expect(page).toHaveURL(/#\/pages\/zhibo\/detail\?id=\d+/);
+    await expect(onTop(page, '.live-detail__content')).not.toBeEmpty();
+    await onTop(page, '.van-tab').filter({ hasText: '观看' }).click();
+    await expect(page).toHaveURL(/#\/pages\/index\/webView\?src=/);
+    await expect(page.locator('iframe.web-view:visible')).toHaveAttribute('src', /^https:\/\/live\.example\.com\/room\/\d+\?from=quillane&channel=\d$/);
+    await expect(page.frameLocator('iframe.web-view:visible').locator('body')).toHaveText('直播画面');
+
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/pages\/zhibo\/detail/);
+    await expect(onTop(page, '.van-tab--active')).toHaveText('介绍');
+  });
+
+  test('should publish a stream from "我也发布", find it in my live streams, edit and delete it', async ({ page, baseURL }) => {
+    await signIn(page, baseURL!, DEMO.verified);
+    const title = `海试直播 ${Date.now().toString(36)}`;
+    await page.goto('/#/pages/zhibo/zhibo');
+    await onTop(page, '.live-card').first().click();
+    await expect(onTop(page, '.live-detail__content')).not.toBeEmpty();
+    await onTop(page, '.detail-action-bar__cell').nth(1).click();
+    await expect(page).toHaveURL(/#\/pages\/zhibo\/add$/);
+
+    await onTop(page, '.live-form__submit').click();
+    await expect(toast(page, '请填写标题')).toBeVisible();
+    // The button ignores taps for 2000 ms after one, about as long as the toast stays.
+    await expect(toast(page, '请填写标题')).toBeHidden();
+    await onTop(page, '.live-form__field input').nth(0).fill(title);
+    await onTop(page, '.live-form__field input').nth(1).fill('https://live.example.com/room/9001');
+    await onTop(page, '.van-uploader input[type="file"]').setInputFiles('static/cbds/zhibo.png');
+    await expect(onTop(page, '.van-uploader__preview img')).toBeVisible();
+    await onTop(page, '.ProseMirror').click();
+    await page.keyboard.type('平台吊装全程直播。');
+    await onTop(page, '.live-form__submit').click();
+    await expect(toast(page, '发布成功')).toBeVisible();
+    await expect(page).toHaveURL(/#\/pages\/zhibo\/detail/);
+
+    await page.goto('/#/pages/zhibo/mylist');
+    const row = onTop(page, '.van-swipe-cell').filter({ hasText: title });
+    await expect(row).toBeVisible();
+    await swipeLeft(row);
+    await row.getByRole('button', { name: '编辑' }).click();
+    await expect(page).toHaveURL(/#\/pages\/zhibo\/add\?id=\d+/);
+    await expect(onTop(page, '.live-form__field input').nth(0)).toHaveValue(title);
+    await expect(onTop(page, '.ProseMirror')).toContainText('平台吊装全程直播。');
+    await onTop(page, '.live-form__field input').nth(0).fill(`${title} 回放`);
+    await onTop(page, '.live-form__submit').click();
+    await expect(toast(page, '发布成功')).toBeVisible();
+    await expect(page).toHaveURL(/#\/pages\/zhibo\/mylist$/);
+
+    const edited = onTop(page, '.van-swipe-cell').filter({ hasText: `${title} 回放` });
+    await expect(edited).toBeVisible();
+    await swipeLeft(edited);
+    await edited.getByRole('button', { name: '删除' }).click();
+    await expect(page.locator('.van-dialog:visible')).toContainText('确定删除吗？删除之后无法恢复！');
+    await page.locator('.van-dialog:visible .van-dialog__confirm').click();
+    await expect(toast(page, '删除成功')).toBeVisible();
+    await expect(onTop(page, '.van-swipe-cell').filter({ hasText: title })).toHaveCount(0);
+  });
+});
