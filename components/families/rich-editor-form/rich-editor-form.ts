@@ -237,11 +237,11 @@ export function richEditorForm<const S extends string = 'gotofb', const F extend
     onLoad(query) {
       if (!config.load || (config.kind !== 'edit' && !query.id)) return;
       this.id = query.id ?? '';
-      const first = config.load.record === 'first';
+      const shape = config.load.record ?? 'list';
       const { endpoint } = config.load;
       void directGet(typeof endpoint === 'function' ? endpoint(this) : endpoint, { id: this.id }).then((answer) => {
         const data = answer?.data;
-        const record = first ? (Array.isArray(data) ? data[0] : undefined) : isRecord(data) ? data.list : undefined;
+        const record = shape === 'data' ? data : shape === 'first' ? (Array.isArray(data) ? data[0] : undefined) : isRecord(data) ? data.list : undefined;
         // An unreadable answer leaves the form empty; the title check then stops the save.
         if (!isRecord(record)) return;
         for (const name of config.fields) this[name] = record[name] ?? '';

@@ -70,12 +70,13 @@ export interface RichEditorFormConfig {
   /** A step between the checks and the save (the enterprise forms geocode the address). */
   beforeSave?: BeforeSave;
   /**
-   * Edit forms: GET endpoint with ?id=; the record is `data.list`, or `data[0]` with `record: 'first'`.
+   * Edit forms: GET endpoint with ?id=; the record is `data.list`, `data[0]` with `record: 'first'`,
+   * or `data` itself with `record: 'data'` (the name-card detail).
    * A publish form with `load` loads only when its query has an id, and then saves with that id.
    * `fill` is the column's own step once the fields, body and pictures are copied (the ship forms'
    * covers come from a list field rather than the cover's path).
    */
-  load?: { endpoint: string | ((vm: RichEditorFormVm) => string); record?: 'list' | 'first'; fill?: (vm: RichEditorFormVm, record: Record<string, unknown>) => void };
+  load?: { endpoint: string | ((vm: RichEditorFormVm) => string); record?: 'list' | 'first' | 'data'; fill?: (vm: RichEditorFormVm, record: Record<string, unknown>) => void };
 }
 
 export interface FormFields {
