@@ -22,14 +22,14 @@ export async function jobPage(db: Db, body: JobListBody & { page: number }): Pro
   return { data: list, last_page: page_size };
 }
 
-/** A job post with its view counted; undefined when there is none with that id. */
-export async function openJob(db: Db, id: number): Promise<JobRecord | undefined> {
-  const { numUpdatedRows } = await db
+/** A job post, counting the view unless its publisher is the viewer; undefined when there is none with that id. */
+export async function openJob(db: Db, id: number, viewer: { uid: number } | null): Promise<JobRecord | undefined> {
+  const job = (await jobRecords.select(db.selectFrom('hr').where('hr.id', '=', id).where('hr.mid', '=', JOB_MID)).executeTakeFirst()) as JobRecord | undefined;
+  if (!job || job.uid === viewer?.uid) return job;
+  await db
     .updateTable('hr')
     .set((eb) => ({ view: eb('view', '+', 1) }))
     .where('id', '=', id)
-    .where('mid', '=', JOB_MID)
-    .executeTakeFirst();
-  if (Number(numUpdatedRows) === 0) return undefined;
-  return jobRecords.select(db.selectFrom('hr').where('hr.id', '=', id)).executeTakeFirst() as Promise<JobRecord | undefined>;
+    .execute();
+  return { ...job, view: job.view + 1 };
 }

@@ -137,6 +137,8 @@ describe('the recruitment column', () => {
         view: 1,
       });
       expect(job.content).toBe('<p>招聘</p>');
+      // The publisher's own look (the edit form's prefill) counts no view.
+      expect((await post('/picture/recruit_message', { id: ids.engineer }, owner)).data[0].view).toBe(1);
     });
 
     it('should store a résumé posted with nothing entered, its status empty', async () => {

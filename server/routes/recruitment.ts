@@ -55,7 +55,7 @@ export async function recruitmentRoutes(api: FastifyInstance): Promise<void> {
     '/picture/recruit_message',
     { config: { session: 'public' }, schema: { body: jobDetailBody, response: jobDetailResponse } },
     async (request) => {
-      const job = await openJob(api.db, Number(request.body.id));
+      const job = await openJob(api.db, Number(request.body.id), request.user);
       return ok<JobRecord[]>(job ? [job] : []);
     },
   );
