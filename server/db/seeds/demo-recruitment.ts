@@ -12,7 +12,9 @@ import { demoBody, demoTime, demoViews } from './demo-text.js';
 // The recruitment column's demo set: three pages of job posts and three of résumés, their choice
 // fields taken from the lookup lists, three of each written by the verified demo user.
 
+// Names as the app's province-and-city picker gives them; its first city comes first.
 const PLACES: ReadonlyArray<readonly [string, string]> = [
+  ['北京市', '北京市'],
   ['上海市', '上海市'],
   ['江苏省', '南通市'],
   ['浙江省', '舟山市'],
