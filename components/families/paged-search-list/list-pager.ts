@@ -62,10 +62,17 @@ export class ListPager {
     this.nextBusy = false;
   }
 
-  /** Tab change: the old tab's rows go at once; the caller then loads the default first page. */
+  /**
+   * Tab change: the old tab's rows, its page count and any next page of it still waiting or on
+   * its way go at once; the caller then loads the new tab's first page (a tab without a listing,
+   * such as an introduction, is then left with nothing to page).
+   */
   selectTab(index: number): void {
+    this.dropPendingNext();
+    this.generation += 1;
     this.state.current = index;
     this.state.page = 1;
+    this.state.pages = 0;
     this.rows = [];
   }
 
