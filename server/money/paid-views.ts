@@ -1,6 +1,8 @@
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/tables.js';
+import type { PaidViewPurpose } from '../../reference/pay-purposes.js';
 import { CONTACT_MASKS, maskContacts, type MaskedPurpose } from './contact-masks.js';
+import { recordAuthor, type AuthoredTable } from './item-authors.js';
 
 /** The item as the paid check and the payment both name it: ids arrive as numbers or as text. */
 export function itemKey(tid: string | number): string {
@@ -17,6 +19,25 @@ export async function hasPaid(db: Kysely<Database>, uid: number, purpose: string
     .where('item', '=', itemKey(tid))
     .executeTakeFirst();
   return row !== undefined;
+}
+
+// The table whose record a paid view opens, where that record has one author. A journal
+// subscription opens a title's year, which several publishers may share.
+const VIEWED_TABLES: Readonly<Partial<Record<PaidViewPurpose, AuthoredTable>>> = {
+  qylxr: 'qydb',
+  zjff: 'expert',
+  cbcxck: 'tuku',
+  hyhy_bm: 'meet',
+  hyzh_bm: 'meet',
+  mpdq: 'bscard',
+  qzzp: 'hr',
+};
+
+/** Authors see their own record in full: nobody pays to open what they wrote. */
+export async function mayView(db: Kysely<Database>, uid: number, purpose: PaidViewPurpose, tid: string | number): Promise<boolean> {
+  if (await hasPaid(db, uid, purpose, tid)) return true;
+  const table = VIEWED_TABLES[purpose];
+  return table !== undefined && (await recordAuthor(db, table, tid)) === uid;
 }
 
 export interface Paywall {

@@ -41,6 +41,6 @@ export function kindsOf(code: string): OrderKind[] {
   return kinds;
 }
 
-export function isPaidView(code: string): boolean {
+export function isPaidView(code: string): code is PaidViewPurpose {
   return Object.hasOwn(PAID_VIEWS, code);
 }

@@ -2,8 +2,7 @@
 // A column whose records the server keeps gets its line here.
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/tables.js';
-
-type AuthoredTable = 'industry' | 'daka' | 'qydb' | 'periodical' | 'expert' | 'tuku' | 'video' | 'zbhd' | 'meet' | 'association_activity' | 'bscard' | 'hr';
+import { recordAuthor, type AuthoredTable } from './item-authors.js';
 
 const TIPPED_TABLES: Readonly<Record<string, AuthoredTable>> = {
   hyzx: 'industry',
@@ -29,13 +28,6 @@ export type TipAuthor = { uid: number } | { missing: 'column' | 'record' };
 export async function tipAuthor(db: Kysely<Database>, purpose: string, item: string): Promise<TipAuthor> {
   const table = Object.hasOwn(TIPPED_TABLES, purpose) ? TIPPED_TABLES[purpose] : undefined;
   if (!table) return { missing: 'column' };
-  if (!/^[1-9]\d{0,15}$/.test(item)) return { missing: 'record' };
-  const row = await db
-    .selectFrom(table)
-    .innerJoin('users', 'users.uid', `${table}.uid`)
-    .select('users.uid')
-    .where(`${table}.id`, '=', Number(item))
-    .where('users.deleted_at', 'is', null)
-    .executeTakeFirst();
-  return row ? { uid: row.uid } : { missing: 'record' };
+  const uid = await recordAuthor(db, table, item);
+  return uid === undefined ? { missing: 'record' } : { uid };
 }

@@ -156,6 +156,14 @@ describe('payments', () => {
       expect((await order('wxapppay', payer, contacts)).json()).toMatchObject({ code: 400, msg: MONEY_MESSAGES.alreadyPaid });
     });
 
+    it('should count the author of a record as having paid to open it, and nobody else', async () => {
+      const owner = await makeUser(server);
+      const { id } = await server.db.insertInto('qydb').values({ uid: owner.uid, title: '自家企业', create_time: 1 }).returning('id').executeTakeFirstOrThrow();
+      expect(await paidCheck(owner, 'qylxr', id)).toBe(200);
+      expect(await paidCheck(owner, 'zjff', id)).toBe(403);
+      expect(await paidCheck(await makeUser(server), 'qylxr', id)).toBe(403);
+    });
+
     it('should raise the author’s earnings when a tip’s order is settled', async () => {
       const payer = await makeUser(server);
       const before = await money(author.uid);

@@ -10,7 +10,7 @@ import { yuan } from '../money/amounts.js';
 import { idempotencyKeyOf } from '../money/idempotency.js';
 import { readOrderRequest } from '../money/order-request.js';
 import { openOrder, payFromBalance, settleOrder, type OrderRow } from '../money/orders.js';
-import { hasPaid } from '../money/paid-views.js';
+import { mayView } from '../money/paid-views.js';
 import { priceOf } from '../money/prices.js';
 import { alipayOrderInfo, SANDBOX_NOTIFY_PATH, sandboxOrder, verifySandboxSignature, wxAppPayOrder } from '../money/provider-orders.js';
 import { isPaidView } from '../money/purposes.js';
@@ -189,13 +189,13 @@ export async function paymentRoutes(api: FastifyInstance): Promise<void> {
     );
   }
 
-  // Paid only through a settled paid-view order of this user for this purpose and item.
+  // Paid through a settled paid-view order of this user for this purpose and item, or the user's own record.
   api.post<{ Body: PaidCheckBody }>(
     '/picture/login_yz',
     { config: { session: 'required' }, schema: { body: paidCheckBody, response: envelopeResponse({ type: 'object' }) } },
     async (request) => {
       const { nologin_type, tid } = request.body;
-      const paid = isPaidView(nologin_type) && (await hasPaid(db, currentUser(request).uid, nologin_type, tid));
+      const paid = isPaidView(nologin_type) && (await mayView(db, currentUser(request).uid, nologin_type, tid));
       return paid ? ok<EmptyData>({}) : fail(403, MONEY_MESSAGES.notPaid);
     },
   );
