@@ -51,7 +51,9 @@ const quietly = (opened: Promise<void>) => void opened.catch(() => undefined);
 export function detailActionBar<const N extends string>(config: DetailActionBarConfig<N>): DetailActionBarOptions<N> {
   const recordKey = config.record ?? 'movies';
   const bodyKey = config.body ?? 'content';
+  const fieldName = (name: string | ((vm: DetailVm) => string), vm: DetailVm) => (typeof name === 'function' ? name(vm) : name);
   const pictureKey = config.picture ?? 'picture';
+  const summaryKey = config.summary ?? 'company';
   const pictureUrl = config.pictureUrl ?? publicFileUrl;
   const collectPicture = config.collectPicture ?? true;
   const reloadAfterCollect = config.reloadAfterCollect ?? true;
@@ -59,7 +61,7 @@ export function detailActionBar<const N extends string>(config: DetailActionBarC
 
   const record = (vm: DetailVm): DetailRecord => (isRecord(vm[recordKey]) ? (vm[recordKey] as DetailRecord) : {});
   const picture = (vm: DetailVm): string | undefined => {
-    const value = record(vm)[pictureKey];
+    const value = record(vm)[fieldName(pictureKey, vm)];
     return typeof value === 'string' && value ? value : undefined;
   };
   const load = (vm: DetailVm): Promise<unknown> => (vm[loadName] as () => Promise<unknown>)();
@@ -71,7 +73,7 @@ export function detailActionBar<const N extends string>(config: DetailActionBarC
     shareTo(target, {
       href: webEditionLink(vm.nmlgb),
       title: String(shown.title ?? ''),
-      summary: String(shown.company ?? ''),
+      summary: String(shown[fieldName(summaryKey, vm)] ?? ''),
       ...(path ? { imageUrl: pictureUrl(path) } : {}),
     });
   };

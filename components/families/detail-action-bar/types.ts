@@ -42,8 +42,10 @@ export interface DetailActionBarConfig<N extends string = string> {
   record?: string;
   /** The record's HTML body field: `content` by default. */
   body?: string;
-  /** The record's picture field, shared and collected: `picture` by default. */
-  picture?: string;
+  /** The record's picture field, shared and collected: `picture` by default; a function names it by the page (a job post's or a résumé's). */
+  picture?: string | ((vm: DetailVm) => string);
+  /** The record's field shared as the summary: `company` by default; a function names it by the page. */
+  summary?: string | ((vm: DetailVm) => string);
   /** The shared picture's address from the stored value: `publicFileUrl` by default (`image` where records keep full addresses). */
   pictureUrl?: (stored: string) => string;
   /** Send the picture with a collect; true by default (the ad slots collect none). */

@@ -20,10 +20,11 @@ export function readRecruitPage(page: unknown): PageRead | undefined {
 }
 
 export interface ImmediatePagerSetup {
-  endpoint: string;
+  /** A function picks the address when the page goes (the recruitment list's two kinds). */
+  endpoint: string | ((state: ImmediateFields) => string);
   /** The instance's filter values, sent beside `page` and `title`. */
   body: (state: ImmediateFields) => HttpData;
-  read: (answer: DirectAnswer | undefined) => PageRead | undefined;
+  read: (answer: DirectAnswer | undefined, state: ImmediateFields) => PageRead | undefined;
 }
 
 export class ImmediatePager {
@@ -61,10 +62,11 @@ export class ImmediatePager {
     const s = this.state;
     const tag = this.generation;
     this.busy = true;
-    const answer = await directPost(this.setup.endpoint, { ...this.setup.body(s), page: s.page, title: s.title });
+    const { endpoint } = this.setup;
+    const answer = await directPost(typeof endpoint === 'function' ? endpoint(s) : endpoint, { ...this.setup.body(s), page: s.page, title: s.title });
     if (tag !== this.generation) return;
     this.busy = false;
-    const read = this.setup.read(answer);
+    const read = this.setup.read(answer, s);
     if (!read) {
       // Give a next page back, so the next reach of the bottom asks for it again.
       if (s.page > 1) s.page -= 1;

@@ -149,11 +149,12 @@ export interface ImmediateListConfig {
   firstLoad: 'load' | 'show';
   /** The restart handler, also run by the search box (`init` on the recruitment lists). */
   start: string;
-  endpoint: string;
+  /** A function picks the address when each page goes (the recruitment list: jobs or résumés). */
+  endpoint: string | ((vm: ImmediateFields) => string);
   /** The instance's filter values, sent beside `page` and `title`. */
   body?: (vm: ImmediateFields) => HttpData;
   /** Where the rows and the number of pages sit in the answer; `readListPage` by default. */
-  read?: (answer: DirectAnswer | undefined) => PageRead | undefined;
+  read?: (answer: DirectAnswer | undefined, vm: ImmediateFields) => PageRead | undefined;
   detail?: DetailTarget<ImmediateFields>;
   publish?: string | ((vm: ImmediateFields) => string);
   back?: string;
