@@ -3,7 +3,6 @@
 import type { TipOrder } from '@/components/families/detail-action-bar';
 
 export interface Organisation {
-  title: string;
   intro: string;
   activities: string;
   activityPages: string;
@@ -13,7 +12,6 @@ export interface Organisation {
 }
 
 export const COUNCIL: Organisation = {
-  title: '理事会',
   intro: '/picture/lsh_js',
   activities: '/picture/hyhd_lsh',
   activityPages: '/picture/page_lsh',
@@ -23,7 +21,6 @@ export const COUNCIL: Organisation = {
 };
 
 export const ASSOCIATION: Organisation = {
-  title: '促进会',
   intro: '/picture/cjh_js',
   activities: '/picture/hyhd_cjh',
   activityPages: '/picture/page_cjh',
