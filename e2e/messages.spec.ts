@@ -95,13 +95,13 @@ test.describe('messages, favourites and the publish hub', () => {
     await expect(page).toHaveURL(/#\/pages\/information\/index/);
   });
 
-  test('should open the news form from the hub for a verified user, and name an unbuilt form on the console', async ({ page, baseURL }) => {
-    const lines: string[] = [];
-    page.on('console', (message) => lines.push(message.text()));
+  test('should open the publish forms from the hub for a verified user', async ({ page, baseURL }) => {
     await signIn(page, baseURL!, DEMO.verified);
     await page.goto('/#/pages/information/index');
     await onTop(page, '.publish-hub__tiles .van-grid-item').filter({ hasText: '专家智库' }).click();
-    await expect.poll(() => page.url() + lines.join()).toContain('/pages/issues/zjzk');
+    await expect(page).toHaveURL(/#\/pages\/issues\/zjzk/);
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/pages\/information\/index/);
     await onTop(page, '.publish-hub__tiles .van-grid-item').filter({ hasText: '行业资讯' }).click();
     await expect(page).toHaveURL(/#\/pages\/issues\/hyzx/);
     await expect(onTop(page, '.news-form__submit')).toBeVisible();
