@@ -27,14 +27,14 @@ describe('my experts', () => {
     expect(page.find('.expert-row').text()).toBe('王工海工研究院总工');
     expect(page.find('.expert-row__arrow').exists()).toBe(false);
     expect(page.find('[role="status"]').text()).toBe('实在没有了');
-    await page.findAll('.my-experts__action')[0].trigger('click');
+    await page.findAll('.my-posts-screen__action')[0].trigger('click');
     expect(fake.navigations).toEqual([{ kind: 'navigateTo', url: '/pages/xiugai/zjzk?id=12' }]);
   });
 
   it('should delete an expert of the store\'s column "expert" and list the first page again', async () => {
     const page = await mountPage(fake, MyExperts, '/pages/myindexxq/cbds');
     fake.modalAnswers.push({ confirm: true, cancel: false });
-    await page.findAll('.my-experts__action')[1].trigger('click');
+    await page.findAll('.my-posts-screen__action')[1].trigger('click');
     await flushPromises();
     expect(fake.requests.sent[1].data).toEqual({ model: 'expert', type: 'content', mid: '6', uid: 7, field_name: 'id', field_id: 12 });
     expect(paths()[2]).toBe('/picture/person_zjzk_index?uid=7');

@@ -52,7 +52,7 @@ describe('my ships', () => {
   it('should delete a ship of the content store from its swipe button and load page 1 again', async () => {
     const page = await open();
     fake.modalAnswers.push({ confirm: true, cancel: false });
-    await page.findAll('.my-ships__action')[1].trigger('click');
+    await page.findAll('.my-posts-screen__action')[1].trigger('click');
     await flushPromises();
     expect(fake.requests.sent[1].data).toEqual({ model: 'tuku', type: 'content', mid: '5', uid: 7, field_name: 'id', field_id: 1 });
     expect(fake.toasts).toEqual([{ title: '删除成功', icon: 'success', duration: 2000 }]);
@@ -61,7 +61,7 @@ describe('my ships', () => {
 
   it('should open the edit form from "修改"', async () => {
     const page = await open();
-    await page.findAll('.my-ships__action')[0].trigger('click');
+    await page.findAll('.my-posts-screen__action')[0].trigger('click');
     expect(fake.navigations).toEqual([{ kind: 'navigateTo', url: '/pages/xiugai/lscx?id=1' }]);
   });
 

@@ -31,7 +31,7 @@ describe('my journals', () => {
     (MyJournals as unknown as { onReachBottom(this: unknown): void }).onReachBottom.call(page.vm);
     await vi.advanceTimersByTimeAsync(500);
     fake.modalAnswers.push({ confirm: true, cancel: false });
-    await page.findAll('.my-journals__action')[1].trigger('click');
+    await page.findAll('.my-posts-screen__action')[1].trigger('click');
     await vi.advanceTimersByTimeAsync(0);
     expect(paths()).toEqual([
       '/picture/personl_periodical?uid=7',

@@ -22,9 +22,9 @@ describe('my news', () => {
   it('should delete a row from its swipe button after the confirmation', async () => {
     const page = await mountPage(fake, MyNews, '/pages/myindexxq/hyzx');
     expect(page.find('.news-row__title').text()).toBe('甲');
-    expect(page.findAll('.my-news__action').map((b) => b.text())).toEqual(['修改', '删除']);
+    expect(page.findAll('.my-posts-screen__action').map((b) => b.text())).toEqual(['修改', '删除']);
     fake.modalAnswers.push({ confirm: true, cancel: false });
-    await page.findAll('.my-news__action')[1].trigger('click');
+    await page.findAll('.my-posts-screen__action')[1].trigger('click');
     await flushPromises();
     expect(fake.requests.sent.map((r) => r.url.replace(/^.*\/api/, ''))).toEqual([
       '/picture/person_inform_index?uid=7',

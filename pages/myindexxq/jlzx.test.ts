@@ -41,7 +41,7 @@ describe('my exchange posts', () => {
   it('should open the edit form from a row\'s "修改" and delete the post in the store\'s column "daka"', async () => {
     fake.requests.answer(({ url }) => (url.endsWith('/Common/delete') ? envelope([]) : LIST));
     const page = await mountPage(fake, MyPosts, '/pages/myindexxq/jlzx');
-    const [edit, remove] = page.findAll('.my-exchange__action');
+    const [edit, remove] = page.findAll('.my-posts-screen__action');
     await edit.trigger('click');
     fake.modalAnswers.push({ confirm: true, cancel: false });
     await remove.trigger('click');

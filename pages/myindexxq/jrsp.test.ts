@@ -31,7 +31,7 @@ describe('my videos', () => {
     const page = await mountPage(fake, MyVideos, '/pages/myindexxq/jrsp');
     expect(page.find('.my-videos__title').text()).toBe('B');
     fake.modalAnswers.push({ confirm: true, cancel: false });
-    await page.findAll('.my-videos__action')[1].trigger('click');
+    await page.findAll('.my-posts-screen__action')[1].trigger('click');
     await flushPromises();
     expect(fake.requests.sent.map((r) => api(r.url))).toEqual(urls);
     expect(fake.toasts).toEqual([{ title: toast, icon: 'none', position: 'bottom' }]);
@@ -53,7 +53,7 @@ describe('my videos', () => {
   it('should open the edit form of the row from "修改"', async () => {
     serve(200);
     const page = await mountPage(fake, MyVideos, '/pages/myindexxq/jrsp');
-    await page.findAll('.my-videos__action')[0].trigger('click');
+    await page.findAll('.my-posts-screen__action')[0].trigger('click');
     expect(fake.navigations).toEqual([{ kind: 'navigateTo', url: '/pages/xiugai/jrsp?id=7' }]);
   });
 });

@@ -26,14 +26,14 @@ describe('my enterprises', () => {
     expect(paths()).toEqual(['/picture/person_qy_index?uid=7']);
     expect(page.find('.enterprise-row__title').text()).toBe('海丰船舶');
     expect(page.find('.enterprise-row__arrow').exists()).toBe(false);
-    await page.findAll('.my-enterprises__action')[0].trigger('click');
+    await page.findAll('.my-posts-screen__action')[0].trigger('click');
     expect(fake.navigations).toEqual([{ kind: 'navigateTo', url: '/pages/xiugai/qydq?id=12' }]);
   });
 
   it('should delete an enterprise of the store\'s column "qydb" and list the first page again', async () => {
     const page = await mountPage(fake, MyEnterprises, '/pages/myindexxq/qydq');
     fake.modalAnswers.push({ confirm: true, cancel: false });
-    await page.findAll('.my-enterprises__action')[1].trigger('click');
+    await page.findAll('.my-posts-screen__action')[1].trigger('click');
     await flushPromises();
     expect(fake.requests.sent[1].data).toEqual({ model: 'qydb', type: 'content', mid: '4', uid: 7, field_name: 'id', field_id: 12 });
     expect(paths()[2]).toBe('/picture/person_qy_index?uid=7');

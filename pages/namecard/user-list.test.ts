@@ -27,7 +27,7 @@ describe('my name cards', () => {
     expect(page.find('.my-card__front').attributes('src')).toMatch(/\/files\/uploads\/front\.png$/);
     expect(page.text()).toContain('实在没有了');
     fake.modalAnswers.push({ confirm: true, cancel: false });
-    await page.findAll('.my-cards__action')[1].trigger('click');
+    await page.findAll('.my-posts-screen__action')[1].trigger('click');
     await flushPromises();
     expect(fake.requests.sent[1].data).toEqual({ model: 'bscard', type: 'content', mid: 5, uid: 7, field_name: 'id', field_id: 41 });
     expect(fake.requests.sent.map((r) => r.url.replace(/^.*\/api/, ''))).toEqual([
@@ -39,7 +39,7 @@ describe('my name cards', () => {
 
   it('should open the form to edit and the detail on a tap outside select mode', async () => {
     const page = await mountPage(fake, MyCards, '/pages/namecard/user-list');
-    await page.findAll('.my-cards__action')[0].trigger('click');
+    await page.findAll('.my-posts-screen__action')[0].trigger('click');
     await page.find('.my-card').trigger('click');
     expect(fake.navigations.map((n) => n.url)).toEqual(['/pages/namecard/add?id=41', '/pages/namecard/detail?id=41']);
   });

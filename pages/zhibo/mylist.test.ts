@@ -37,7 +37,7 @@ describe('my live streams', () => {
 
   it('should open the form of the row from "编辑"', async () => {
     const page = await mountPage(fake, MyLive, '/pages/zhibo/mylist');
-    await page.find('.my-live__action--edit').trigger('click');
+    await page.findAll('.my-posts-screen__action')[0].trigger('click');
     expect(fake.navigations).toEqual([{ kind: 'navigateTo', url: '/pages/zhibo/add?id=4' }]);
   });
 
@@ -47,7 +47,7 @@ describe('my live streams', () => {
   ])('should, once "删除" is %s', async (_name, confirm, urls, toasts) => {
     const page = await mountPage(fake, MyLive, '/pages/zhibo/mylist');
     fake.modalAnswers.push({ confirm, cancel: !confirm });
-    await page.find('.my-live__action--delete').trigger('click');
+    await page.findAll('.my-posts-screen__action')[1].trigger('click');
     await flushPromises();
     expect(fake.modals[0]).toMatchObject({ title: '提示', content: '确定删除吗？删除之后无法恢复！' });
     expect(fake.requests.sent.map((r) => api(r.url))).toEqual(urls);
