@@ -50,6 +50,7 @@ test.describe('recruitment', () => {
 
     await cards.first().click();
     await expect(page).toHaveURL(/#\/pages\/zhaopin\/xiangqing\?typeindex=0&id=\d+/);
+    await expect(onTop(page, '.shell-bar__title')).toHaveText('招聘详情');
     await expect(onTop(page, '.recruit-detail__title')).toHaveText('远洋船长');
     await expect(onTop(page, '.recruit-detail__contact').nth(1)).toHaveText(/^hr\d+@example\.com$/);
     await expect(onTop(page, '.recruit-detail__heading')).toHaveText(['公司招聘详情', '公司福利待遇', '热门推荐']);
@@ -64,6 +65,7 @@ test.describe('recruitment', () => {
     await expect(cards.first()).toContainText('应聘远洋船长');
     await cards.first().click();
     await expect(page).toHaveURL(/#\/pages\/zhaopin\/xiangqing\?typeindex=1&id=\d+/);
+    await expect(onTop(page, '.shell-bar__title')).toHaveText('个人简历');
     const phone = onTop(page, '.recruit-detail__contact').first();
     await expect(phone).toHaveText(/^\d{4}\*{4}\d{4}$/);
     await phone.click();

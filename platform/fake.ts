@@ -121,6 +121,8 @@ export class FakeShell implements Shell {
 
   private handlers = new Map<string, Set<EventHandler>>();
   emitted: { event: string; args: unknown[] }[] = [];
+  /** Every title a page set for the shell bar, in order. */
+  titles: string[] = [];
 
   nav = {
     navigateTo: (url: string) => this.navigate('navigateTo', url, () => this.stack.push(parseUrl(url))),
@@ -133,6 +135,7 @@ export class FakeShell implements Shell {
       return Promise.resolve();
     },
     pages: () => this.stack.map((p) => ({ route: p.route, query: { ...p.query } })),
+    setNavigationBarTitle: (title: string) => void this.titles.push(title),
   };
 
   feedback = {

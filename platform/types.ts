@@ -23,6 +23,8 @@ export interface PageStack {
   navigateBack(delta?: number): Promise<void>;
   /** The open pages, bottom first; the last one is on top. */
   pages(): PageInfo[];
+  /** The shell bar's title for the page on top, in place of its route title while it lives. */
+  setNavigationBarTitle(title: string): void;
 }
 
 export type ToastIcon = 'success' | 'error' | 'loading' | 'none';

@@ -41,6 +41,7 @@ beforeEach(() => {
 describe('recruitment detail', () => {
   it('should show a job post with its contacts in full, its body sanitised, and the job hot list', async () => {
     const page = await open('0', '3');
+    expect(fake.titles).toEqual(['招聘详情']);
     expect(contacts(page)).toEqual(['13912345678', 'hr@donghai.cn']);
     expect(page.find('.recruit-detail__body').html()).not.toContain('script');
     expect(page.find('.recruit-detail__hot').text()).toContain('船体设计');
@@ -55,6 +56,7 @@ describe('recruitment detail', () => {
 
   it('should mask an unpaid résumé\'s contacts and open the pay page for 20 on a tap', async () => {
     const page = await open('1', '7');
+    expect(fake.titles).toEqual(['个人简历']);
     expect(contacts(page)).toEqual(['1391****5678', 'abc****abc']);
     expect(fake.requests.sent.map((r) => [api(r.url), r.data])).toEqual(
       expect.arrayContaining([

@@ -204,4 +204,9 @@ describe('page stack', () => {
       expect(errors).toHaveBeenCalledWith('subWindows:fail no sub-window "nope" on "/p/map"');
     });
   });
+
+  it('should give the top page alone the title it sets, in place of its route title', async () => {
+    const { stack } = await run([(s) => s.navigateTo('/p/a')], async (s) => s.setNavigationBarTitle('个人简历'));
+    expect(stack.views().map((view) => view.title)).toEqual([undefined, '个人简历']);
+  });
 });

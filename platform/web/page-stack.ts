@@ -42,6 +42,8 @@ export interface LivePage<C> {
   component: C;
   life: PageLife;
   windows: LiveWindow<C>[];
+  /** Set by the page itself; the shell bar shows it in place of the route's title. */
+  title?: string;
 }
 
 /** A page as the renderer draws it: every live page is drawn, only the top one is visible. */
@@ -85,6 +87,13 @@ export class PageStackModel<C> implements PageStack {
   back(delta = 1, origin: NavigationOrigin = 'app'): Promise<void> {
     return this.serial(() => this.applyBack(delta, origin));
   }
+
+  setNavigationBarTitle = (title: string): void => {
+    const top = this.top();
+    if (!top) return;
+    top.title = title;
+    this.notify();
+  };
 
   top(): LivePage<C> | undefined {
     return this.stack[this.stack.length - 1];
