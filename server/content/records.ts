@@ -1,5 +1,6 @@
 // The whole records of the content columns, as their details and the store's query answer them.
-import type { ListOrder, ListSource } from '../lists/paged-list.js';
+import type { ListOrder } from '../lists/paged-list.js';
+import { integer, number, rowSchema, tableSource, text } from '../lists/table-source.js';
 import type { EnterpriseRecord, ExchangePostRecord, ExpertRecord, MeetingRecord, NameCardRecord, NewsRecord, ShipRecord } from '../wire.js';
 
 /** Newest first; among records of the same second the later one. */
@@ -8,96 +9,45 @@ export const NEWEST: ListOrder = [
   ['id', 'desc'],
 ];
 
-const integer = { type: 'integer' } as const;
-const text = { type: 'string' } as const;
-
-export const NEWS_RECORD_SCHEMA = {
-  type: 'object',
-  properties: {
-    id: integer,
-    uid: integer,
-    fid: text,
-    title: text,
-    author: text,
-    picture: text,
-    content: text,
-    video: text,
-    create_time: integer,
-    view: integer,
-    nickname: text,
-    name: text,
-    company: text,
-  },
+const NEWS_FIELDS = {
+  id: integer,
+  uid: integer,
+  fid: text,
+  title: text,
+  author: text,
+  picture: text,
+  content: text,
+  video: text,
+  create_time: integer,
+  view: integer,
+  nickname: text,
+  name: text,
+  company: text,
 } as const;
 
-export const newsRecords: ListSource<'industry', NewsRecord> = {
-  table: 'industry',
-  key: 'id',
-  select: (query) =>
-    query
-      .innerJoin('users', 'users.uid', 'industry.uid')
-      .select([
-        'industry.id',
-        'industry.uid',
-        'industry.fid',
-        'industry.title',
-        'industry.author',
-        'industry.picture',
-        'industry.content',
-        'industry.video',
-        'industry.create_time',
-        'industry.view',
-        'users.nickname',
-        'industry.name',
-        'industry.company',
-      ]),
-  row: NEWS_RECORD_SCHEMA,
-};
+export const NEWS_RECORD_SCHEMA = rowSchema(NEWS_FIELDS);
 
-export const EXCHANGE_POST_RECORD_SCHEMA = {
-  type: 'object',
-  properties: {
-    id: integer,
-    uid: integer,
-    fid: text,
-    title: text,
-    picture: text,
-    content: text,
-    video: text,
-    create_time: integer,
-    view: integer,
-    pl_count: integer,
-    nickname: text,
-    name: text,
-    company: text,
-  },
+export const newsRecords = tableSource<'industry', NewsRecord>('industry', NEWS_FIELDS, { author: ['nickname'] });
+
+const EXCHANGE_POST_FIELDS = {
+  id: integer,
+  uid: integer,
+  fid: text,
+  title: text,
+  picture: text,
+  content: text,
+  video: text,
+  create_time: integer,
+  view: integer,
+  pl_count: integer,
+  nickname: text,
+  name: text,
+  company: text,
 } as const;
 
-export const exchangePostRecords: ListSource<'daka', ExchangePostRecord> = {
-  table: 'daka',
-  key: 'id',
-  select: (query) =>
-    query
-      .innerJoin('users', 'users.uid', 'daka.uid')
-      .select([
-        'daka.id',
-        'daka.uid',
-        'daka.fid',
-        'daka.title',
-        'daka.picture',
-        'daka.content',
-        'daka.video',
-        'daka.create_time',
-        'daka.view',
-        'daka.pl_count',
-        'users.nickname',
-        'daka.name',
-        'daka.company',
-      ]),
-  row: EXCHANGE_POST_RECORD_SCHEMA,
-};
+export const EXCHANGE_POST_RECORD_SCHEMA = rowSchema(EXCHANGE_POST_FIELDS);
 
-const number = { type: 'number' } as const;
+export const exchangePostRecords = tableSource<'daka', ExchangePostRecord>('daka', EXCHANGE_POST_FIELDS, { author: ['nickname'] });
 
 /** The fields of an enterprise as it is stored, each of them in `qydb`. */
 export const ENTERPRISE_FIELDS = {
@@ -128,19 +78,10 @@ export const ENTERPRISE_FIELDS = {
   view: integer,
 } as const;
 
-export const ENTERPRISE_RECORD_SCHEMA = { type: 'object', properties: ENTERPRISE_FIELDS } as const;
-
-const ENTERPRISE_COLUMNS = Object.keys(ENTERPRISE_FIELDS).map((name) => `qydb.${name}` as `qydb.${keyof EnterpriseRecord}`);
-
-export const enterpriseRecords: ListSource<'qydb', EnterpriseRecord> = {
-  table: 'qydb',
-  key: 'id',
-  select: (query) => query.select(ENTERPRISE_COLUMNS),
-  row: ENTERPRISE_RECORD_SCHEMA,
-};
+export const enterpriseRecords = tableSource<'qydb', EnterpriseRecord>('qydb', ENTERPRISE_FIELDS);
 
 /** The fields of an expert as it is stored, each of them in `expert`. */
-export const EXPERT_FIELDS = {
+const EXPERT_FIELDS = {
   id: integer,
   uid: integer,
   title: text,
@@ -159,16 +100,9 @@ export const EXPERT_FIELDS = {
   view: integer,
 } as const;
 
-export const EXPERT_RECORD_SCHEMA = { type: 'object', properties: EXPERT_FIELDS } as const;
+export const EXPERT_RECORD_SCHEMA = rowSchema(EXPERT_FIELDS);
 
-const EXPERT_COLUMNS = Object.keys(EXPERT_FIELDS).map((name) => `expert.${name}` as `expert.${keyof ExpertRecord}`);
-
-export const expertRecords: ListSource<'expert', ExpertRecord> = {
-  table: 'expert',
-  key: 'id',
-  select: (query) => query.select(EXPERT_COLUMNS),
-  row: EXPERT_RECORD_SCHEMA,
-};
+export const expertRecords = tableSource<'expert', ExpertRecord>('expert', EXPERT_FIELDS);
 
 /** The fields of a ship as it is stored, each of them in `tuku`. */
 export const SHIP_FIELDS = {
@@ -202,61 +136,29 @@ export const SHIP_FIELDS = {
   view: integer,
 } as const;
 
-export const SHIP_RECORD_SCHEMA = { type: 'object', properties: SHIP_FIELDS } as const;
+export const shipRecords = tableSource<'tuku', ShipRecord>('tuku', SHIP_FIELDS);
 
-const SHIP_COLUMNS = Object.keys(SHIP_FIELDS).map((name) => `tuku.${name}` as `tuku.${keyof ShipRecord}`);
-
-export const shipRecords: ListSource<'tuku', ShipRecord> = {
-  table: 'tuku',
-  key: 'id',
-  select: (query) => query.select(SHIP_COLUMNS),
-  row: SHIP_RECORD_SCHEMA,
-};
-
-export const MEETING_RECORD_SCHEMA = {
-  type: 'object',
-  properties: {
-    id: integer,
-    uid: integer,
-    mid: text,
-    title: text,
-    picture: text,
-    content: text,
-    video: text,
-    create_time: integer,
-    view: integer,
-    nickname: text,
-    name: text,
-    company: text,
-    end_time: integer,
-    month: integer,
-  },
+const MEETING_FIELDS = {
+  id: integer,
+  uid: integer,
+  mid: text,
+  title: text,
+  picture: text,
+  content: text,
+  video: text,
+  create_time: integer,
+  view: integer,
+  nickname: text,
+  name: text,
+  company: text,
+  end_time: integer,
+  month: integer,
 } as const;
 
-export const meetingRecords: ListSource<'meet', Omit<MeetingRecord, 'job'>> = {
-  table: 'meet',
-  key: 'id',
-  select: (query) =>
-    query
-      .innerJoin('users', 'users.uid', 'meet.uid')
-      .select([
-        'meet.id',
-        'meet.uid',
-        'meet.mid',
-        'meet.title',
-        'meet.picture',
-        'meet.content',
-        'meet.video',
-        'meet.create_time',
-        'meet.view',
-        'users.nickname',
-        'meet.name',
-        'meet.company',
-        'meet.end_time',
-        'meet.month',
-      ]),
-  row: MEETING_RECORD_SCHEMA,
-};
+export const MEETING_RECORD_SCHEMA = rowSchema(MEETING_FIELDS);
+
+/** The record without its sign-ups, which only the detail adds. */
+export const meetingRecords = tableSource<'meet', Omit<MeetingRecord, 'job'>>('meet', MEETING_FIELDS, { author: ['nickname'] });
 
 /** The fields of a name card as it is stored, each of them in `bscard`. */
 export const NAME_CARD_FIELDS = {
@@ -274,13 +176,4 @@ export const NAME_CARD_FIELDS = {
   view: integer,
 } as const;
 
-export const NAME_CARD_RECORD_SCHEMA = { type: 'object', properties: NAME_CARD_FIELDS } as const;
-
-const NAME_CARD_COLUMNS = Object.keys(NAME_CARD_FIELDS).map((name) => `bscard.${name}` as `bscard.${keyof NameCardRecord}`);
-
-export const nameCardRecords: ListSource<'bscard', NameCardRecord> = {
-  table: 'bscard',
-  key: 'id',
-  select: (query) => query.select(NAME_CARD_COLUMNS),
-  row: NAME_CARD_RECORD_SCHEMA,
-};
+export const nameCardRecords = tableSource<'bscard', NameCardRecord>('bscard', NAME_CARD_FIELDS);

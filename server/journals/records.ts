@@ -1,13 +1,11 @@
 // The journal issues as the lists, the detail and the issue lists answer them.
 import type { Db } from '../db/database.js';
+import { integer, rowSchema, tableSource, text } from '../lists/table-source.js';
 import type { JournalIssueRow, JournalRecommendation, JournalRecord } from '../wire.js';
 
 export const DOMESTIC = '国内期刊';
 export const FOREIGN = '国外期刊';
 export const JOURNAL_TYPES: readonly string[] = [DOMESTIC, FOREIGN];
-
-const integer = { type: 'integer' } as const;
-const text = { type: 'string' } as const;
 
 /** The fields of an issue as it is stored, `qk_pdfimg` as the paths of its page pictures. */
 const RECORD_FIELDS = {
@@ -28,25 +26,18 @@ const RECORD_FIELDS = {
   create_time: integer,
 } as const;
 
-const RECOMMENDATION = { type: 'object', properties: { id: integer, picture: text, title: text } } as const;
+const RECOMMENDATION = rowSchema({ id: integer, picture: text, title: text });
 
-export const JOURNAL_VIEW_SCHEMA = {
-  type: 'object',
-  properties: { ...RECORD_FIELDS, company: text, tj: { type: 'array', items: RECOMMENDATION } },
-} as const;
+export const JOURNAL_VIEW_SCHEMA = rowSchema({ ...RECORD_FIELDS, company: text, tj: { type: 'array', items: RECOMMENDATION } });
 
-export const ISSUE_ROW_SCHEMA = { type: 'object', properties: { id: integer, title: text, qk_year: text, qk_count: text } } as const;
-
-const RECORD_COLUMNS = [...Object.keys(RECORD_FIELDS), 'company'].map((name) => `periodical.${name}` as const);
+export const ISSUE_ROW_SCHEMA = rowSchema({ id: integer, title: text, qk_year: text, qk_count: text });
 
 export type StoredJournal = JournalRecord & { company: string };
 
+const storedJournals = tableSource<'periodical', StoredJournal>('periodical', { ...RECORD_FIELDS, company: text });
+
 export function storedJournal(db: Db, id: number): Promise<StoredJournal | undefined> {
-  return db
-    .selectFrom('periodical')
-    .select(RECORD_COLUMNS as never[])
-    .where('periodical.id', '=', id)
-    .executeTakeFirst() as Promise<StoredJournal | undefined>;
+  return storedJournals.select(db.selectFrom('periodical').where('periodical.id', '=', id)).executeTakeFirst();
 }
 
 /** The stored page paths, as the reader takes them: JSON of full addresses ("" for none). */

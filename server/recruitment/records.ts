@@ -1,14 +1,11 @@
 // Job posts and résumés as the recruitment screens and the store's query read them: each kind
 // selects its own fields of the shared `hr` table.
 import { HR_TITLE } from '../db/search-fields.js';
-import type { ListSource } from '../lists/paged-list.js';
+import { integer, rowSchema, tableSource, text } from '../lists/table-source.js';
 import type { JobRecord, ResumeRecord } from '../wire.js';
 
 export const JOB_MID = '9';
 export const RESUME_MID = '10';
-
-const integer = { type: 'integer' } as const;
-const text = { type: 'string' } as const;
 
 const COMMON_FIELDS = { id: integer, uid: integer, mid: text, title: text } as const;
 const TIMES = { create_time: integer, view: integer } as const;
@@ -59,25 +56,11 @@ const RESUME_FIELDS = {
   ...TIMES,
 } as const;
 
-export const JOB_RECORD_SCHEMA = { type: 'object', properties: JOB_FIELDS } as const;
+export const JOB_RECORD_SCHEMA = rowSchema(JOB_FIELDS);
 
 /** A résumé as it is stored: `status` is the text "1", "2" or "" until `resumeAsSeenBy` reads it. */
 export type StoredResume = Omit<ResumeRecord, 'status'> & { status: string };
 
-const columnsOf = <F extends object>(fields: F) => Object.keys(fields).map((name) => `hr.${name}` as `hr.${keyof F & string}`);
+export const jobRecords = tableSource<'hr', JobRecord>('hr', JOB_FIELDS, { search: HR_TITLE });
 
-export const jobRecords: ListSource<'hr', JobRecord> = {
-  table: 'hr',
-  key: 'id',
-  select: (query) => query.select(columnsOf(JOB_FIELDS)),
-  row: JOB_RECORD_SCHEMA,
-  search: HR_TITLE,
-};
-
-export const resumeRecords: ListSource<'hr', StoredResume> = {
-  table: 'hr',
-  key: 'id',
-  select: (query) => query.select(columnsOf(RESUME_FIELDS)),
-  row: { type: 'object', properties: RESUME_FIELDS },
-  search: HR_TITLE,
-};
+export const resumeRecords = tableSource<'hr', StoredResume>('hr', RESUME_FIELDS, { search: HR_TITLE });

@@ -3,11 +3,9 @@ import { NEWEST } from '../content/records.js';
 import type { Db } from '../db/database.js';
 import { VIDEO_TITLE } from '../db/search-fields.js';
 import type { ListOrder, ListSource } from '../lists/paged-list.js';
+import { integer, rowSchema, tableSource, text } from '../lists/table-source.js';
 import type { VideoRecord, VideoRow, VideoView } from '../wire.js';
 import { collectStates } from './collects.js';
-
-const integer = { type: 'integer' } as const;
-const text = { type: 'string' } as const;
 
 /** Most liked first, then most watched; among equals the newest record. */
 export const VIDEO_HOT: ListOrder = [
@@ -16,7 +14,7 @@ export const VIDEO_HOT: ListOrder = [
   ['id', 'desc'],
 ];
 
-const RECORD_PROPERTIES = {
+const RECORD_FIELDS = {
   id: integer,
   uid: integer,
   fid: text,
@@ -29,78 +27,43 @@ const RECORD_PROPERTIES = {
   view: integer,
 } as const;
 
-const videoRecordColumns = [
-  'video.id',
-  'video.uid',
-  'video.fid',
-  'video.title',
-  'video.desc',
-  'video.picture',
-  'video.video',
-  'video.json',
-  'video.create_time',
-  'video.view',
-] as const;
+const VIEW_FIELDS = { ...RECORD_FIELDS, nickname: text, icon: text, agree: integer, pl_count: integer, company: text } as const;
 
-export const VIDEO_RECORD_SCHEMA = { type: 'object', properties: RECORD_PROPERTIES } as const;
+export const VIDEO_RECORD_SCHEMA = rowSchema(RECORD_FIELDS);
 
-export const VIDEO_VIEW_SCHEMA = {
-  type: 'object',
-  properties: { ...RECORD_PROPERTIES, nickname: text, icon: text, agree: integer, pl_count: integer, company: text },
-} as const;
+export const VIDEO_VIEW_SCHEMA = rowSchema(VIEW_FIELDS);
 
-export const videoRecords: ListSource<'video', VideoRecord> = {
-  table: 'video',
-  key: 'id',
-  select: (query) => query.select(videoRecordColumns),
-  row: VIDEO_RECORD_SCHEMA,
-};
+export const videoRecords = tableSource<'video', VideoRecord>('video', RECORD_FIELDS);
+
+const videoViews = tableSource<'video', VideoView>('video', VIEW_FIELDS, { author: ['nickname', 'icon'] });
 
 /** A list row as the table gives it; the collect state is the viewer's and is added to the page. */
 export type StoredVideoRow = Omit<VideoRow, 'sc_status' | 'sc_count'>;
 
+const STORED_ROW_FIELDS = {
+  id: integer,
+  uid: integer,
+  title: text,
+  picture: text,
+  video: text,
+  json: text,
+  create_time: integer,
+  nickname: text,
+  icon: text,
+  view: integer,
+  agree: integer,
+  pl_count: integer,
+} as const;
+
 export const videoRows: ListSource<'video', StoredVideoRow> = {
-  table: 'video',
-  key: 'id',
-  select: (query) =>
-    query
-      .innerJoin('users', 'users.uid', 'video.uid')
-      .select([
-        'video.id',
-        'video.uid',
-        'video.title',
-        'video.picture',
-        'video.video',
-        'video.json',
-        'video.create_time',
-        'users.nickname',
-        'users.icon',
-        'video.view',
-        'video.agree',
-        'video.pl_count',
-      ]),
-  row: {
-    type: 'object',
-    properties: {
-      id: integer,
-      uid: integer,
-      title: text,
-      picture: text,
-      video: text,
-      json: text,
-      create_time: integer,
-      nickname: text,
-      icon: text,
-      view: integer,
-      agree: integer,
-      pl_count: integer,
-      sc_status: integer,
-      sc_count: integer,
-    },
-  },
-  search: VIDEO_TITLE,
-  // video_newest and video_hot (0016_videos).
-  indexedOrders: [NEWEST, VIDEO_HOT],
+  ...tableSource<'video', StoredVideoRow>('video', STORED_ROW_FIELDS, {
+    author: ['nickname', 'icon'],
+    search: VIDEO_TITLE,
+    // video_newest and video_hot (0016_videos).
+    indexedOrders: [NEWEST, VIDEO_HOT],
+  }),
+  // The answer's rows carry the viewer's collect state too (`withCollectStates`).
+  row: rowSchema({ ...STORED_ROW_FIELDS, sc_status: integer, sc_count: integer }),
 };
 
 /** The page's rows with the viewer's collect state of each. */
@@ -114,12 +77,7 @@ export async function withCollectStates(db: Db, rows: StoredVideoRow[], viewer: 
  * publisher's own reads (the edit form's prefill among them) do not.
  */
 export async function readVideoView(db: Db, id: number, viewer: { uid: number } | null): Promise<VideoView | undefined> {
-  const view = await db
-    .selectFrom('video')
-    .innerJoin('users', 'users.uid', 'video.uid')
-    .select([...videoRecordColumns, 'users.nickname', 'users.icon', 'video.agree', 'video.pl_count', 'video.company'])
-    .where('video.id', '=', id)
-    .executeTakeFirst();
+  const view = await videoViews.select(db.selectFrom('video').where('video.id', '=', id)).executeTakeFirst();
   if (!view || view.uid === viewer?.uid) return view;
   await db
     .updateTable('video')
