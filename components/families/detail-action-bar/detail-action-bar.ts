@@ -1,5 +1,6 @@
 // `detailActionBar(config)`: a detail page's record load with the body rewrite, and the handlers
 // of its bottom bar and share popup, under the names the pages use.
+import type { InjectionKey } from 'vue';
 import { publicFileUrl } from '@/utils/files';
 import type { ShareTarget } from '@/components/share-popup/types';
 import type { ReadMoreHandle } from '@/components/read-more/types';
@@ -33,9 +34,16 @@ export type DetailActionBarMethods<N extends string> = Record<N, H> & {
   tapcode: H;
 };
 
+/** The page as `DetailFooter` answers it: its share popup's state and the bar's handlers. */
+export type DetailPage = DetailView & DetailActionBarMethods<never>;
+
+/** Under this key a family page provides itself to its `DetailFooter`. */
+export const DETAIL_PAGE: InjectionKey<DetailPage> = Symbol('DetailPage');
+
 export interface DetailActionBarOptions<N extends string> {
   data(): DetailFields & Record<string, unknown>;
   methods: DetailActionBarMethods<N>;
+  provide(this: DetailView): Record<symbol, unknown>;
   onLoad(this: DetailView, query: Query): void;
   onShow?(this: DetailView): void;
   mounted?(this: DetailView): void;
@@ -147,6 +155,9 @@ export function detailActionBar<const N extends string>(config: DetailActionBarC
   const options: DetailActionBarOptions<N> = {
     data: () => ({ [recordKey]: {}, article_content: '', fxo: false, nmlgb: '', pageQuery: {} }),
     methods,
+    provide() {
+      return { [DETAIL_PAGE]: this };
+    },
     onLoad(query) {
       this.pageQuery = { ...query };
       if (config.load.when === 'load') void load(this as DetailVm);
