@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import { mountPage } from '@/components/families/page-testing';
+import { envelope, reachBottom, sentPaths, showAgain } from '@/components/families/paged-search-list/list-page-testing';
 import { installFakeShell, type FakeShell } from '@/platform/fake';
 import VideoList from './index.vue';
 
 let fake: FakeShell;
 
-const envelope = (data: unknown) => ({ statusCode: 200, data: { code: 200, msg: 'success', data }, header: {} });
 const video = (id: number) => ({ id, title: `视频${id}`, picture: `uploads/c${id}.png`, icon: 'uploads/u.png', nickname: '船东', view: id });
 
 beforeEach(() => {
@@ -19,12 +19,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-type Hooks = { onReachBottom(this: unknown): void; onShow(this: unknown): void };
-const hooks = VideoList as unknown as Hooks;
 const open = () => mountPage(fake, VideoList, '/pages/daysp/index');
-const sent = () => fake.requests.sent.map((r) => decodeURIComponent(r.url.replace(/^.*\/api/, '')));
+const sent = () => sentPaths(fake, { decoded: true });
 const bottom = async (page: VueWrapper, ms: number) => {
-  hooks.onReachBottom.call(page.vm);
+  reachBottom(page);
   await vi.advanceTimersByTimeAsync(ms);
 };
 
@@ -54,7 +52,7 @@ describe('video list', () => {
     const page = await open();
     await page.find('input').setValue('散货');
     await page.find('.van-search__action div').trigger('click');
-    hooks.onShow.call(page.vm);
+    showAgain(page);
     await vi.advanceTimersByTimeAsync(0);
     expect(sent()).toEqual(['/picture/video_index', '/picture/mh_video?title=散货', '/picture/video_index']);
     expect((page.find('input').element as HTMLInputElement).value).toBe('散货');

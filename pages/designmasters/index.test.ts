@@ -1,16 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import { mountPage } from '@/components/families/page-testing';
+import { envelope, reachBottom, sentPaths } from '@/components/families/paged-search-list/list-page-testing';
 import { CategoryPicker, RegionPicker } from '@/components/pickers';
 import { installFakeShell, type FakeShell } from '@/platform/fake';
 import DesignFirmList from './index.vue';
 
 let fake: FakeShell;
 
-const envelope = (data: unknown) => ({ statusCode: 200, data: { code: 200, msg: 'success', data }, header: {} });
 const row = (id: number) => ({ id, title: `设计院${id}`, logo: 'uploads/l.png', mainsell: '船型设计', address: '上海市' });
-const sent = () => fake.requests.sent.map((r) => decodeURIComponent(new URL(r.url).pathname.replace(/^\/api/, '') + new URL(r.url).search));
-const reachBottom = (page: VueWrapper) => (DesignFirmList as unknown as { onReachBottom(this: unknown): void }).onReachBottom.call(page.vm);
+const sent = () => sentPaths(fake, { decoded: true });
 
 beforeEach(() => {
   fake = installFakeShell();

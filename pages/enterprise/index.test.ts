@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import { mountPage } from '@/components/families/page-testing';
+import { envelope, reachBottom, sentPaths } from '@/components/families/paged-search-list/list-page-testing';
 import { CategoryPicker, RegionPicker } from '@/components/pickers';
 import { installFakeShell, type FakeShell } from '@/platform/fake';
 import EnterpriseList from './index.vue';
@@ -8,10 +9,8 @@ import EnterpriseList from './index.vue';
 let fake: FakeShell;
 let listing: unknown;
 
-const envelope = (data: unknown) => ({ statusCode: 200, data: { code: 200, msg: 'success', data }, header: {} });
 const row = (id: number) => ({ id, title: `企业${id}`, logo: 'uploads/l.png', mainsell: '锚链', address: '上海市浦东新区' });
-const sent = () => fake.requests.sent.map((r) => decodeURIComponent(new URL(r.url).pathname.replace(/^\/api/, '') + new URL(r.url).search));
-const reachBottom = (page: VueWrapper) => (EnterpriseList as unknown as { onReachBottom(this: unknown): void }).onReachBottom.call(page.vm);
+const sent = () => sentPaths(fake, { decoded: true });
 
 beforeEach(() => {
   fake = installFakeShell();

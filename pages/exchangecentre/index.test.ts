@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { mountPage } from '@/components/families/page-testing';
+import { envelope, sentPaths } from '@/components/families/paged-search-list/list-page-testing';
 import { installFakeShell, type FakeShell } from '@/platform/fake';
 import Feed from './index.vue';
 
 let fake: FakeShell;
 
-const envelope = (data: unknown) => ({ statusCode: 200, data: { code: 200, msg: 'success', data }, header: {} });
 const post = (id: number) => ({ id, title: `帖子${id}`, picture: 'uploads/a.png', nickname: '船东', icon: '', create_time: 0, view: 5, pl_count: 2 });
 const earner = (uid: number) => ({ uid, icon: 'uploads/u.png', nickname: `用户${uid}`, sy_money: 10 * uid });
-const paths = () => fake.requests.sent.map((r) => new URL(r.url).pathname.replace(/^\/api/, '') + new URL(r.url).search);
+const paths = () => sentPaths(fake);
 const pending = (path: string) => fake.requests.pending.find((p) => new URL(p.request.url).pathname.endsWith(path))!;
 
 beforeEach(() => {

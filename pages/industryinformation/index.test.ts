@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountPage } from '@/components/families/page-testing';
+import { envelope, reachBottom, sentPaths } from '@/components/families/paged-search-list/list-page-testing';
 import { installFakeShell, type FakeShell } from '@/platform/fake';
 import NewsList from './index.vue';
 
 let fake: FakeShell;
 
-const envelope = (data: unknown) => ({ statusCode: 200, data: { code: 200, msg: 'success', data }, header: {} });
 const row = (id: number) => ({ id, title: `新闻${id}`, picture: 'uploads/a.png', nickname: '编辑', create_time: 0, view: 3 });
-const paths = () => fake.requests.sent.map((r) => new URL(r.url).pathname.replace(/^\/api/, '') + new URL(r.url).search);
+const paths = () => sentPaths(fake);
 
 beforeEach(() => {
   fake = installFakeShell();
@@ -28,7 +28,7 @@ describe('industry news list', () => {
     await vm.change(1);
     vm.keyword = '船&坞';
     await vm.searchsj();
-    (NewsList as unknown as { onReachBottom(this: unknown): void }).onReachBottom.call(page.vm);
+    reachBottom(page);
     await vi.advanceTimersByTimeAsync(2000);
     expect(paths()).toEqual([
       '/picture/hot_inform_index',

@@ -1,17 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountPage } from '@/components/families/page-testing';
+import { envelope, reachBottom, sentPaths, showAgain } from '@/components/families/paged-search-list/list-page-testing';
 import { installFakeShell, type FakeShell } from '@/platform/fake';
 import Catalogue from './index.vue';
 
 let fake: FakeShell;
 
-const envelope = (data: unknown) => ({ statusCode: 200, data: { code: 200, msg: 'success', data }, header: {} });
 const card = (id: number) => ({ id, title: `期刊${id}`, picture: 'uploads/c.png' });
-const paths = () => fake.requests.sent.map((r) => new URL(r.url).pathname.replace(/^\/api/, '') + new URL(r.url).search);
+const paths = () => sentPaths(fake);
 
 type CatalogueVm = { change(i: number): Promise<void>; searchsj(): Promise<void>; keywords: string; current: number };
-const reachBottom = (vm: unknown) => (Catalogue as unknown as { onReachBottom(this: unknown): void }).onReachBottom.call(vm);
-const show = (vm: unknown) => (Catalogue as unknown as { onShow(this: unknown): void }).onShow.call(vm);
 
 beforeEach(() => {
   fake = installFakeShell();
@@ -33,7 +31,7 @@ describe('journal catalogue', () => {
     await vm.searchsj();
     vi.useFakeTimers();
     for (let i = 0; i < 3; i++) {
-      reachBottom(page.vm);
+      reachBottom(page);
       await vi.advanceTimersByTimeAsync(500);
     }
     expect(vm.current).toBe(0);
@@ -54,10 +52,10 @@ describe('journal catalogue', () => {
     await vm.searchsj();
     await vm.change(0);
     vi.useFakeTimers();
-    reachBottom(page.vm);
+    reachBottom(page);
     await vi.advanceTimersByTimeAsync(500);
     vm.keywords = '海洋';
-    show(page.vm);
+    showAgain(page);
     await vi.advanceTimersByTimeAsync(0);
     expect(paths().slice(1)).toEqual(['/picture/mh_book?title=', '/picture/domestic_journals', '/picture/pages_domestic_journals?page=2', '/picture/domestic_journals']);
     expect(vm.keywords).toBe('海洋');

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountPage } from '@/components/families/page-testing';
+import { envelope, reachBottom, sentPaths } from '@/components/families/paged-search-list/list-page-testing';
 import { installFakeShell, type FakeShell } from '@/platform/fake';
 import MeetingList from './list.vue';
 
 let fake: FakeShell;
 
-const envelope = (data: unknown) => ({ statusCode: 200, data: { code: 200, msg: 'success', data }, header: {} });
 const row = (id: number) => ({ id, uid: 1, title: `会议${id}`, picture: 'uploads/a.png', nickname: '主办方', create_time: 0, view: 3 });
-const paths = () => fake.requests.sent.map((r) => new URL(r.url).pathname.replace(/^\/api/, '') + new URL(r.url).search);
+const paths = () => sentPaths(fake);
 
 type ListVm = { change(i: number): Promise<void>; searchsj(): Promise<void>; keyword: string };
 
@@ -28,7 +28,7 @@ describe('meeting list', () => {
     await vm.change(1);
     vm.keyword = '船';
     await vm.searchsj();
-    (MeetingList as unknown as { onReachBottom(this: unknown): void }).onReachBottom.call(page.vm);
+    reachBottom(page);
     await vi.advanceTimersByTimeAsync(2000);
     expect(paths()).toEqual(['/picture/hyhx_index', '/picture/hyzh_index', '/picture/mh_hyzh?title=%E8%88%B9', '/picture/mh_hyzh_page?title=%E8%88%B9&page=2']);
   });

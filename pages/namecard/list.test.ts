@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import { mountPage } from '@/components/families/page-testing';
+import { apiPath, envelope, reachBottom } from '@/components/families/paged-search-list/list-page-testing';
 import { RolePicker, RolePickers } from '@/components/pickers';
 import { installFakeShell, type FakeShell } from '@/platform/fake';
 import type { HttpRequest } from '@/platform/types';
@@ -10,13 +11,11 @@ let fake: FakeShell;
 let listing: unknown;
 let check: 'paid' | 'unpaid' | 'lost';
 
-const envelope = (data: unknown, code = 200, msg = 'success') => ({ statusCode: 200, data: { code, msg, data }, header: {} });
 const row = (id: number) => ({ id, company: `公司${id}`, position: '总经理', mpqy_type: '船舶制造' });
 const pathOf = (r: HttpRequest) => new URL(r.url).pathname.replace(/^\/api/, '');
 const LISTINGS = ['/picture/mpsx_index', '/picture/lhmpdq_index', '/picture/lhmpdq_index_page'];
 const listed = () =>
-  fake.requests.sent.filter((r) => LISTINGS.includes(pathOf(r))).map((r) => decodeURIComponent(pathOf(r) + new URL(r.url).search));
-const reachBottom = (page: VueWrapper) => (CardDirectory as unknown as { onReachBottom(this: unknown): void }).onReachBottom.call(page.vm);
+  fake.requests.sent.filter((r) => LISTINGS.includes(pathOf(r))).map((r) => decodeURIComponent(apiPath(r)));
 
 beforeEach(() => {
   fake = installFakeShell();

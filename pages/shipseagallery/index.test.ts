@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import { mountPage } from '@/components/families/page-testing';
+import { envelope, reachBottom, sentPaths } from '@/components/families/paged-search-list/list-page-testing';
 import { installFakeShell, type FakeShell } from '@/platform/fake';
 import ShipGallery from './index.vue';
 
 let fake: FakeShell;
 
-const envelope = (data: unknown) => ({ statusCode: 200, data: { code: 200, msg: 'success', data }, header: {} });
 const ship = (id: number) => ({ id, title: `船${id}`, picture: `https://files.example/${id}.jpg`, icon: 'uploads/u.png', nickname: '船东', view: id });
 
 beforeEach(() => {
@@ -20,9 +20,9 @@ afterEach(() => {
 });
 
 const open = () => mountPage(fake, ShipGallery, '/pages/shipseagallery/index');
-const sent = () => fake.requests.sent.map((r) => decodeURIComponent(r.url.replace(/^.*\/api/, '')));
+const sent = () => sentPaths(fake, { decoded: true });
 const bottom = async (page: VueWrapper, ms: number) => {
-  (ShipGallery as unknown as { onReachBottom(this: unknown): void }).onReachBottom.call(page.vm);
+  reachBottom(page);
   await vi.advanceTimersByTimeAsync(ms);
 };
 

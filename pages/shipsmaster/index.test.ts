@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import { MajorPicker } from '@/components/expert/MajorPicker';
 import { mountPage } from '@/components/families/page-testing';
+import { envelope, reachBottom, sentPaths } from '@/components/families/paged-search-list/list-page-testing';
 import { RegionPicker } from '@/components/pickers';
 import { installFakeShell, type FakeShell } from '@/platform/fake';
 import ExpertList from './index.vue';
@@ -9,10 +10,8 @@ import ExpertList from './index.vue';
 let fake: FakeShell;
 let listing: unknown;
 
-const envelope = (data: unknown) => ({ statusCode: 200, data: { code: 200, msg: 'success', data }, header: {} });
 const row = (id: number) => ({ id, uid: 3, title: `专家${id}`, company: '海工研究院', position: '总工', picture: 'uploads/a.png', major: '轮机', address: '上海市' });
-const sent = () => fake.requests.sent.map((r) => decodeURIComponent(new URL(r.url).pathname.replace(/^\/api/, '') + new URL(r.url).search));
-const reachBottom = (page: VueWrapper) => (ExpertList as unknown as { onReachBottom(this: unknown): void }).onReachBottom.call(page.vm);
+const sent = () => sentPaths(fake, { decoded: true });
 const labels = (page: VueWrapper) => page.findAll('.expert-filter-bar__label').map((l) => l.text());
 
 function pickRegion(page: VueWrapper) {
