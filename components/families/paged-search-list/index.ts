@@ -5,3 +5,5 @@ export { readListPage, readRecruitPage } from './immediate-pager';
 export { readPagedList } from './paged-answer';
 export { detailUrl, openRow } from './row-tap';
 export type * from './types';
+export { default as FilterSearchBar } from './FilterSearchBar.vue';
+export { default as ListSearch } from './ListSearch.vue';
