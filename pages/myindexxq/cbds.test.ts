@@ -1,43 +1,38 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
+import { answerMyPosts, apiPaths, confirmNext, swipeButton } from '@/components/families/my-posts-list/testing';
 import { mountPage } from '@/components/families/page-testing';
 import { installFakeShell, type FakeShell } from '@/platform/fake';
 import MyExperts from './cbds.vue';
 
 let fake: FakeShell;
 
-const envelope = (data: unknown, code = 200) => ({ statusCode: 200, data: { code, msg: code === 200 ? 'success' : '删除失败', data }, header: {} });
 const ROW = { id: 12, uid: 7, title: '王工', company: '海工研究院', position: '总工', picture: 'uploads/w.png', major: '轮机', address: '上海市' };
-const paths = () => fake.requests.sent.map((r) => r.url.replace(/^.*\/api/, ''));
 
 beforeEach(() => {
   fake = installFakeShell();
   fake.login();
-  fake.requests.answer(({ url }) => {
-    if (url.includes('/person_zjzk_index')) return envelope({ list: [ROW], page_size: 1, count: 1 });
-    if (url.endsWith('/Common/delete')) return envelope([]);
-    return undefined;
-  });
+  answerMyPosts(fake, '/person_zjzk_index', [ROW]);
 });
 
 describe('my experts', () => {
   it('should list the user\'s experts as one page and edit one from its swipe button', async () => {
     const page = await mountPage(fake, MyExperts, '/pages/myindexxq/cbds');
-    expect(paths()).toEqual(['/picture/person_zjzk_index?uid=7']);
+    expect(apiPaths(fake)).toEqual(['/picture/person_zjzk_index?uid=7']);
     expect(page.find('.expert-row').text()).toBe('王工海工研究院总工');
     expect(page.find('.expert-row__arrow').exists()).toBe(false);
     expect(page.find('[role="status"]').text()).toBe('实在没有了');
-    await page.findAll('.my-posts-screen__action')[0].trigger('click');
+    await swipeButton(page, 'edit').trigger('click');
     expect(fake.navigations).toEqual([{ kind: 'navigateTo', url: '/pages/xiugai/zjzk?id=12' }]);
   });
 
   it('should delete an expert of the store\'s column "expert" and list the first page again', async () => {
     const page = await mountPage(fake, MyExperts, '/pages/myindexxq/cbds');
-    fake.modalAnswers.push({ confirm: true, cancel: false });
-    await page.findAll('.my-posts-screen__action')[1].trigger('click');
+    confirmNext(fake);
+    await swipeButton(page, 'delete').trigger('click');
     await flushPromises();
     expect(fake.requests.sent[1].data).toEqual({ model: 'expert', type: 'content', mid: '6', uid: 7, field_name: 'id', field_id: 12 });
-    expect(paths()[2]).toBe('/picture/person_zjzk_index?uid=7');
+    expect(apiPaths(fake)[2]).toBe('/picture/person_zjzk_index?uid=7');
     expect(fake.toasts).toEqual([{ title: '删除成功', icon: 'none', position: 'bottom' }]);
   });
 

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
+import { answerMyPosts, apiPaths, confirmNext, swipeButton } from '@/components/families/my-posts-list/testing';
 import { mountPage } from '@/components/families/page-testing';
 import { installFakeShell, type FakeShell } from '@/platform/fake';
 import MyShips from './chtk.vue';
 
 let fake: FakeShell;
 
-const envelope = (data: unknown) => ({ statusCode: 200, data: { code: 200, msg: 'success', data }, header: {} });
 const ROUTE = '/pages/myindexxq/chtk';
 const row = (id: number) => ({ id, title: `船${id}`, picture: `https://files.example/${id}.jpg`, design_unit: '七〇八所', view: 3 });
 
@@ -14,11 +14,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   fake = installFakeShell();
   fake.login();
-  fake.requests.answer(({ url }) => {
-    if (url.includes('historical_ship')) return envelope({ list: [row(Number(new URL(url).searchParams.get('page') ?? 1))], page_size: 2, count: 20 });
-    if (url.endsWith('/Common/delete')) return envelope([]);
-    return undefined;
-  });
+  answerMyPosts(fake, 'historical_ship', (page) => [row(page)], { pages: 2, count: 20 });
 });
 
 afterEach(() => {
@@ -26,7 +22,6 @@ afterEach(() => {
 });
 
 const open = (query: Record<string, string> = {}) => mountPage(fake, MyShips, ROUTE, query);
-const paths = () => fake.requests.sent.map((r) => r.url.replace(/^.*\/api/, ''));
 const reachBottom = (page: VueWrapper) => (MyShips as unknown as { onReachBottom(this: unknown): void }).onReachBottom.call(page.vm);
 
 describe('my ships', () => {
@@ -37,31 +32,31 @@ describe('my ships', () => {
     expect(page.find('.my-ship__cover').attributes('src')).toBe('https://files.example/1.jpg');
     reachBottom(page);
     await vi.advanceTimersByTimeAsync(499);
-    expect(paths()).toEqual(['/picture/person_historical_ship?uid=7']);
+    expect(apiPaths(fake)).toEqual(['/picture/person_historical_ship?uid=7']);
     await vi.advanceTimersByTimeAsync(1);
-    expect(paths()[1]).toBe('/picture/person_page_historical_ship?uid=7&page=2');
+    expect(apiPaths(fake)[1]).toBe('/picture/person_page_historical_ship?uid=7&page=2');
     expect(page.findAll('.my-ship')).toHaveLength(2);
     expect(page.find('.load-more').exists()).toBe(false);
     fake.login({ uid: 9, examine: 1 });
     (MyShips as unknown as { onShow(this: unknown): void }).onShow.call(page.vm);
     await flushPromises();
-    expect(paths()[2]).toBe('/picture/person_historical_ship?uid=9');
+    expect(apiPaths(fake)[2]).toBe('/picture/person_historical_ship?uid=9');
     expect(page.findAll('.my-ship')).toHaveLength(1);
   });
 
   it('should delete a ship of the content store from its swipe button and load page 1 again', async () => {
     const page = await open();
-    fake.modalAnswers.push({ confirm: true, cancel: false });
-    await page.findAll('.my-posts-screen__action')[1].trigger('click');
+    confirmNext(fake);
+    await swipeButton(page, 'delete').trigger('click');
     await flushPromises();
     expect(fake.requests.sent[1].data).toEqual({ model: 'tuku', type: 'content', mid: '5', uid: 7, field_name: 'id', field_id: 1 });
     expect(fake.toasts).toEqual([{ title: '删除成功', icon: 'success', duration: 2000 }]);
-    expect(paths()[2]).toBe('/picture/person_historical_ship?uid=7');
+    expect(apiPaths(fake)[2]).toBe('/picture/person_historical_ship?uid=7');
   });
 
   it('should open the edit form from "修改"', async () => {
     const page = await open();
-    await page.findAll('.my-posts-screen__action')[0].trigger('click');
+    await swipeButton(page, 'edit').trigger('click');
     expect(fake.navigations).toEqual([{ kind: 'navigateTo', url: '/pages/xiugai/lscx?id=1' }]);
   });
 

@@ -1,22 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
+import { answerMyPosts, apiPaths, confirmNext, swipeButton } from '@/components/families/my-posts-list/testing';
 import { mountPage } from '@/components/families/page-testing';
 import { installFakeShell, type FakeShell } from '@/platform/fake';
 import MyJournals from './gjbk.vue';
 
 let fake: FakeShell;
 
-const envelope = (data: unknown) => ({ statusCode: 200, data: { code: 200, msg: 'success', data }, header: {} });
-const paths = () => fake.requests.sent.map((r) => r.url.replace(/^.*\/api/, ''));
 
 beforeEach(() => {
   fake = installFakeShell();
   fake.login();
-  fake.requests.answer(({ url }) => {
-    if (url.includes('personl_periodical')) return envelope({ list: [{ id: 41, title: '船舶', picture: 'uploads/c.png' }], page_size: 3, count: 25 });
-    if (url.endsWith('/periodical_delete')) return envelope({});
-    return undefined;
-  });
+  answerMyPosts(fake, 'personl_periodical', [{ id: 41, title: '船舶', picture: 'uploads/c.png' }], { pages: 3, count: 25, remove: '/periodical_delete' });
 });
 
 afterEach(() => {
@@ -30,10 +25,10 @@ describe('my journals', () => {
     vi.useFakeTimers();
     (MyJournals as unknown as { onReachBottom(this: unknown): void }).onReachBottom.call(page.vm);
     await vi.advanceTimersByTimeAsync(500);
-    fake.modalAnswers.push({ confirm: true, cancel: false });
-    await page.findAll('.my-posts-screen__action')[1].trigger('click');
+    confirmNext(fake);
+    await swipeButton(page, 'delete').trigger('click');
     await vi.advanceTimersByTimeAsync(0);
-    expect(paths()).toEqual([
+    expect(apiPaths(fake)).toEqual([
       '/picture/personl_periodical?uid=7',
       '/picture/pages_personl_periodical?uid=7&page=2',
       '/picture/periodical_delete',

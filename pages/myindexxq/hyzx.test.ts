@@ -1,21 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
+import { answerMyPosts, apiPaths, confirmNext, swipeButton } from '@/components/families/my-posts-list/testing';
 import { mountPage } from '@/components/families/page-testing';
 import { installFakeShell, type FakeShell } from '@/platform/fake';
 import MyNews from './hyzx.vue';
 
 let fake: FakeShell;
 
-const envelope = (data: unknown) => ({ statusCode: 200, data: { code: 200, msg: 'success', data }, header: {} });
-
 beforeEach(() => {
   fake = installFakeShell();
   fake.login();
-  fake.requests.answer(({ url }) => {
-    if (url.includes('/person_inform_index')) return envelope({ list: [{ id: 31, title: '甲', picture: 'uploads/a.png', create_time: 0, view: 2 }], page_size: 1, count: 1 });
-    if (url.endsWith('/Common/delete')) return envelope([]);
-    return undefined;
-  });
+  answerMyPosts(fake, '/person_inform_index', [{ id: 31, title: '甲', picture: 'uploads/a.png', create_time: 0, view: 2 }]);
 });
 
 describe('my news', () => {
@@ -23,10 +18,10 @@ describe('my news', () => {
     const page = await mountPage(fake, MyNews, '/pages/myindexxq/hyzx');
     expect(page.find('.news-row__title').text()).toBe('甲');
     expect(page.findAll('.my-posts-screen__action').map((b) => b.text())).toEqual(['修改', '删除']);
-    fake.modalAnswers.push({ confirm: true, cancel: false });
-    await page.findAll('.my-posts-screen__action')[1].trigger('click');
+    confirmNext(fake);
+    await swipeButton(page, 'delete').trigger('click');
     await flushPromises();
-    expect(fake.requests.sent.map((r) => r.url.replace(/^.*\/api/, ''))).toEqual([
+    expect(apiPaths(fake)).toEqual([
       '/picture/person_inform_index?uid=7',
       '/Common/delete',
       '/picture/person_inform_index?uid=7',

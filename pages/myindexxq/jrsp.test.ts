@@ -1,20 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
+import { answerMyPosts, apiPaths, confirmNext, swipeButton } from '@/components/families/my-posts-list/testing';
 import { mountPage } from '@/components/families/page-testing';
 import { installFakeShell, type FakeShell } from '@/platform/fake';
 import MyVideos from './jrsp.vue';
 
 let fake: FakeShell;
 
-const envelope = (data: unknown, code: number | string = 200) => ({ statusCode: 200, data: { code, msg: 'success', data }, header: {} });
-const api = (url: string) => url.replace(/^.*\/api/, '');
 
 function serve(deleteCode: number | string) {
-  fake.requests.answer(({ url }) => {
-    if (url.includes('/person_video_index')) return envelope({ list: [{ id: 7, title: 'B', picture: 'uploads/a.png' }], page_size: 1, count: 1 });
-    if (url.includes('/video_deletes')) return envelope([], deleteCode);
-    return undefined;
-  });
+  answerMyPosts(fake, '/person_video_index', [{ id: 7, title: 'B', picture: 'uploads/a.png' }], { remove: '/video_deletes', removeCode: deleteCode });
 }
 
 beforeEach(() => {
@@ -30,10 +25,10 @@ describe('my videos', () => {
     serve(code);
     const page = await mountPage(fake, MyVideos, '/pages/myindexxq/jrsp');
     expect(page.find('.my-videos__title').text()).toBe('B');
-    fake.modalAnswers.push({ confirm: true, cancel: false });
-    await page.findAll('.my-posts-screen__action')[1].trigger('click');
+    confirmNext(fake);
+    await swipeButton(page, 'delete').trigger('click');
     await flushPromises();
-    expect(fake.requests.sent.map((r) => api(r.url))).toEqual(urls);
+    expect(apiPaths(fake)).toEqual(urls);
     expect(fake.toasts).toEqual([{ title: toast, icon: 'none', position: 'bottom' }]);
   });
 
@@ -53,7 +48,7 @@ describe('my videos', () => {
   it('should open the edit form of the row from "修改"', async () => {
     serve(200);
     const page = await mountPage(fake, MyVideos, '/pages/myindexxq/jrsp');
-    await page.findAll('.my-posts-screen__action')[0].trigger('click');
+    await swipeButton(page, 'edit').trigger('click');
     expect(fake.navigations).toEqual([{ kind: 'navigateTo', url: '/pages/xiugai/jrsp?id=7' }]);
   });
 });

@@ -1,42 +1,37 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
+import { answerMyPosts, apiPaths, confirmNext, swipeButton } from '@/components/families/my-posts-list/testing';
 import { mountPage } from '@/components/families/page-testing';
 import { installFakeShell, type FakeShell } from '@/platform/fake';
 import MyEnterprises from './qydq.vue';
 
 let fake: FakeShell;
 
-const envelope = (data: unknown, code = 200) => ({ statusCode: 200, data: { code, msg: code === 200 ? 'success' : '删除失败', data }, header: {} });
 const ROW = { id: 12, uid: 7, title: '海丰船舶', logo: 'uploads/l.png', mainsell: '散货船', address: '上海市浦东新区', area: '上海市', create_time: 0 };
-const paths = () => fake.requests.sent.map((r) => r.url.replace(/^.*\/api/, ''));
 
 beforeEach(() => {
   fake = installFakeShell();
   fake.login();
-  fake.requests.answer(({ url }) => {
-    if (url.includes('/person_qy_index')) return envelope({ list: [ROW], page_size: 1, count: 1 });
-    if (url.endsWith('/Common/delete')) return envelope([]);
-    return undefined;
-  });
+  answerMyPosts(fake, '/person_qy_index', [ROW]);
 });
 
 describe('my enterprises', () => {
   it('should list the user\'s enterprises without the arrow and edit one from its swipe button', async () => {
     const page = await mountPage(fake, MyEnterprises, '/pages/myindexxq/qydq');
-    expect(paths()).toEqual(['/picture/person_qy_index?uid=7']);
+    expect(apiPaths(fake)).toEqual(['/picture/person_qy_index?uid=7']);
     expect(page.find('.enterprise-row__title').text()).toBe('海丰船舶');
     expect(page.find('.enterprise-row__arrow').exists()).toBe(false);
-    await page.findAll('.my-posts-screen__action')[0].trigger('click');
+    await swipeButton(page, 'edit').trigger('click');
     expect(fake.navigations).toEqual([{ kind: 'navigateTo', url: '/pages/xiugai/qydq?id=12' }]);
   });
 
   it('should delete an enterprise of the store\'s column "qydb" and list the first page again', async () => {
     const page = await mountPage(fake, MyEnterprises, '/pages/myindexxq/qydq');
-    fake.modalAnswers.push({ confirm: true, cancel: false });
-    await page.findAll('.my-posts-screen__action')[1].trigger('click');
+    confirmNext(fake);
+    await swipeButton(page, 'delete').trigger('click');
     await flushPromises();
     expect(fake.requests.sent[1].data).toEqual({ model: 'qydb', type: 'content', mid: '4', uid: 7, field_name: 'id', field_id: 12 });
-    expect(paths()[2]).toBe('/picture/person_qy_index?uid=7');
+    expect(apiPaths(fake)[2]).toBe('/picture/person_qy_index?uid=7');
     expect(fake.toasts).toEqual([{ title: '删除成功', icon: 'none', position: 'bottom' }]);
   });
 

@@ -1,22 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
+import { answerMyPosts, apiPaths, confirmNext, swipeButton } from '@/components/families/my-posts-list/testing';
 import { mountPage } from '@/components/families/page-testing';
 import { installFakeShell, type FakeShell } from '@/platform/fake';
 import MyCards from './user-list.vue';
 
 let fake: FakeShell;
 
-const envelope = (data: unknown) => ({ statusCode: 200, data: { code: 200, msg: 'success', data }, header: {} });
 const card = { id: 41, title: '林海', company: '东海船舶设计院', position: '总工程师', picurl: 'uploads/front.png', create_time: 1767225600, view: 3 };
 
 beforeEach(() => {
   fake = installFakeShell();
   fake.login();
-  fake.requests.answer(({ url }) => {
-    if (url.includes('/personl_mpsx_index')) return envelope({ list: [card], page_size: 1, count: 1 });
-    if (url.endsWith('/Common/delete')) return envelope([]);
-    return undefined;
-  });
+  answerMyPosts(fake, '/personl_mpsx_index', [card]);
 });
 
 describe('my name cards', () => {
@@ -26,11 +22,11 @@ describe('my name cards', () => {
     expect(page.find('.my-card__company').text()).toBe('东海船舶设计院 总工程师');
     expect(page.find('.my-card__front').attributes('src')).toMatch(/\/files\/uploads\/front\.png$/);
     expect(page.text()).toContain('实在没有了');
-    fake.modalAnswers.push({ confirm: true, cancel: false });
-    await page.findAll('.my-posts-screen__action')[1].trigger('click');
+    confirmNext(fake);
+    await swipeButton(page, 'delete').trigger('click');
     await flushPromises();
     expect(fake.requests.sent[1].data).toEqual({ model: 'bscard', type: 'content', mid: 5, uid: 7, field_name: 'id', field_id: 41 });
-    expect(fake.requests.sent.map((r) => r.url.replace(/^.*\/api/, ''))).toEqual([
+    expect(apiPaths(fake)).toEqual([
       '/picture/personl_mpsx_index?uid=7',
       '/Common/delete',
       '/picture/personl_mpsx_index?uid=7',
@@ -39,7 +35,7 @@ describe('my name cards', () => {
 
   it('should open the form to edit and the detail on a tap outside select mode', async () => {
     const page = await mountPage(fake, MyCards, '/pages/namecard/user-list');
-    await page.findAll('.my-posts-screen__action')[0].trigger('click');
+    await swipeButton(page, 'edit').trigger('click');
     await page.find('.my-card').trigger('click');
     expect(fake.navigations.map((n) => n.url)).toEqual(['/pages/namecard/add?id=41', '/pages/namecard/detail?id=41']);
   });

@@ -1,18 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
+import { answerMyPosts, apiPaths, swipeButton } from '@/components/families/my-posts-list/testing';
 import { mountPage } from '@/components/families/page-testing';
 import { installFakeShell, type FakeShell } from '@/platform/fake';
 import MyLive from './mylist.vue';
 
 let fake: FakeShell;
 
-const envelope = (data: unknown, code = 200) => ({ statusCode: 200, data: { code, msg: 'success', data }, header: {} });
-const api = (url: string) => url.replace(/^.*\/api/, '');
 
 beforeEach(() => {
   fake = installFakeShell();
   fake.login();
-  fake.requests.answer(({ url }) => (url.includes('/personl_page_zbhd') ? envelope({ list: [{ id: 4, title: '深海直播', picture: 'uploads/c.png' }], page_size: 1, count: 1 }) : envelope({})));
+  answerMyPosts(fake, '/personl_page_zbhd', [{ id: 4, title: '深海直播', picture: 'uploads/c.png' }], { remove: '/zbhd_delete' });
 });
 
 describe('my live streams', () => {
@@ -37,7 +36,7 @@ describe('my live streams', () => {
 
   it('should open the form of the row from "编辑"', async () => {
     const page = await mountPage(fake, MyLive, '/pages/zhibo/mylist');
-    await page.findAll('.my-posts-screen__action')[0].trigger('click');
+    await swipeButton(page, 'edit').trigger('click');
     expect(fake.navigations).toEqual([{ kind: 'navigateTo', url: '/pages/zhibo/add?id=4' }]);
   });
 
@@ -47,10 +46,10 @@ describe('my live streams', () => {
   ])('should, once "删除" is %s', async (_name, confirm, urls, toasts) => {
     const page = await mountPage(fake, MyLive, '/pages/zhibo/mylist');
     fake.modalAnswers.push({ confirm, cancel: !confirm });
-    await page.findAll('.my-posts-screen__action')[1].trigger('click');
+    await swipeButton(page, 'delete').trigger('click');
     await flushPromises();
     expect(fake.modals[0]).toMatchObject({ title: '提示', content: '确定删除吗？删除之后无法恢复！' });
-    expect(fake.requests.sent.map((r) => api(r.url))).toEqual(urls);
+    expect(apiPaths(fake)).toEqual(urls);
     if (confirm) expect(fake.requests.sent[1].data).toEqual({ id: 4 });
     expect(fake.toasts.map((t) => t.title)).toEqual(toasts);
   });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeShell, type FakeShell } from '@/platform/fake';
 import { DELETE_QUESTION, myPostsList } from './my-posts-list';
+import { envelope } from './testing';
 import type { MyPostsVm } from './types';
 
 let fake: FakeShell;
@@ -35,7 +36,6 @@ async function show(query: Record<string, string> = {}) {
   return page;
 }
 
-const envelope = (data: unknown, code: number | string = 200) => ({ statusCode: 200, data: { code, msg: 'success', data }, header: {} });
 const rows = [
   { id: 31, title: '甲' },
   { id: 32, title: '乙' },
