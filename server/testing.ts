@@ -63,6 +63,20 @@ export async function makeUser(server: FastifyInstance, fields: Partial<NewAccou
   return signIn(server, uid);
 }
 
+/**
+ * GET and POST over `inject`, answering the parsed JSON, each as the user given (a guest without one);
+ * `base` goes before every url ('/api' for paths as the app writes them). The server is read at each
+ * call, so the helper can be made before `beforeAll` builds it.
+ */
+export function jsonRequests(server: () => FastifyInstance, base = '') {
+  const headers = (user?: TestUser) => (user ? { cookie: user.cookie } : {});
+  return {
+    get: async (url: string, user?: TestUser) => (await server().inject({ url: base + url, headers: headers(user) })).json(),
+    post: async (url: string, payload: object, user?: TestUser) =>
+      (await server().inject({ method: 'POST', url: base + url, payload, headers: headers(user) })).json(),
+  };
+}
+
 export interface FormField {
   name: string;
   value: string | Buffer;

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildTestServer, makeUser, type TestUser } from '../testing.js';
+import { buildTestServer, jsonRequests, makeUser, type TestUser } from '../testing.js';
 import type { AssociationActivity, AssociationMember } from '../wire.js';
 
 describe('the council and the association', () => {
@@ -8,7 +8,7 @@ describe('the council and the association', () => {
   let author: TestUser;
   const ids: Record<string, number> = {};
 
-  const get = async (url: string, user?: TestUser) => (await server.inject({ url: `/api${url}`, headers: user ? { cookie: user.cookie } : {} })).json();
+  const { get } = jsonRequests(() => server, '/api');
 
   beforeAll(async () => {
     server = await buildTestServer();

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildTestServer, makeUser, type TestUser } from '../testing.js';
+import { buildTestServer, jsonRequests, makeUser, type TestUser } from '../testing.js';
 
 const NEWS = { model: 'industry', type: 'content', mid: '7' };
 const POST = { model: 'daka', type: 'content', mid: '8' };
@@ -30,8 +30,7 @@ describe('the content store', () => {
   });
   afterAll(() => server.close());
 
-  const post = async (url: string, payload: object, user?: TestUser) =>
-    (await server.inject({ method: 'POST', url, payload, headers: user ? { cookie: user.cookie } : {} })).json();
+  const { post } = jsonRequests(() => server);
   const stored = (id: number) => server.db.selectFrom('industry').selectAll().where('id', '=', id).executeTakeFirst();
   const add = async (user: TestUser, fields: Record<string, unknown> = {}) => {
     const answer = await post('/api/Common/add', { ...newsBody(fields), uid: user.uid }, user);

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { NewEnterprise } from '../db/tables.js';
-import { buildTestServer, makeUser, type TestUser } from '../testing.js';
+import { buildTestServer, jsonRequests, makeUser, type TestUser } from '../testing.js';
 import type { MapMarker } from '../wire.js';
 
 // Not a real region, so the fixture's rows are told apart from the demo set's.
@@ -13,9 +13,7 @@ describe('the enterprise map', () => {
   let visitor: TestUser;
   const ids: Record<string, number> = {};
 
-  const get = async (url: string, user?: TestUser) => (await server.inject({ url: `/api${url}`, headers: user ? { cookie: user.cookie } : {} })).json();
-  const post = async (url: string, payload: object, user?: TestUser) =>
-    (await server.inject({ method: 'POST', url: `/api${url}`, payload, headers: user ? { cookie: user.cookie } : {} })).json();
+  const { get, post } = jsonRequests(() => server, '/api');
   const markerIds = (markers: MapMarker[]) => markers.map((marker) => marker.id);
 
   const insert = async (fields: Partial<NewEnterprise> & { title: string }) => {

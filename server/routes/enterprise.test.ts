@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { NewEnterprise } from '../db/tables.js';
-import { buildTestServer, makeUser, type TestUser } from '../testing.js';
+import { buildTestServer, jsonRequests, makeUser, type TestUser } from '../testing.js';
 import type { EnterpriseRow } from '../wire.js';
 
 const STORE = { model: 'qydb', type: 'content', mid: '4' };
@@ -40,9 +40,7 @@ describe('the enterprise directory', () => {
   let other: TestUser;
   const ids: Record<string, number> = {};
 
-  const get = async (url: string, user?: TestUser) => (await server.inject({ url: `/api${url}`, headers: user ? { cookie: user.cookie } : {} })).json();
-  const post = async (url: string, payload: object, user?: TestUser) =>
-    (await server.inject({ method: 'POST', url: `/api${url}`, payload, headers: user ? { cookie: user.cookie } : {} })).json();
+  const { get, post } = jsonRequests(() => server, '/api');
   const titles = (answer: { data: { list: EnterpriseRow[] } }) => answer.data.list.map((row) => row.title).sort();
 
   const insert = async (fields: Partial<NewEnterprise> & { title: string; uid: number }) => {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { NewExpert } from '../db/tables.js';
-import { buildTestServer, makeUser, type TestUser } from '../testing.js';
+import { buildTestServer, jsonRequests, makeUser, type TestUser } from '../testing.js';
 import type { ExpertRow } from '../wire.js';
 
 const STORE = { model: 'expert', type: 'content', mid: '6' };
@@ -32,9 +32,7 @@ describe('the expert think tank', () => {
   let reader: TestUser;
   const ids: Record<string, number> = {};
 
-  const get = async (url: string, user?: TestUser) => (await server.inject({ url: `/api${url}`, headers: user ? { cookie: user.cookie } : {} })).json();
-  const post = async (url: string, payload: object, user?: TestUser) =>
-    (await server.inject({ method: 'POST', url: `/api${url}`, payload, headers: user ? { cookie: user.cookie } : {} })).json();
+  const { get, post } = jsonRequests(() => server, '/api');
   const titles = (answer: { data: { list: ExpertRow[] } }) => answer.data.list.map((row) => row.title).sort();
 
   const insert = async (fields: Partial<NewExpert> & { title: string; uid: number }) => {

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildTestServer, makeUser, type TestUser } from '../testing.js';
+import { buildTestServer, jsonRequests, makeUser, type TestUser } from '../testing.js';
 
 describe('the favourites tab', () => {
   let server: FastifyInstance;
@@ -10,7 +10,7 @@ describe('the favourites tab', () => {
   });
   afterAll(() => server.close());
 
-  const get = async (url: string, user?: TestUser) => (await server.inject({ url, headers: user ? { cookie: user.cookie } : {} })).json();
+  const { get } = jsonRequests(() => server);
   const remove = async (id: number, user?: TestUser) =>
     (
       await server.inject({ method: 'POST', url: '/api/picture/personal_collection_delete', payload: { id }, headers: user ? { cookie: user.cookie } : {} })

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MONEY_MESSAGES } from '../money/refusal.js';
-import { buildTestServer, makeUser, type TestUser } from '../testing.js';
+import { buildTestServer, jsonRequests, makeUser, type TestUser } from '../testing.js';
 
 const TITLE = '测试海工学报';
 
@@ -17,7 +17,7 @@ describe('the journal column', () => {
   });
   afterAll(() => server.close());
 
-  const get = async (url: string, user?: TestUser) => (await server.inject({ url, headers: user ? { cookie: user.cookie } : {} })).json();
+  const { get } = jsonRequests(() => server);
   const post = async (url: string, payload: object, user: TestUser) =>
     (await server.inject({ method: 'POST', url, payload: { uid: user.uid, ...payload }, headers: { cookie: user.cookie } })).json();
   const issue = (fields: Record<string, string> = {}) => ({

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildTestServer, makeUser, type TestUser } from '../testing.js';
+import { buildTestServer, jsonRequests, makeUser, type TestUser } from '../testing.js';
 import type { LiveStreamRecord, LiveStreamRow } from '../wire.js';
 
 // In no demo title, so the fixture's live streams are found by it alone.
@@ -22,9 +22,7 @@ describe('the live streams', () => {
   let viewer: TestUser;
   let stream: number;
 
-  const get = async (url: string, user?: TestUser) => (await server.inject({ url: `/api${url}`, headers: user ? { cookie: user.cookie } : {} })).json();
-  const post = async (url: string, payload: object, user?: TestUser) =>
-    (await server.inject({ method: 'POST', url: `/api${url}`, payload, headers: user ? { cookie: user.cookie } : {} })).json();
+  const { get, post } = jsonRequests(() => server, '/api');
   const publish = async (fields: Record<string, unknown> = {}, user = owner) => post('/picture/zbhd_add', { ...publishBody(fields), uid: user.uid }, user);
   const detail = async (id: number, user?: TestUser): Promise<LiveStreamRecord> => (await get(`/picture/zbhd_detail?id=${id}`, user)).data.list;
   const count = async () => Number((await server.db.selectFrom('zbhd').select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow()).n);

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildTestServer, makeUser, type TestUser } from '../testing.js';
+import { buildTestServer, jsonRequests, makeUser, type TestUser } from '../testing.js';
 import type { MeetingRow, MeetingSignUp } from '../wire.js';
 
 // Not in the demo set's titles, so the fixture's rows are told apart from them.
@@ -15,9 +15,7 @@ describe('meetings and exhibitions', () => {
   let reader: TestUser;
   const ids: Record<string, number> = {};
 
-  const get = async (url: string, user?: TestUser) => (await server.inject({ url: `/api${url}`, headers: user ? { cookie: user.cookie } : {} })).json();
-  const post = async (url: string, payload: object, user?: TestUser) =>
-    (await server.inject({ method: 'POST', url: `/api${url}`, payload, headers: user ? { cookie: user.cookie } : {} })).json();
+  const { get, post } = jsonRequests(() => server, '/api');
   const titles = (answer: { data: { list: MeetingRow[] } }) => answer.data.list.map((row) => row.title);
 
   /** The publish form's body, in its key order. */

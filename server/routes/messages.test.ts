@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { NewMessage } from '../db/tables.js';
-import { buildTestServer, makeUser, type TestUser } from '../testing.js';
+import { buildTestServer, jsonRequests, makeUser, type TestUser } from '../testing.js';
 
 describe('messages', () => {
   let server: FastifyInstance;
@@ -13,9 +13,7 @@ describe('messages', () => {
   });
   afterAll(() => server.close());
 
-  const get = async (url: string, user?: TestUser) => (await server.inject({ url, headers: user ? { cookie: user.cookie } : {} })).json();
-  const post = async (url: string, payload: object, user?: TestUser) =>
-    (await server.inject({ method: 'POST', url, payload, headers: user ? { cookie: user.cookie } : {} })).json();
+  const { get, post } = jsonRequests(() => server);
 
   const file = async (message: Partial<NewMessage> & { uid: number | null }): Promise<number> => {
     const { id } = await server.db

@@ -4,7 +4,7 @@ import { DEMO_CARD_FRONTS } from '../files/demo-card-pictures.js';
 import { encodePng } from '../files/png.js';
 import { SAMPLE_FILES } from '../files/sample-files.js';
 import { DEMO_CARDS, printedFields } from '../namecards/demo-cards.js';
-import { buildTestServer, makeUser, multipartPayload, type TestUser } from '../testing.js';
+import { buildTestServer, jsonRequests, makeUser, multipartPayload, type TestUser } from '../testing.js';
 import type { NameCardRow } from '../wire.js';
 
 // Not among the demo set's categories and positions, so the fixture's cards are told apart.
@@ -18,9 +18,7 @@ describe('name cards', () => {
   let reader: TestUser;
   const ids: Record<string, number> = {};
 
-  const get = async (url: string, user?: TestUser) => (await server.inject({ url: `/api${url}`, headers: user ? { cookie: user.cookie } : {} })).json();
-  const post = async (url: string, payload: object, user?: TestUser) =>
-    (await server.inject({ method: 'POST', url: `/api${url}`, payload, headers: user ? { cookie: user.cookie } : {} })).json();
+  const { get, post } = jsonRequests(() => server, '/api');
   const companies = (answer: { data: { list: NameCardRow[] } }) => answer.data.list.map((row) => row.company);
   const query = (params: Record<string, string | number>) => new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)])).toString();
 

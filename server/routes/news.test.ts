@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildTestServer, makeUser, type TestUser } from '../testing.js';
+import { buildTestServer, jsonRequests, makeUser, type TestUser } from '../testing.js';
 
 const ROW_FIELDS = ['create_time', 'icon', 'id', 'nickname', 'picture', 'title', 'uid', 'view'];
 const RECORD_FIELDS = ['author', 'company', 'content', 'create_time', 'fid', 'id', 'name', 'nickname', 'picture', 'title', 'uid', 'video', 'view'];
@@ -15,9 +15,7 @@ describe('the news column', () => {
   });
   afterAll(() => server.close());
 
-  const get = async (url: string, user?: TestUser) => (await server.inject({ url, headers: user ? { cookie: user.cookie } : {} })).json();
-  const post = async (url: string, payload: object, user?: TestUser) =>
-    (await server.inject({ method: 'POST', url, payload, headers: user ? { cookie: user.cookie } : {} })).json();
+  const { get, post } = jsonRequests(() => server);
   const ids = (answer: { data: { list: Array<{ id: number }> } }) => answer.data.list.map((row) => row.id);
 
   const insertNews = async (uid: number, title: string, create_time: number, view = 0) =>

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildTestServer, makeUser, type TestUser } from '../testing.js';
+import { buildTestServer, jsonRequests, makeUser, type TestUser } from '../testing.js';
 import type { JobRecord, ResumeRecord } from '../wire.js';
 
 const JOB = { model: 'hr', type: 'content', mid: '9' };
@@ -83,9 +83,7 @@ describe('the recruitment column', () => {
   let other: TestUser;
   const ids: Record<string, number> = {};
 
-  const get = async (url: string, user?: TestUser) => (await server.inject({ url: `/api${url}`, headers: user ? { cookie: user.cookie } : {} })).json();
-  const post = async (url: string, payload: object, user?: TestUser) =>
-    (await server.inject({ method: 'POST', url: `/api${url}`, payload, headers: user ? { cookie: user.cookie } : {} })).json();
+  const { get, post } = jsonRequests(() => server, '/api');
   const publish = async (body: object, user: TestUser) => {
     const answer = await post('/common/add', body, user);
     expect(answer.msg).toBe('success');

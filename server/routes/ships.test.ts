@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildTestServer, makeUser, type TestUser } from '../testing.js';
+import { buildTestServer, jsonRequests, makeUser, type TestUser } from '../testing.js';
 import type { EquipmentEntry, ShipRow } from '../wire.js';
 
 const STORE = { model: 'tuku', type: 'content', mid: '5' };
@@ -44,9 +44,7 @@ describe('the ship types column', () => {
   let reader: TestUser;
   let ship: number;
 
-  const get = async (url: string, user?: TestUser) => (await server.inject({ url: `/api${url}`, headers: user ? { cookie: user.cookie } : {} })).json();
-  const post = async (url: string, payload: object, user?: TestUser) =>
-    (await server.inject({ method: 'POST', url: `/api${url}`, payload, headers: user ? { cookie: user.cookie } : {} })).json();
+  const { get, post } = jsonRequests(() => server, '/api');
   const detail = async (user?: TestUser) => (await get(`/picture/historical_ship_detail?id=${ship}${user ? `&uid=${user.uid}` : ''}`, user)).data.list;
   const entryBody = (fields: Record<string, unknown> = {}) => ({ lscx_id: ship, unit_name: '试验动力厂', equipment_name: '主机', iphone: '13912345678', counts: '张海洋', ...fields });
 

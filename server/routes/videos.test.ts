@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildTestServer, makeUser, type TestUser } from '../testing.js';
+import { buildTestServer, jsonRequests, makeUser, type TestUser } from '../testing.js';
 import type { VideoRow } from '../wire.js';
 
 const STORE = { model: 'video', type: 'content', mid: '1' };
@@ -28,9 +28,7 @@ describe('the short videos', () => {
   let viewer: TestUser;
   let video: number;
 
-  const get = async (url: string, user?: TestUser) => (await server.inject({ url: `/api${url}`, headers: user ? { cookie: user.cookie } : {} })).json();
-  const post = async (url: string, payload: object, user?: TestUser) =>
-    (await server.inject({ method: 'POST', url: `/api${url}`, payload, headers: user ? { cookie: user.cookie } : {} })).json();
+  const { get, post } = jsonRequests(() => server, '/api');
   const publish = async (fields: Record<string, unknown> = {}, user = owner) => post('/Common/add', { ...publishBody(fields), uid: user.uid }, user);
   const stored = (id: number) => server.db.selectFrom('video').selectAll().where('id', '=', id).executeTakeFirstOrThrow();
   const searched = async (user?: TestUser): Promise<VideoRow[]> => (await get(`/picture/mh_video?title=${encodeURIComponent(KEYWORD)}`, user)).data.list;

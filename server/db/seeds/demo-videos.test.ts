@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildTestServer, signIn, type TestUser } from '../../testing.js';
+import { buildTestServer, jsonRequests, signIn, type TestUser } from '../../testing.js';
 import { linkedPostText } from '../../videos/linked-post.js';
 import { DEMO_VERIFIED } from './demo-accounts.js';
 
@@ -8,9 +8,7 @@ describe('the demo videos and live streams', () => {
   let server: FastifyInstance;
   let verified: TestUser;
 
-  const get = async (url: string, user?: TestUser) => (await server.inject({ url: `/api${url}`, headers: user ? { cookie: user.cookie } : {} })).json();
-  const post = async (url: string, payload: object, user?: TestUser) =>
-    (await server.inject({ method: 'POST', url: `/api${url}`, payload, headers: user ? { cookie: user.cookie } : {} })).json();
+  const { get, post } = jsonRequests(() => server, '/api');
 
   beforeAll(async () => {
     server = await buildTestServer();
