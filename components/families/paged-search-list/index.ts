@@ -7,3 +7,4 @@ export { detailUrl, openRow } from './row-tap';
 export type * from './types';
 export { default as FilterSearchBar } from './FilterSearchBar.vue';
 export { default as ListSearch } from './ListSearch.vue';
+export { default as TabSearchStrip } from './TabSearchStrip.vue';
