@@ -2,6 +2,7 @@
 import type { Db } from '../db/database.js';
 import type { NewsCategory, NewsRecord } from '../wire.js';
 import { newsRecords } from './records.js';
+import { countView } from './views.js';
 
 /** The slots of the ad pages, by the names their endpoints carry. */
 export const AD_SLOTS = ['one', 'two', 'three', 'four'] as const;
@@ -9,16 +10,12 @@ export const AD_SLOTS = ['one', 'two', 'three', 'four'] as const;
 export type AdSlot = (typeof AD_SLOTS)[number];
 
 export async function newsRecord(db: Db, id: number): Promise<NewsRecord | undefined> {
-  return newsRecords.select(db.selectFrom('industry').where('industry.id', '=', id)).executeTakeFirst() as Promise<NewsRecord | undefined>;
+  return newsRecords.select(db.selectFrom('industry').where('industry.id', '=', id)).executeTakeFirst();
 }
 
 /** Counts one more view and answers the item as it now stands. */
 export async function readNewsItem(db: Db, id: number): Promise<NewsRecord | undefined> {
-  await db
-    .updateTable('industry')
-    .set((eb) => ({ view: eb('view', '+', 1) }))
-    .where('id', '=', id)
-    .execute();
+  await countView(db, 'industry', id);
   return newsRecord(db, id);
 }
 

@@ -1,7 +1,7 @@
 // Who sees an enterprise's contact people in the clear: its owner, and a user who has paid "qylxr" for it.
 import type { Db } from '../db/database.js';
 import { CONTACT_MASKS, maskContacts } from '../money/contact-masks.js';
-import { hasPaid, paywall } from '../money/paid-views.js';
+import { hasPaid, recordAsSeenBy } from '../money/paid-views.js';
 
 type Viewer = { uid: number } | null;
 
@@ -17,9 +17,8 @@ export async function seesContacts(db: Db, enterprise: Owned, viewer: Viewer): P
 }
 
 /** The record as the viewer may see it: its contacts masked unless the viewer owns it or has paid for them. */
-export async function asSeenBy<R extends Owned>(db: Db, record: R, viewer: Viewer): Promise<R> {
-  if (viewer && viewer.uid === record.uid) return record;
-  return paywall(db).maskUnpaid(record as R & Record<string, unknown>, 'qylxr', record.id, viewer);
+export function asSeenBy<R extends Owned>(db: Db, record: R, viewer: Viewer): Promise<R> {
+  return recordAsSeenBy(db, record, 'qylxr', viewer);
 }
 
 /** The masks of an unpaid view, for a record whose viewer is already known not to see the contacts. */

@@ -1,10 +1,11 @@
 // Reading one enterprise: its stored record, its view record with contacts and products, a product.
 import { enterpriseRecords } from '../content/records.js';
+import { countView } from '../content/views.js';
 import type { Db } from '../db/database.js';
 import type { EnterpriseContact, EnterpriseProduct, EnterpriseRecord, EnterpriseView } from '../wire.js';
 
 export async function enterpriseRecord(db: Db, id: number): Promise<EnterpriseRecord | undefined> {
-  return enterpriseRecords.select(db.selectFrom('qydb').where('qydb.id', '=', id)).executeTakeFirst() as Promise<EnterpriseRecord | undefined>;
+  return enterpriseRecords.select(db.selectFrom('qydb').where('qydb.id', '=', id)).executeTakeFirst();
 }
 
 /** The person the record itself names comes first, then the ones kept beside it. */
@@ -26,11 +27,7 @@ function productsOf(db: Db, id: number): Promise<EnterpriseProduct[]> {
 
 /** Counts one more view and answers the enterprise with its contacts and products, unmasked. */
 export async function readEnterpriseView(db: Db, id: number): Promise<EnterpriseView | undefined> {
-  await db
-    .updateTable('qydb')
-    .set((eb) => ({ view: eb('view', '+', 1) }))
-    .where('id', '=', id)
-    .execute();
+  await countView(db, 'qydb', id);
   const record = await enterpriseRecord(db, id);
   if (!record) return undefined;
   const extra = await db.selectFrom('qydb').select(['wechat', 'company']).where('id', '=', id).executeTakeFirstOrThrow();

@@ -1,6 +1,7 @@
 // An exchange post as its detail answers it, the sub-columns, and the earnings strip's ranking.
 import type { Db } from '../db/database.js';
 import { exchangePostRecords } from '../content/records.js';
+import { countView } from '../content/views.js';
 import { yuan } from '../money/amounts.js';
 import type { EarnerRecord, ExchangePost, ExchangePostRecord, ExchangeSubColumn } from '../wire.js';
 import { commentTree } from './comments.js';
@@ -10,7 +11,7 @@ export function subColumns(db: Db): Promise<ExchangeSubColumn[]> {
 }
 
 export async function exchangePostRecord(db: Db, id: number): Promise<ExchangePostRecord | undefined> {
-  return exchangePostRecords.select(db.selectFrom('daka').where('daka.id', '=', id)).executeTakeFirst() as Promise<ExchangePostRecord | undefined>;
+  return exchangePostRecords.select(db.selectFrom('daka').where('daka.id', '=', id)).executeTakeFirst();
 }
 
 /** The sub-column's name a post's header shows; a post outside the listed sub-columns keeps its own label. */
@@ -22,11 +23,7 @@ async function columnLabel(db: Db, post: ExchangePostRecord): Promise<string> {
 
 /** Counts one more view and answers the post with its author's avatar and its comments. */
 export async function readExchangePost(db: Db, id: number): Promise<ExchangePost | undefined> {
-  await db
-    .updateTable('daka')
-    .set((eb) => ({ view: eb('view', '+', 1) }))
-    .where('id', '=', id)
-    .execute();
+  await countView(db, 'daka', id);
   const post = await exchangePostRecord(db, id);
   if (!post) return undefined;
   const author = await db.selectFrom('users').select('icon').where('uid', '=', post.uid).executeTakeFirst();

@@ -1,6 +1,6 @@
 // Who sees an expert's phone, mail and WeChat id in the clear: its owner, and a user who has paid "zjff" for it.
 import type { Db } from '../db/database.js';
-import { paywall } from '../money/paid-views.js';
+import { recordAsSeenBy } from '../money/paid-views.js';
 
 interface Owned {
   id: number;
@@ -8,7 +8,6 @@ interface Owned {
 }
 
 /** The record as the viewer may see it: its contacts masked unless the viewer owns it or has paid for them. */
-export async function expertAsSeenBy<R extends Owned>(db: Db, record: R, viewer: { uid: number } | null): Promise<R> {
-  if (viewer && viewer.uid === record.uid) return record;
-  return paywall(db).maskUnpaid(record as R & Record<string, unknown>, 'zjff', record.id, viewer);
+export function expertAsSeenBy<R extends Owned>(db: Db, record: R, viewer: { uid: number } | null): Promise<R> {
+  return recordAsSeenBy(db, record, 'zjff', viewer);
 }

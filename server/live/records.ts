@@ -1,5 +1,6 @@
 // The live streams as their detail and lists answer them.
 import { NEWEST } from '../content/records.js';
+import { openedBy } from '../content/views.js';
 import type { Db } from '../db/database.js';
 import { LIVE_STREAM_TITLE } from '../db/search-fields.js';
 import { integer, rowSchema, tableSource, text } from '../lists/table-source.js';
@@ -35,12 +36,5 @@ export const liveStreamRows = tableSource<'zbhd', LiveStreamRow>(
 
 /** The detail: viewing another's live stream counts a view; the publisher's own reads (the edit form's) do not. */
 export async function readLiveStream(db: Db, id: number, viewer: { uid: number } | null): Promise<LiveStreamRecord | undefined> {
-  const record = await liveStreamRecords.select(db.selectFrom('zbhd').where('zbhd.id', '=', id)).executeTakeFirst();
-  if (!record || record.uid === viewer?.uid) return record;
-  await db
-    .updateTable('zbhd')
-    .set((eb) => ({ view: eb('view', '+', 1) }))
-    .where('id', '=', id)
-    .execute();
-  return { ...record, view: record.view + 1 };
+  return openedBy(db, 'zbhd', await liveStreamRecords.select(db.selectFrom('zbhd').where('zbhd.id', '=', id)).executeTakeFirst(), viewer);
 }

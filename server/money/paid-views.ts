@@ -48,6 +48,17 @@ export interface Paywall {
   maskUnpaid<R extends Record<string, unknown>>(record: R, purpose: MaskedPurpose, tid: string | number, user: { uid: number } | null): Promise<R>;
 }
 
+/** The record as its viewer may see it: in full for its author, otherwise as `maskUnpaid` answers it. */
+export function recordAsSeenBy<R extends { id: number; uid: number }>(
+  db: Kysely<Database>,
+  record: R,
+  purpose: MaskedPurpose,
+  viewer: { uid: number } | null,
+): Promise<R> {
+  if (viewer && viewer.uid === record.uid) return Promise.resolve(record);
+  return paywall(db).maskUnpaid(record as R & Record<string, unknown>, purpose, record.id, viewer);
+}
+
 export function paywall(db: Kysely<Database>): Paywall {
   return {
     async maskUnpaid(record, purpose, tid, user) {

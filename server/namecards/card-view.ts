@@ -1,6 +1,7 @@
 // A name card as a viewer may see it: the whole card is the paid view "mpdq", so a viewer who
 // neither owns it nor has paid for it gets the company and position only, with the name masked.
 import { nameCardRecords } from '../content/records.js';
+import { countView } from '../content/views.js';
 import type { Db } from '../db/database.js';
 import { maskText } from '../money/contact-masks.js';
 import { hasPaid } from '../money/paid-views.js';
@@ -26,10 +27,6 @@ export async function cardAsSeenBy(db: Db, card: NameCardRecord, viewer: { uid: 
 
 /** Counts one more view and answers the card as it now stands; none when there is no such card. */
 export async function readCard(db: Db, id: number): Promise<NameCardRecord | undefined> {
-  await db
-    .updateTable('bscard')
-    .set((eb) => ({ view: eb('view', '+', 1) }))
-    .where('id', '=', id)
-    .execute();
+  await countView(db, 'bscard', id);
   return nameCardRecords.select(db.selectFrom('bscard').where('bscard.id', '=', id)).executeTakeFirst();
 }

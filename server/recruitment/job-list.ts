@@ -2,6 +2,7 @@
 import { sql, type Expression, type SqlBool } from 'kysely';
 import type { Db } from '../db/database.js';
 import { NEWEST } from '../content/records.js';
+import { openedBy } from '../content/views.js';
 import { fetchPage } from '../lists/paged-list.js';
 import type { JobListBody, JobRecord, RecruitPage } from '../wire.js';
 import { JOB_MID, jobRecords } from './records.js';
@@ -24,12 +25,5 @@ export async function jobPage(db: Db, body: JobListBody & { page: number }): Pro
 
 /** A job post, counting the view unless its publisher is the viewer; undefined when there is none with that id. */
 export async function openJob(db: Db, id: number, viewer: { uid: number } | null): Promise<JobRecord | undefined> {
-  const job = (await jobRecords.select(db.selectFrom('hr').where('hr.id', '=', id).where('hr.mid', '=', JOB_MID)).executeTakeFirst()) as JobRecord | undefined;
-  if (!job || job.uid === viewer?.uid) return job;
-  await db
-    .updateTable('hr')
-    .set((eb) => ({ view: eb('view', '+', 1) }))
-    .where('id', '=', id)
-    .execute();
-  return { ...job, view: job.view + 1 };
+  return openedBy(db, 'hr', await jobRecords.select(db.selectFrom('hr').where('hr.id', '=', id).where('hr.mid', '=', JOB_MID)).executeTakeFirst(), viewer);
 }

@@ -1,6 +1,6 @@
 // Who sees a résumé's phone and e-mail in the clear: its author, and a user who has paid "qzzp" for it.
 import type { Db } from '../db/database.js';
-import { paywall } from '../money/paid-views.js';
+import { recordAsSeenBy } from '../money/paid-views.js';
 import type { ResumeRecord } from '../wire.js';
 import type { StoredResume } from './records.js';
 
@@ -11,6 +11,5 @@ function statusOf(stored: string): ResumeRecord['status'] {
 /** The résumé as the viewer may see it, with its status as the number the form's radio buttons hold. */
 export async function resumeAsSeenBy(db: Db, stored: StoredResume, viewer: { uid: number } | null): Promise<ResumeRecord> {
   const record: ResumeRecord = { ...stored, status: statusOf(stored.status) };
-  if (viewer && viewer.uid === record.uid) return record;
-  return paywall(db).maskUnpaid(record as ResumeRecord & Record<string, unknown>, 'qzzp', record.id, viewer);
+  return recordAsSeenBy(db, record, 'qzzp', viewer);
 }

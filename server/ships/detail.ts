@@ -1,6 +1,7 @@
 // A ship as its detail answers it: the record, its owner, whether the viewer has paid "cbcxck" for
 // its equipment entries, and the entries with their contacts masked unless paid.
 import { shipRecords } from '../content/records.js';
+import { countView } from '../content/views.js';
 import type { Db } from '../db/database.js';
 import { CONTACT_MASKS, maskContacts } from '../money/contact-masks.js';
 import { hasPaid } from '../money/paid-views.js';
@@ -10,7 +11,7 @@ import { entriesOf } from './equipment.js';
 const ENTRY_MASKS = { fields: CONTACT_MASKS.cbcxck.lists.supplier };
 
 export async function shipRecord(db: Db, id: number): Promise<ShipRecord | undefined> {
-  return shipRecords.select(db.selectFrom('tuku').where('tuku.id', '=', id)).executeTakeFirst() as Promise<ShipRecord | undefined>;
+  return shipRecords.select(db.selectFrom('tuku').where('tuku.id', '=', id)).executeTakeFirst();
 }
 
 /**
@@ -31,10 +32,5 @@ export async function readShipView(db: Db, id: number, viewer: { uid: number } |
 
 /** The detail's view record: one more view of the ship. */
 export async function countShipView(db: Db, id: number): Promise<boolean> {
-  const { numUpdatedRows } = await db
-    .updateTable('tuku')
-    .set((eb) => ({ view: eb('view', '+', 1) }))
-    .where('id', '=', id)
-    .executeTakeFirst();
-  return Number(numUpdatedRows) > 0;
+  return countView(db, 'tuku', id);
 }

@@ -1,5 +1,6 @@
 // The short videos as the store's query, the detail and the lists answer them.
 import { NEWEST } from '../content/records.js';
+import { openedBy } from '../content/views.js';
 import type { Db } from '../db/database.js';
 import { VIDEO_TITLE } from '../db/search-fields.js';
 import type { ListOrder, ListSource } from '../lists/paged-list.js';
@@ -77,12 +78,5 @@ export async function withCollectStates(db: Db, rows: StoredVideoRow[], viewer: 
  * publisher's own reads (the edit form's prefill among them) do not.
  */
 export async function readVideoView(db: Db, id: number, viewer: { uid: number } | null): Promise<VideoView | undefined> {
-  const view = await videoViews.select(db.selectFrom('video').where('video.id', '=', id)).executeTakeFirst();
-  if (!view || view.uid === viewer?.uid) return view;
-  await db
-    .updateTable('video')
-    .set((eb) => ({ view: eb('view', '+', 1) }))
-    .where('id', '=', id)
-    .execute();
-  return { ...view, view: view.view + 1 };
+  return openedBy(db, 'video', await videoViews.select(db.selectFrom('video').where('video.id', '=', id)).executeTakeFirst(), viewer);
 }
