@@ -175,16 +175,13 @@ export interface PendingVerificationData {
   list: PendingVerification[];
 }
 
-/** An industry news item as its detail, the ad slots and the content store's query answer it. */
-export interface NewsRecord {
+/** What a post with a body (a news item, an exchange post, a meeting) has, as the store's query answers it. */
+export interface PostRecord {
   id: number;
   /** The author's. */
   uid: number;
-  /** A news category's id as text, or "". */
-  fid: string;
   title: string;
-  author: string;
-  /** Relative to the public file store. */
+  /** The cover, relative to the public file store. */
   picture: string;
   /** Sanitised HTML. */
   content: string;
@@ -201,23 +198,18 @@ export interface NewsRecord {
   company: string;
 }
 
+/** An industry news item as its detail, the ad slots and the content store's query answer it. */
+export interface NewsRecord extends PostRecord {
+  /** A news category's id as text, or "". */
+  fid: string;
+  author: string;
+}
+
 /** An exchange-centre post as the content store's query answers it. */
-export interface ExchangePostRecord {
-  id: number;
-  uid: number;
+export interface ExchangePostRecord extends PostRecord {
   /** The sub-column's id as text, or "". */
   fid: string;
-  title: string;
-  picture: string;
-  /** Sanitised HTML. */
-  content: string;
-  video: string;
-  create_time: number;
-  view: number;
   pl_count: number;
-  nickname: string;
-  name: string;
-  company: string;
 }
 
 /** The data of GET /picture/inform_detail and of the four ad slot endpoints. */
@@ -1338,29 +1330,10 @@ export interface MeetingSignUp {
   email: string;
 }
 
-/** A meeting (content store model "meet", mid "4") or an exhibition (mid "5"). */
-export interface MeetingRecord {
-  id: number;
-  /** The publisher's. */
-  uid: number;
+/** A meeting (content store model "meet", mid "4") or an exhibition (mid "5"); its `name` is the publisher's display name. */
+export interface MeetingRecord extends PostRecord {
   /** "4" a meeting, "5" an exhibition. */
   mid: string;
-  title: string;
-  /** The cover, relative to the public file store. */
-  picture: string;
-  /** Sanitised HTML. */
-  content: string;
-  /** Relative to the public file store, or "". */
-  video: string;
-  /** Unix seconds. */
-  create_time: number;
-  view: number;
-  /** The publisher's display name. */
-  nickname: string;
-  /** Shown after the time on the detail: the publisher's display name. */
-  name: string;
-  /** The plain-text summary of shares. */
-  company: string;
   /** Exhibitions: the end date, 00:00 of the picked day as unix seconds; 0 for a meeting. */
   end_time: number;
   /** Exhibitions: the month, 1 to 12; 0 for a meeting. */
