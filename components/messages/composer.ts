@@ -75,5 +75,6 @@ export function messageComposer<const F extends string, B extends object>(config
     },
   };
 
-  return { data: form.data, methods };
+  // `provide` lets the form's `FormBody` reach the editor handlers.
+  return { data: form.data, provide: form.provide, methods };
 }

@@ -2,9 +2,8 @@
 // up to nine covers kept as full addresses, the ship-type picker, a video row, two date rows
 // and the free-text data fields.
 import { toRaw } from 'vue';
-import { richEditorForm, storedPath, type CoverItem, type FormKind, type RichEditorFormVm } from '@/components/families/rich-editor-form';
+import { FormBody, FormCover, richEditorForm, storedPath, type CoverItem, type FormKind, type RichEditorFormVm } from '@/components/families/rich-editor-form';
 import { ShipTypePicker, type ShipTypeChange } from '@/components/pickers';
-import RichEditor from '@/components/rich-editor/RichEditor.vue';
 import { chooseVideo, publicFileUrl } from '@/utils/files';
 import { showToast } from '@/utils/toast';
 import { COVER_SEPARATOR, coverList } from './covers';
@@ -118,7 +117,7 @@ export function shipForm(kind: FormKind) {
   });
 
   return {
-    components: { RichEditor, ShipTypePicker },
+    components: { FormBody, FormCover, ShipTypePicker },
     ...form,
     data() {
       return {

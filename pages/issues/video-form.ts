@@ -3,8 +3,7 @@
 import { defineComponent } from 'vue';
 import { settings } from '@/app/settings';
 import { COLUMN_CHOOSER, selectRoute, type ColumnChooserEntry, type ColumnSelection } from '@/components/families/column-chooser';
-import { richEditorForm, storedPath, type RichEditorFormVm } from '@/components/families/rich-editor-form';
-import RichEditor from '@/components/rich-editor/RichEditor.vue';
+import { FormBlock, FormBody, FormCover, richEditorForm, storedPath, type RichEditorFormVm } from '@/components/families/rich-editor-form';
 import { shell } from '@/platform/shell';
 import type { PickedVideo } from '@/platform/types';
 import { MAX_VIDEO_BYTES } from '@/utils/files';
@@ -82,7 +81,7 @@ export function videoForm(kind: 'publish' | 'edit') {
   const texts = TEXTS[kind];
 
   return defineComponent({
-    components: { RichEditor },
+    components: { FormBlock, FormBody, FormCover },
     ...form,
     data() {
       return {

@@ -1,7 +1,7 @@
 // `richEditorForm(config)`: a publish or edit form's state, hooks and handlers: the cover upload
 // (and any other picture uploader), the editor and its toolbar, the checks in their order, an
 // optional step before the save, and the save to the content store.
-import { toRaw } from 'vue';
+import { toRaw, type InjectionKey } from 'vue';
 import type { EditorBlurEvent, RichEditorHandle } from '@/components/rich-editor/types';
 import { shell } from '@/platform/shell';
 import type { Query } from '@/platform/types';
@@ -46,9 +46,16 @@ export type FieldValue = string | number;
 /** The three handlers of each picture uploader beside the cover, under the names its slot gives. */
 export type PictureSlotMethods<P extends string> = Record<P, H<[picked: CoverItem | CoverItem[]]> & H<[answer: string, item?: CoverItem]> & H>;
 
+/** The form as `FormCover` and `FormBody` answer it: its cover list and its editor's handlers. */
+export type RichEditorFormPage = RichEditorFormVm & RichEditorFormMethods<never>;
+
+/** Under this key a family form provides itself to its `FormCover` and `FormBody`. */
+export const RICH_EDITOR_FORM: InjectionKey<RichEditorFormPage> = Symbol('RichEditorForm');
+
 export interface RichEditorFormOptions<S extends string, F extends string = string, P extends string = never> {
   data(): FormFields & Record<F, FieldValue>;
   methods: RichEditorFormMethods<S> & PictureSlotMethods<P>;
+  provide(this: RichEditorFormVm): Record<symbol, unknown>;
   onLoad(this: RichEditorFormVm, query: Query): void;
 }
 
@@ -234,6 +241,9 @@ export function richEditorForm<const S extends string = 'gotofb', const F extend
       submitting: false,
     }),
     methods,
+    provide() {
+      return { [RICH_EDITOR_FORM]: this };
+    },
     onLoad(query) {
       if (!config.load || (config.kind !== 'edit' && !query.id)) return;
       this.id = query.id ?? '';
