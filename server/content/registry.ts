@@ -9,7 +9,7 @@ import type { SearchField } from '../db/search.js';
 import type { ListSource } from '../lists/paged-list.js';
 import type { FieldRule } from './fields.js';
 import { enterpriseRecords, exchangePostRecords, expertRecords, newsRecords, shipRecords } from './records.js';
-import { plainSummary } from './sanitize-user-html.js';
+import { shareSummary } from './share-summary.js';
 import { EXHIBITION_COLUMN, MEETING_COLUMN } from '../meetings/content-columns.js';
 import { NAME_CARD_COLUMN } from '../namecards/content-column.js';
 import { JOB_COLUMN, RESUME_COLUMN } from '../recruitment/columns.js';
@@ -45,18 +45,11 @@ export interface ContentColumn {
   queryFilters?: readonly string[];
 }
 
-/** The share summary follows the body. */
-const SUMMARY_LENGTH = 100;
-
 const TITLE: FieldRule = { label: '标题', kind: 'text', max: 200, required: true };
 const BODY: FieldRule = { label: '内容', kind: 'html', max: 500_000 };
 const COVER: FieldRule = { label: '封面', kind: 'path' };
 const VIDEO: FieldRule = { label: '视频', kind: 'path' };
 const CATEGORY: FieldRule = { label: '分类', kind: 'text', max: 20 };
-
-function summaryOf(written: Readonly<Record<string, string>>): Record<string, string> {
-  return written.content === undefined ? {} : { company: plainSummary(written.content, SUMMARY_LENGTH) };
-}
 
 export const NEWS_COLUMN: ContentColumn = {
   model: 'industry',
@@ -64,7 +57,7 @@ export const NEWS_COLUMN: ContentColumn = {
   table: 'industry',
   fields: { fid: CATEGORY, title: TITLE, author: { label: '作者', kind: 'text', max: 100 }, picture: COVER, content: BODY, video: VIDEO },
   // The detail shows the publisher's name after the time.
-  derive: (written, kind, author) => ({ ...summaryOf(written), ...(kind === 'add' ? { name: author.nickname } : {}) }),
+  derive: (written, kind, author) => ({ ...shareSummary(written), ...(kind === 'add' ? { name: author.nickname } : {}) }),
   records: newsRecords,
   titleIndex: NEWS_TITLE,
 };
@@ -74,7 +67,7 @@ export const EXCHANGE_POST_COLUMN: ContentColumn = {
   mid: '8',
   table: 'daka',
   fields: { fid: CATEGORY, title: TITLE, picture: COVER, content: BODY, video: VIDEO },
-  derive: (written) => summaryOf(written),
+  derive: (written) => shareSummary(written),
   records: exchangePostRecords,
 };
 
@@ -108,8 +101,7 @@ export const ENTERPRISE_COLUMN: ContentColumn = {
     qyewm: { label: '企业二维码', kind: 'path' },
     youbian: { label: '邮编', kind: 'text', max: 20 },
   },
-  derive: (written): Record<string, string> =>
-    written.describtion === undefined ? {} : { company: plainSummary(written.describtion, SUMMARY_LENGTH) },
+  derive: (written) => shareSummary(written, 'describtion'),
   records: enterpriseRecords,
   titleIndex: ENTERPRISE_TITLE,
   // The store's query answers whole records: the contacts the detail keeps behind the paywall too.
@@ -192,7 +184,7 @@ export const VIDEO_COLUMN: ContentColumn = {
     video: VIDEO,
     json: { label: '栏目推荐', kind: 'text', max: 2000, accept: linkedPostText },
   },
-  derive: (written): Record<string, string> => (written.desc === undefined ? {} : { company: plainSummary(written.desc, SUMMARY_LENGTH) }),
+  derive: (written) => shareSummary(written, 'desc'),
   records: videoRecords,
   titleIndex: VIDEO_TITLE,
 };

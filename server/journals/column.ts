@@ -5,14 +5,13 @@ import type { Db } from '../db/database.js';
 import type { FieldRule } from '../content/fields.js';
 import { refuse, type Outcome } from '../content/outcome.js';
 import type { ContentColumn, WriteKind } from '../content/registry.js';
-import { plainSummary } from '../content/sanitize-user-html.js';
+import { shareSummary } from '../content/share-summary.js';
 import { addRecord, deleteRecord, editRecord, type RequestBody } from '../content/store.js';
 import { parseYuan } from '../money/amounts.js';
 import type { ContentWriteData } from '../wire.js';
 import { journals } from '../lists/sources.js';
 import { JOURNAL_TYPES } from './records.js';
 
-const SUMMARY_LENGTH = 100;
 const PAGE_PICTURES = 500;
 
 export const JOURNAL_COLUMN: ContentColumn = {
@@ -34,8 +33,7 @@ export const JOURNAL_COLUMN: ContentColumn = {
     qk_pdfimg: { label: '期刊页面', kind: 'addresses', max: PAGE_PICTURES },
     url_link: { label: '在线阅读', kind: 'text', max: 500 },
   } satisfies Record<string, FieldRule>,
-  derive: (written): Record<string, string> =>
-    written.content === undefined ? {} : { company: plainSummary(written.content, SUMMARY_LENGTH) },
+  derive: (written) => shareSummary(written),
   records: journals,
 };
 

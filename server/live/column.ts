@@ -4,15 +4,13 @@ import type { SessionUser } from '../accounts/sessions.js';
 import type { FieldRule } from '../content/fields.js';
 import type { Outcome } from '../content/outcome.js';
 import type { ContentColumn, WriteKind } from '../content/registry.js';
-import { plainSummary } from '../content/sanitize-user-html.js';
+import { shareSummary } from '../content/share-summary.js';
 import { addRecord, deleteRecord, editRecord, type RequestBody } from '../content/store.js';
 import type { Db } from '../db/database.js';
 import { LIVE_STREAM_TITLE } from '../db/search-fields.js';
 import type { ContentWriteData } from '../wire.js';
 import { liveStreamRecords } from './records.js';
 import { streamAddress } from './stream-address.js';
-
-const SUMMARY_LENGTH = 100;
 
 export const LIVE_STREAM_COLUMN: ContentColumn = {
   model: 'zbhd',
@@ -25,8 +23,7 @@ export const LIVE_STREAM_COLUMN: ContentColumn = {
     content: { label: '介绍', kind: 'html', max: 500_000 },
     video: { label: '视频', kind: 'path' },
   } satisfies Record<string, FieldRule>,
-  derive: (written): Record<string, string> =>
-    written.content === undefined ? {} : { company: plainSummary(written.content, SUMMARY_LENGTH) },
+  derive: (written) => shareSummary(written),
   records: liveStreamRecords,
   titleIndex: LIVE_STREAM_TITLE,
 };

@@ -3,11 +3,10 @@
 import type { ContentColumn } from '../content/registry.js';
 import type { FieldRule } from '../content/fields.js';
 import { meetingRecords } from '../content/records.js';
-import { plainSummary } from '../content/sanitize-user-html.js';
+import { shareSummary } from '../content/share-summary.js';
 import { MEET_TITLE } from '../db/search-fields.js';
 import { EXHIBITION, MEETING, type MeetingKind } from './kinds.js';
 
-const SUMMARY_LENGTH = 100;
 // Up to the year 2100.
 const LAST_END_TIME = 4_102_444_800;
 
@@ -30,7 +29,7 @@ function meetingColumn(kind: MeetingKind): ContentColumn {
       mid: kind.mid,
       // A meeting has no month or end date, also when an exhibition is edited into one.
       ...(kind === MEETING ? { end_time: '0', month: '0' } : {}),
-      ...(written.content === undefined ? {} : { company: plainSummary(written.content, SUMMARY_LENGTH) }),
+      ...shareSummary(written),
       // The detail shows the publisher's name after the time.
       ...(writeKind === 'add' ? { name: author.nickname } : {}),
     }),
