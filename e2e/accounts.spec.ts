@@ -1,13 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createAccount, freshMobile } from './fixtures/accounts';
-import { DEMO, signIn } from './fixtures/login';
+import { DEMO, signIn, signInAsNewUser } from './fixtures/login';
+import { onTop } from './fixtures/screen';
 
 const PASSWORD = 'Haigong2027';
-
-/** An element of the page on top: covered pages stay alive beneath it. */
-function onTop(page: Page, selector: string) {
-  return page.locator('.shell-page:visible').locator(selector);
-}
 
 async function latestCode(page: Page, mobile: string): Promise<string> {
   const answer = await page.request.get(`/api/dev/sms-outbox?mobile=${mobile}`);
@@ -62,9 +58,7 @@ test.describe('accounts', () => {
 
   test('should ask for manual review, and show the user verified once an administrator approves it', async ({ page, baseURL, browser }) => {
     // A fresh account: approving a demo account would change what other tests see.
-    const mobile = freshMobile();
-    await createAccount(mobile, PASSWORD);
-    const user = await signIn(page, baseURL!, mobile);
+    const { user } = await signInAsNewUser(page, baseURL!, PASSWORD);
     expect(user.examine).not.toBe(1);
     await page.goto('/#/pages/myindex/authDetail?type=gr');
     await page.getByPlaceholder('请填写姓名').fill('李海工');

@@ -1,47 +1,22 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { field, pick, typeInEditor, uploadPicture } from './fixtures/form';
 import { DEMO, signIn } from './fixtures/login';
-import { swipeLeft } from './fixtures/touch';
+import { deleteMyPost, openMyPosts, swipeRow, tapRowButton } from './fixtures/my-posts';
+import { openFromHub } from './fixtures/navigation';
+import { onTop, toast } from './fixtures/screen';
 
 test.use({ hasTouch: true });
-
-function onTop(page: Page, selector: string) {
-  return page.locator('.shell-page:visible').locator(selector);
-}
-
-/** The toast that shows this text (a loading indicator may be up beside it). */
-const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text });
-
-/** The input of the field labelled exactly so ("地址" is not "官网地址"). */
-function field(page: Page, label: string): Locator {
-  const labelled = page.locator('.van-field__label').getByText(label, { exact: true });
-  return onTop(page, '.van-field').filter({ has: labelled }).locator('input');
-}
-
-/** Picks one entry per column in the open picker popup, then confirms. */
-async function pick(page: Page, row: string, entries: string[]) {
-  await onTop(page, row).click();
-  const popup = onTop(page, '.van-popup:visible');
-  for (const [column, entry] of entries.entries()) {
-    await popup.locator('.van-picker-column').nth(column).locator('.van-picker-column__item').getByText(entry, { exact: true }).click();
-  }
-  await popup.locator('.van-picker__confirm').click();
-  await expect(popup).toBeHidden();
-}
 
 test.describe('enterprise forms', () => {
   test('should publish an enterprise from the hub, then edit and delete it in my enterprises', async ({ page, baseURL }) => {
     await signIn(page, baseURL!, DEMO.verified);
     const title = `海丰船舶 ${Date.now().toString(36)}`;
 
-    await page.goto('/#/pages/information/index');
-    await onTop(page, '.publish-hub__tiles .van-grid-item').filter({ hasText: '企业大全' }).click();
-    await expect(page).toHaveURL(/#\/pages\/issues\/qydq/);
-    await onTop(page, '.enterprise-form__cover input[type="file"]').setInputFiles('static/cbds/qydq.png');
-    await expect(onTop(page, '.enterprise-form__cover .van-uploader__preview img')).toBeVisible();
+    await openFromHub(page, '企业大全', /#\/pages\/issues\/qydq/);
+    await uploadPicture(page, 'static/cbds/qydq.png', '.enterprise-form__cover');
     await field(page, '公司名称').fill(title);
     await field(page, '主营产品').fill('散货船、油轮');
-    await onTop(page, '.ProseMirror').click();
-    await page.keyboard.type('专业建造散货船。');
+    await typeInEditor(page, '专业建造散货船。');
     await pick(page, '.enterprise-form__area', ['上海市']);
     await expect(onTop(page, '.enterprise-form__area')).toContainText('上海市');
     await pick(page, '.enterprise-form__category', ['设计与咨询', '船舶设计']);
@@ -54,8 +29,7 @@ test.describe('enterprise forms', () => {
     await onTop(page, 'input[placeholder="请输入公司座机号"]').fill('021-50000000');
     await onTop(page, 'input[placeholder="请输入公司传真"]').fill('021-50000001');
     await onTop(page, 'input[placeholder="请输入公司邮箱"]').fill('sales@haifeng.cn');
-    await onTop(page, '.enterprise-form__qr input[type="file"]').setInputFiles('static/cbds/cbds.png');
-    await expect(onTop(page, '.enterprise-form__qr .van-uploader__preview img')).toBeVisible();
+    await uploadPicture(page, 'static/cbds/cbds.png', '.enterprise-form__qr');
 
     // An address the server cannot place stores nothing; the form keeps every value.
     await onTop(page, '.enterprise-form__submit').click();
@@ -69,13 +43,10 @@ test.describe('enterprise forms', () => {
     await expect(toast(page, '发布成功')).toBeVisible();
     await expect(page).toHaveURL(/#\/pages\/information\/index/);
 
-    await page.goto('/#/pages/myindex/index');
-    await onTop(page, '.centre-grid .van-grid-item').filter({ hasText: '企业大全' }).first().click();
-    await expect(page).toHaveURL(/#\/pages\/myindexxq\/qydq/);
-    const row = onTop(page, '.van-swipe-cell').filter({ hasText: title });
+    await openMyPosts(page, '企业大全', /#\/pages\/myindexxq\/qydq/);
+    const row = swipeRow(page, title);
     await expect(row).toContainText('散货船、油轮');
-    await swipeLeft(row);
-    await row.getByRole('button', { name: '修改' }).click();
+    await tapRowButton(row, '修改');
     await expect(page).toHaveURL(/#\/pages\/xiugai\/qydq\?id=/);
     await expect(field(page, '公司名称')).toHaveValue(title);
     await expect(onTop(page, '.enterprise-form__category')).toContainText('船舶设计');
@@ -87,19 +58,12 @@ test.describe('enterprise forms', () => {
     await expect(toast(page, '修改成功')).toBeVisible();
     await expect(page).toHaveURL(/#\/pages\/myindexxq\/qydq/);
 
-    const edited = onTop(page, '.van-swipe-cell').filter({ hasText: `${title} 修订` });
-    await swipeLeft(edited);
-    await edited.getByRole('button', { name: '删除' }).click();
-    await page.locator('.van-dialog:visible .van-dialog__confirm').click();
-    await expect(toast(page, '删除成功')).toBeVisible();
-    await expect(onTop(page, '.van-swipe-cell').filter({ hasText: title })).toHaveCount(0);
+    await deleteMyPost(page, `${title} 修订`, title);
   });
 
   test('should send a map-listing request from the hub and go back', async ({ page, baseURL }) => {
     await signIn(page, baseURL!, DEMO.verified);
-    await page.goto('/#/pages/information/index');
-    await onTop(page, '.publish-hub__tiles .van-grid-item').filter({ hasText: '船企定位' }).click();
-    await expect(page).toHaveURL(/#\/pages\/issues\/ssdw/);
+    await openFromHub(page, '船企定位', /#\/pages\/issues\/ssdw/);
     await field(page, '单位名称').fill('海丰船舶');
     await field(page, '联系人').fill('王工');
     await field(page, '职务').fill('经理');

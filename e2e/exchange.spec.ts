@@ -1,21 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { pick, typeInEditor, uploadPicture } from './fixtures/form';
 import { DEMO, signIn } from './fixtures/login';
-import { swipeLeft } from './fixtures/touch';
+import { deleteMyPost, swipeRow, tapRowButton } from './fixtures/my-posts';
+import { openFromHomeGrid, openPublishForm } from './fixtures/navigation';
+import { onTop, toast } from './fixtures/screen';
 
 test.use({ hasTouch: true });
 
-function onTop(page: Page, selector: string) {
-  return page.locator('.shell-page:visible').locator(selector);
-}
-
-/** The toast that shows this text (a loading indicator may be up beside it). */
-const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text });
-
 test.describe('exchange centre', () => {
   test('should reach the feed from the home grid, switch tabs and send a guest who opens a post to the login page', async ({ page }) => {
-    await page.goto('/');
-    await page.locator('.home-grid .van-grid-item', { hasText: '交流中心' }).click();
-    await expect(page).toHaveURL(/#\/pages\/exchangecentre\/index/);
+    await openFromHomeGrid(page, '交流中心', /#\/pages\/exchangecentre\/index/);
     await expect(onTop(page, '.exchange-card').first()).toBeVisible();
     await expect(onTop(page, '.earnings-strip__name').first()).not.toBeEmpty();
     await onTop(page, '.van-tab').filter({ hasText: '综合' }).click();
@@ -62,25 +56,18 @@ test.describe('exchange centre', () => {
   test('should publish a post in a sub-column, find it in my posts, edit it and delete it', async ({ page, baseURL }) => {
     await signIn(page, baseURL!, DEMO.verified);
     const title = `焊接工艺 ${Date.now().toString(36)}`;
-    await page.goto('/#/pages/exchangecentre/index');
-    await onTop(page, '.touch').click();
-    await expect(page).toHaveURL(/#\/pages\/issues\/jlzx/);
-    await onTop(page, '.van-uploader input[type="file"]').setInputFiles('static/cbds/cbds.png');
-    await expect(onTop(page, '.van-uploader__preview img')).toBeVisible();
+    await openPublishForm(page, '/pages/exchangecentre/index', /#\/pages\/issues\/jlzx/);
+    await uploadPicture(page, 'static/cbds/cbds.png');
     await onTop(page, '.van-field input').fill(title);
-    await onTop(page, '.ProseMirror').click();
-    await page.keyboard.type('分段焊接的经验。');
-    await onTop(page, '.exchange-form__column').click();
-    await page.locator('.van-popup:visible .van-picker__confirm').click();
+    await typeInEditor(page, '分段焊接的经验。');
+    await pick(page, '.exchange-form__column');
     await expect(onTop(page, '.exchange-form__column .van-cell__value')).not.toBeEmpty();
     await onTop(page, '.exchange-form__submit').click();
     await expect(toast(page, '发布成功')).toBeVisible();
     await expect(page).toHaveURL(/#\/pages\/exchangecentre\/index/);
 
     await page.goto('/#/pages/myindexxq/jlzx');
-    const row = onTop(page, '.van-swipe-cell').filter({ hasText: title });
-    await swipeLeft(row);
-    await row.getByRole('button', { name: '修改' }).click();
+    await tapRowButton(swipeRow(page, title), '修改');
     await expect(page).toHaveURL(/#\/pages\/xiugai\/jlzx\?id=/);
     await expect(onTop(page, '.van-field input')).toHaveValue(title);
     await expect(onTop(page, '.exchange-form__column .van-cell__value')).not.toBeEmpty();
@@ -89,11 +76,6 @@ test.describe('exchange centre', () => {
     await expect(toast(page, '修改成功')).toBeVisible();
     await expect(page).toHaveURL(/#\/pages\/myindexxq\/jlzx/);
 
-    const edited = onTop(page, '.van-swipe-cell').filter({ hasText: `${title} 修订` });
-    await swipeLeft(edited);
-    await edited.getByRole('button', { name: '删除' }).click();
-    await page.locator('.van-dialog:visible .van-dialog__confirm').click();
-    await expect(toast(page, '删除成功')).toBeVisible();
-    await expect(onTop(page, '.van-swipe-cell').filter({ hasText: title })).toHaveCount(0);
+    await deleteMyPost(page, `${title} 修订`, title);
   });
 });

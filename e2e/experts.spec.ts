@@ -1,36 +1,12 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { createAccount, freshMobile } from './fixtures/accounts';
-import { DEMO, signIn } from './fixtures/login';
-import { swipeLeft } from './fixtures/touch';
+import { expect, test } from '@playwright/test';
+import { field, pick, typeInEditor, uploadPicture } from './fixtures/form';
+import { DEMO, signIn, signInAsNewUser } from './fixtures/login';
+import { deleteMyPost, openMyPosts, swipeRow, tapRowButton } from './fixtures/my-posts';
+import { openFromHomeGrid, openPublishForm } from './fixtures/navigation';
+import { payInSandbox } from './fixtures/pay';
+import { onTop, scrollToEnd, toast } from './fixtures/screen';
 
 test.use({ hasTouch: true });
-
-function onTop(page: Page, selector: string) {
-  return page.locator('.shell-page:visible').locator(selector);
-}
-
-const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text });
-
-async function scrollToEnd(page: Page) {
-  await onTop(page, '.shell-page__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-}
-
-/** The input of the field labelled exactly so. */
-function field(page: Page, label: string): Locator {
-  const labelled = page.locator('.van-field__label').getByText(label, { exact: true });
-  return onTop(page, '.van-field').filter({ has: labelled }).locator('input');
-}
-
-/** Opens a picker by its label, picks one entry per column, then confirms. */
-async function pick(page: Page, label: string, entries: string[]) {
-  await onTop(page, label).click();
-  const popup = onTop(page, '.van-popup:visible');
-  for (const [column, entry] of entries.entries()) {
-    await popup.locator('.van-picker-column').nth(column).locator('.van-picker-column__item').getByText(entry, { exact: true }).click();
-  }
-  await popup.locator('.van-picker__confirm').click();
-  await expect(popup).toBeHidden();
-}
 
 // A seeded expert with contacts and technical-exchange items, the only one of its region and major.
 const SEEDED = { title: '陈海涛', region: '上海市', major: '总体', phone: '15330000000', mail: 'expert1@example.com' };
@@ -38,13 +14,9 @@ const MASKED = /^\*\*\* .* \*\*\*$/;
 
 test.describe('expert think tank', () => {
   test('should list, page, search and filter the experts, reveal an expert\'s contacts once paid, and open an item', async ({ page, baseURL }) => {
-    const mobile = freshMobile();
-    await createAccount(mobile, 'zjzk-pass1');
-    await signIn(page, baseURL!, mobile);
+    await signInAsNewUser(page, baseURL!, 'zjzk-pass1');
 
-    await page.goto('/');
-    await page.locator('.home-grid .van-grid-item', { hasText: '专家智库' }).click();
-    await expect(page).toHaveURL(/#\/pages\/shipsmaster\/index/);
+    await openFromHomeGrid(page, '专家智库', /#\/pages\/shipsmaster\/index/);
     const rows = onTop(page, '.expert-row');
     await expect(rows).toHaveCount(10);
     await expect(onTop(page, '.expert-filter-bar__label')).toHaveText(['所在地区', '专业']);
@@ -76,11 +48,7 @@ test.describe('expert think tank', () => {
 
     await onTop(page, '.expert-contacts').click();
     await expect(page).toHaveURL(/#\/pages\/myindexmessage\/zf\?/);
-    await onTop(page, '.pay-form__method').filter({ hasText: '微信' }).locator('.van-radio').click();
-    await onTop(page, '.pay-form__submit').click();
-    const sheet = page.locator('.van-dialog:visible', { hasText: '模拟支付' });
-    await sheet.getByRole('button', { name: '确认付款' }).click();
-    await expect(toast(page, '支付成功')).toBeVisible();
+    await payInSandbox(page);
 
     // Back on the detail the paid check passes; the next tap shows the contacts in full.
     await expect(page).toHaveURL(/#\/pages\/informations\/index\?id=/);
@@ -101,9 +69,7 @@ test.describe('expert think tank', () => {
     await signIn(page, baseURL!, DEMO.verified);
     const title = `专家${Date.now().toString(36)}`;
 
-    await page.goto('/#/pages/shipsmaster/index');
-    await onTop(page, '.touch').click();
-    await expect(page).toHaveURL(/#\/pages\/issues\/zjzk/);
+    await openPublishForm(page, '/pages/shipsmaster/index', /#\/pages\/issues\/zjzk/);
     await field(page, '姓名').fill(title);
     await field(page, '单位').fill('海工研究院');
     await field(page, '职务').fill('总工程师');
@@ -115,10 +81,8 @@ test.describe('expert think tank', () => {
     await onTop(page, '.expert-form__phone input').fill('13912345678');
     await onTop(page, '.expert-form__mail input').fill('wang@haigong');
     await onTop(page, '.expert-form__wechat input').fill('wanggong01');
-    await onTop(page, '.ProseMirror').click();
-    await page.keyboard.type('从事船舶动力装置设计。');
-    await onTop(page, '.expert-form__avatar input[type="file"]').setInputFiles('static/cbds/jlzx.png');
-    await expect(onTop(page, '.expert-form__avatar .van-uploader__preview img')).toBeVisible();
+    await typeInEditor(page, '从事船舶动力装置设计。');
+    await uploadPicture(page, 'static/cbds/jlzx.png', '.expert-form__avatar');
 
     await onTop(page, '.expert-form__submit').click();
     await expect(toast(page, '请输入正确的邮箱')).toBeVisible();
@@ -128,16 +92,10 @@ test.describe('expert think tank', () => {
     await expect(toast(page, '发布成功')).toBeVisible();
     await expect(page).toHaveURL(/#\/pages\/shipsmaster\/index/);
 
-    await page.goto('/#/pages/myindex/index');
-    // A tap while the shell is still settling the address it was sent to may go unheard.
-    await expect(async () => {
-      await onTop(page, '.centre-grid .van-grid-item').filter({ hasText: '专家智库' }).first().click();
-      await expect(page).toHaveURL(/#\/pages\/myindexxq\/cbds/, { timeout: 1500 });
-    }).toPass();
-    const row = onTop(page, '.van-swipe-cell').filter({ hasText: title });
+    await openMyPosts(page, '专家智库', /#\/pages\/myindexxq\/cbds/);
+    const row = swipeRow(page, title);
     await expect(row).toContainText('海工研究院');
-    await swipeLeft(row);
-    await row.getByRole('button', { name: '修改' }).click();
+    await tapRowButton(row, '修改');
     await expect(page).toHaveURL(/#\/pages\/xiugai\/zjzk\?id=/);
     await expect(field(page, '姓名')).toHaveValue(title);
     await expect(onTop(page, '.expert-form__major')).toContainText('轮机');
@@ -150,11 +108,6 @@ test.describe('expert think tank', () => {
     await expect(toast(page, '修改成功')).toBeVisible();
     await expect(page).toHaveURL(/#\/pages\/myindexxq\/cbds/);
 
-    const edited = onTop(page, '.van-swipe-cell').filter({ hasText: `${title}修订` });
-    await swipeLeft(edited);
-    await edited.getByRole('button', { name: '删除' }).click();
-    await page.locator('.van-dialog:visible .van-dialog__confirm').click();
-    await expect(toast(page, '删除成功')).toBeVisible();
-    await expect(onTop(page, '.van-swipe-cell').filter({ hasText: title })).toHaveCount(0);
+    await deleteMyPost(page, `${title}修订`, title);
   });
 });

@@ -1,17 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO, signIn } from './fixtures/login';
-
-const scroller = (page: Page) => page.locator('.shell-page:visible .shell-page__scroll');
+import { scrollToEnd } from './fixtures/screen';
 
 /** What the page writes to the console; an unbuilt route is named there when opened. */
 function consoleLines(page: Page): string[] {
   const lines: string[] = [];
   page.on('console', (m) => lines.push(m.text()));
   return lines;
-}
-
-async function scrollToEnd(page: Page) {
-  await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
 }
 
 test.describe('home tab', () => {

@@ -1,32 +1,27 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pick, typeInEditor, uploadPicture } from './fixtures/form';
 import { DEMO, signIn } from './fixtures/login';
-import { swipeLeft } from './fixtures/touch';
+import { swipeRow, tapRowButton } from './fixtures/my-posts';
+import { openFromHomeGrid, openPublishForm } from './fixtures/navigation';
+import { payInSandbox } from './fixtures/pay';
+import { onTop, toast } from './fixtures/screen';
 
 test.use({ hasTouch: true });
-
-function onTop(page: Page, selector: string) {
-  return page.locator('.shell-page:visible').locator(selector);
-}
-
-const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text });
 
 /** The demo issue's PDF of three pages, as every fresh file store holds it. */
 const DEMO_PDF = '/files/demo/journal-issue.pdf';
 
-async function pick(page: Page, row: string, entry: string) {
-  await onTop(page, '.journal-form__pick').filter({ hasText: row }).click();
-  const picker = page.locator('.van-popup:visible .van-picker');
-  await picker.locator('.van-picker-column__item', { hasText: new RegExp(`^${entry}$`) }).click();
-  await picker.locator('.van-picker__confirm').click();
-  await expect(onTop(page, '.journal-form__pick').filter({ hasText: row })).toContainText(entry);
+/** Picks the entry in the form's one-column picker of that row; the row shows it. */
+async function pickRow(page: Page, row: string, entry: string) {
+  const face = onTop(page, '.journal-form__pick').filter({ hasText: row });
+  await pick(page, face, [entry]);
+  await expect(face).toContainText(entry);
 }
 
 test.describe('journals', () => {
   test('should browse the catalogue, read the free pages, subscribe in the sandbox and read on', async ({ page, baseURL }) => {
     await signIn(page, baseURL!, DEMO.verified);
-    await page.goto('/#/pages/index/index');
-    await page.locator('.home-grid .van-grid-item', { hasText: '期刊阅读' }).click();
-    await expect(page).toHaveURL(/#\/pages\/internationajournal\/index/);
+    await openFromHomeGrid(page, '期刊阅读', /#\/pages\/internationajournal\/index/);
     await expect(onTop(page, '.van-tab--active')).toHaveText('国外');
     await expect(onTop(page, '.journal-card').filter({ hasText: '国际船舶技术评论' }).first()).toBeVisible();
 
@@ -57,10 +52,7 @@ test.describe('journals', () => {
     const prompt = page.locator('.van-dialog:visible', { hasText: '订阅后可查看全部内容' });
     await prompt.getByRole('button', { name: '去订阅' }).click();
     await expect(page).toHaveURL(new RegExp(`#/pages/myindexmessage/zf\\?.*tid=${year}%3A.*nologin_type=qkyd&money=45`));
-    await onTop(page, '.pay-form__method').filter({ hasText: '微信' }).locator('.van-radio').click();
-    await onTop(page, '.pay-form__submit').click();
-    await page.locator('.van-dialog:visible', { hasText: '模拟支付' }).getByRole('button', { name: '确认付款' }).click();
-    await expect(toast(page, '支付成功')).toBeVisible();
+    await payInSandbox(page);
 
     // The reader checks when it opens: back to the detail, whose issue list is still open, and
     // the issue opens in full.
@@ -76,9 +68,7 @@ test.describe('journals', () => {
     // Ordering the year already paid for says so.
     await onTop(page, '.journal-reader__back').click();
     await onTop(page, '.van-popup__close-icon').click();
-    await onTop(page, '.journal-detail__actions').getByRole('button', { name: '在线订购' }).click();
-    await page.locator('.van-popup:visible .van-picker-column__item', { hasText: new RegExp(`^${year}$`) }).click();
-    await page.locator('.van-popup:visible .van-picker__confirm').click();
+    await pick(page, onTop(page, '.journal-detail__actions').getByRole('button', { name: '在线订购' }), [year]);
     await expect(toast(page, '订阅成功')).toBeVisible();
   });
 
@@ -86,31 +76,25 @@ test.describe('journals', () => {
     await signIn(page, baseURL!, DEMO.verified);
     const title = `深海装备 ${Date.now().toString(36)}`;
 
-    await page.goto('/#/pages/internationajournal/index');
-    await onTop(page, '.touch').click();
-    await expect(page).toHaveURL(/#\/pages\/issues\/gjbk/);
-    await onTop(page, '.journal-form__block .van-uploader input[type="file"]').first().setInputFiles('static/cbds/gjqk.png');
-    await expect(onTop(page, '.van-uploader__preview img')).toBeVisible();
+    await openPublishForm(page, '/pages/internationajournal/index', /#\/pages\/issues\/gjbk/);
+    await uploadPicture(page, 'static/cbds/gjqk.png', onTop(page, '.journal-form__block .van-uploader').first());
     await onTop(page, '.van-field').filter({ hasText: '中文名称' }).locator('input').fill(title);
     await onTop(page, '.van-field').filter({ hasText: '英文名称' }).locator('input').fill('Deep Sea Equipment');
-    await pick(page, '期刊年份', '2024');
-    await pick(page, '期刊数目', '6');
-    await pick(page, '上传的期数', '2');
+    await pickRow(page, '期刊年份', '2024');
+    await pickRow(page, '期刊数目', '6');
+    await pickRow(page, '上传的期数', '2');
     await onTop(page, '.van-field').filter({ hasText: '费用金额' }).locator('input').fill('12.5');
     const pdf = { name: 'issue.pdf', mimeType: 'application/pdf', buffer: await (await page.request.get(DEMO_PDF)).body() };
     await onTop(page, '.journal-form__pdf input[type="file"]').setInputFiles(pdf);
     await expect(onTop(page, '.journal-form__done')).toHaveText('上传成功');
-    await onTop(page, '.ProseMirror').click();
-    await page.keyboard.type('深海装备的设计与试验。');
+    await typeInEditor(page, '深海装备的设计与试验。');
     await onTop(page, '.van-radio').filter({ hasText: '国内期刊' }).click();
     await onTop(page, '.journal-form__submit').click();
     await expect(toast(page, '发布成功')).toBeVisible();
     await expect(page).toHaveURL(/#\/pages\/internationajournal\/index/);
 
     await page.goto('/#/pages/myindexxq/gjbk');
-    const row = onTop(page, '.van-swipe-cell').filter({ hasText: title });
-    await swipeLeft(row);
-    await row.getByRole('button', { name: '修改' }).click();
+    await tapRowButton(swipeRow(page, title), '修改');
     await expect(page).toHaveURL(/#\/pages\/xiugai\/gjbk\?id=/);
     const name = onTop(page, '.van-field').filter({ hasText: '中文名称' }).locator('input');
     await expect(name).toHaveValue(title);

@@ -1,15 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { typeInEditor, uploadPicture } from './fixtures/form';
 import { DEMO, signIn } from './fixtures/login';
-import { swipeLeft } from './fixtures/touch';
+import { deleteMyPost, swipeRow, tapRowButton } from './fixtures/my-posts';
+import { onTop, toast } from './fixtures/screen';
 
 test.use({ hasTouch: true });
-
-function onTop(page: Page, selector: string) {
-  return page.locator('.shell-page:visible').locator(selector);
-}
-
-/** The newest toast with this text (an earlier one may still be fading out). */
-const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text }).last();
 
 // The demo streams' addresses lie on an outside host: the viewer is answered here instead.
 async function standInStreamHost(page: Page) {
@@ -58,19 +53,16 @@ test.describe('live streams', () => {
     await expect(toast(page, '请填写标题')).toBeHidden();
     await onTop(page, '.live-form__field input').nth(0).fill(title);
     await onTop(page, '.live-form__field input').nth(1).fill('https://live.example.com/room/9001');
-    await onTop(page, '.van-uploader input[type="file"]').setInputFiles('static/cbds/zhibo.png');
-    await expect(onTop(page, '.van-uploader__preview img')).toBeVisible();
-    await onTop(page, '.ProseMirror').click();
-    await page.keyboard.type('平台吊装全程直播。');
+    await uploadPicture(page, 'static/cbds/zhibo.png');
+    await typeInEditor(page, '平台吊装全程直播。');
     await onTop(page, '.live-form__submit').click();
     await expect(toast(page, '发布成功')).toBeVisible();
     await expect(page).toHaveURL(/#\/pages\/zhibo\/detail/);
 
     await page.goto('/#/pages/zhibo/mylist');
-    const row = onTop(page, '.van-swipe-cell').filter({ hasText: title });
+    const row = swipeRow(page, title);
     await expect(row).toBeVisible();
-    await swipeLeft(row);
-    await row.getByRole('button', { name: '编辑' }).click();
+    await tapRowButton(row, '编辑');
     await expect(page).toHaveURL(/#\/pages\/zhibo\/add\?id=\d+/);
     await expect(onTop(page, '.live-form__field input').nth(0)).toHaveValue(title);
     await expect(onTop(page, '.ProseMirror')).toContainText('平台吊装全程直播。');
@@ -79,13 +71,7 @@ test.describe('live streams', () => {
     await expect(toast(page, '发布成功')).toBeVisible();
     await expect(page).toHaveURL(/#\/pages\/zhibo\/mylist$/);
 
-    const edited = onTop(page, '.van-swipe-cell').filter({ hasText: `${title} 回放` });
-    await expect(edited).toBeVisible();
-    await swipeLeft(edited);
-    await edited.getByRole('button', { name: '删除' }).click();
-    await expect(page.locator('.van-dialog:visible')).toContainText('确定删除吗？删除之后无法恢复！');
-    await page.locator('.van-dialog:visible .van-dialog__confirm').click();
-    await expect(toast(page, '删除成功')).toBeVisible();
-    await expect(onTop(page, '.van-swipe-cell').filter({ hasText: title })).toHaveCount(0);
+    await expect(swipeRow(page, `${title} 回放`)).toBeVisible();
+    await deleteMyPost(page, `${title} 回放`, title);
   });
 });

@@ -1,11 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pick, typeInEditor } from './fixtures/form';
 import { DEMO, signIn } from './fixtures/login';
-
-function onTop(page: Page, selector: string) {
-  return page.locator('.shell-page:visible').locator(selector);
-}
-
-const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text });
+import { onTop, toast } from './fixtures/screen';
 
 // A seeded enterprise on the map, its region and a part of its name.
 const SEEDED = { title: '蓝鲸船舶设计研究院', region: '上海市', keyword: '蓝鲸' };
@@ -14,10 +10,7 @@ const callouts = (page: Page) => onTop(page, '[data-subwindow="hhdtmap"] .map-vi
 const card = (page: Page) => onTop(page, '[data-subwindow="drawer"]');
 
 async function pickRegion(page: Page, region: string) {
-  await onTop(page, '.map-page__label').first().click();
-  const picker = page.locator('.van-popup:visible .van-picker');
-  await picker.locator('.van-picker-column').first().locator('.van-picker-column__item', { hasText: region }).click();
-  await picker.locator('.van-picker__confirm').click();
+  await pick(page, onTop(page, '.map-page__label').first(), [region]);
   await expect(onTop(page, '.map-page__label').first()).toHaveText(region);
 }
 
@@ -68,8 +61,7 @@ test.describe('enterprise map', () => {
     const fields = onTop(page, '.van-field input');
     await fields.nth(0).fill('13900000009');
     await fields.nth(1).fill('王五');
-    await onTop(page, '.ProseMirror').click();
-    await page.keyboard.type('想了解贵司的散货船设计。');
+    await typeInEditor(page, '想了解贵司的散货船设计。');
     await onTop(page, '.appointment-form__submit').click();
     await expect(toast(page, '发布成功')).toBeVisible();
     await expect(page).toHaveURL(/#\/pages\/hhdt\/index$/);

@@ -1,40 +1,26 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pick, typeInEditor, uploadPicture } from './fixtures/form';
 import { DEMO, signIn } from './fixtures/login';
-import { swipeLeft } from './fixtures/touch';
+import { openMyPosts, swipeRow, tapRowButton } from './fixtures/my-posts';
+import { openFromHomeGrid, openPublishForm } from './fixtures/navigation';
+import { payInSandbox } from './fixtures/pay';
+import { onTop, toast } from './fixtures/screen';
 
 test.use({ hasTouch: true });
-
-function onTop(page: Page, selector: string) {
-  return page.locator('.shell-page:visible').locator(selector);
-}
-
-/** The toast that shows this text (a loading indicator may be up beside it). */
-const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text });
 
 const SIGN_UP = { 联系人: '孙立', 单位名称: '远洋海工有限公司', 职务: '采购经理', 电话: '13712345678', 邮箱: 'sunli@yuanyang-oe.cn' };
 
 /** Fills the meeting form's cover, title and body. */
 async function fillMeeting(page: Page, title: string) {
-  await onTop(page, '.van-uploader input[type="file"]').setInputFiles('static/cbds/cbds.png');
-  await expect(onTop(page, '.van-uploader__preview img')).toBeVisible();
+  await uploadPicture(page, 'static/cbds/cbds.png');
   await onTop(page, '.van-field').filter({ hasText: '标题' }).locator('input').fill(title);
-  await onTop(page, '.ProseMirror').click();
-  await page.keyboard.type('会议议程与报名须知。');
-}
-
-/** Confirms the picker that the popup shows, at the value it opened on. */
-async function confirmPicker(page: Page) {
-  const confirm = page.locator('.van-popup:visible .van-picker__confirm');
-  await confirm.click();
-  await expect(confirm).toBeHidden();
+  await typeInEditor(page, '会议议程与报名须知。');
 }
 
 test.describe('meetings and exhibitions', () => {
   test('should sign up for a meeting and pay through the sandbox to see its sign-up list', async ({ page, baseURL }) => {
     await signIn(page, baseURL!, DEMO.verified);
-    await page.goto('/');
-    await page.locator('.home-grid .van-grid-item', { hasText: '展会会议' }).click();
-    await expect(page).toHaveURL(/#\/pages\/meeting\/list/);
+    await openFromHomeGrid(page, '展会会议', /#\/pages\/meeting\/list/);
     // The newest demo meeting is another user's, with sign-ups on it; the search finds it whatever else is published meanwhile.
     await onTop(page, '.meeting-list__search input').fill('上海船舶绿色低碳发展论坛');
     await onTop(page, '.meeting-list__search input').press('Enter');
@@ -56,11 +42,7 @@ test.describe('meetings and exhibitions', () => {
     await expect(cards.filter({ hasText: '13712345678' })).toHaveCount(1);
     await cards.filter({ hasText: '***' }).first().click();
     await expect(page).toHaveURL(/#\/pages\/myindexmessage\/zf\?.*nologin_type=hyhy_bm&money=/);
-    await onTop(page, '.pay-form__method').filter({ hasText: '微信' }).locator('.van-radio').click();
-    await onTop(page, '.pay-form__submit').click();
-    const sheet = page.locator('.van-dialog:visible', { hasText: '模拟支付' });
-    await sheet.getByRole('button', { name: '确认付款' }).click();
-    await expect(toast(page, '支付成功')).toBeVisible();
+    await payInSandbox(page);
 
     await expect(page).toHaveURL(/#\/pages\/meeting\/detail/);
     await expect(cards.filter({ hasText: '13712345678' })).toHaveCount(1);
@@ -77,9 +59,7 @@ test.describe('meetings and exhibitions', () => {
     const meeting = `海工论坛 ${stamp}`;
     const exhibition = `船舶展 ${stamp}`;
 
-    await page.goto('/#/pages/meeting/list');
-    await onTop(page, '.touch').click();
-    await expect(page).toHaveURL(/#\/pages\/meeting\/add\?mid=4/);
+    await openPublishForm(page, '/pages/meeting/list', /#\/pages\/meeting\/add\?mid=4/);
     await expect(onTop(page, '.van-nav-bar__title')).toHaveText('行业会议');
     await fillMeeting(page, meeting);
     await onTop(page, '.meeting-form__submit').click();
@@ -92,10 +72,8 @@ test.describe('meetings and exhibitions', () => {
     await expect(page).toHaveURL(/#\/pages\/meeting\/add\?mid=5/);
     await expect(onTop(page, '.van-nav-bar__title')).toHaveText('行业展会');
     await fillMeeting(page, exhibition);
-    await onTop(page, '[data-row="month"]').click();
-    await confirmPicker(page);
-    await onTop(page, '[data-row="end"]').click();
-    await confirmPicker(page);
+    await pick(page, '[data-row="month"]');
+    await pick(page, '[data-row="end"]');
     await expect(onTop(page, '[data-row="end"] input')).toHaveValue(/^\d{4}-\d{2}-\d{2}$/);
     const endDate = await onTop(page, '[data-row="end"] input').inputValue();
     await onTop(page, '.meeting-form__submit').click();
@@ -103,16 +81,13 @@ test.describe('meetings and exhibitions', () => {
     await expect(page).toHaveURL(/#\/pages\/meeting\/list/);
     await expect(onTop(page, '.meeting-row').first()).toContainText(exhibition);
 
-    await page.goto('/#/pages/myindex/index');
-    await onTop(page, '.van-grid-item').filter({ hasText: '展会会议' }).click();
-    await expect(page).toHaveURL(/#\/pages\/meeting\/user-list/);
+    await openMyPosts(page, '展会会议', /#\/pages\/meeting\/user-list/);
     await expect(onTop(page, '.meeting-row').filter({ hasText: meeting })).toBeVisible();
     await onTop(page, '.van-tab').filter({ hasText: '行业展会' }).click();
-    const row = onTop(page, '.van-swipe-cell').filter({ hasText: exhibition });
+    const row = swipeRow(page, exhibition);
     await expect(row).toBeVisible();
 
-    await swipeLeft(row);
-    await row.getByRole('button', { name: '修改' }).click();
+    await tapRowButton(row, '修改');
     await expect(page).toHaveURL(/#\/pages\/meeting\/add\?id=\d+&mid=5/);
     const title = onTop(page, '.van-field').filter({ hasText: '标题' }).locator('input');
     await expect(title).toHaveValue(exhibition);

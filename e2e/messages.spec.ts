@@ -1,40 +1,31 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { createAccount, freshMobile } from './fixtures/accounts';
-import { DEMO, signIn } from './fixtures/login';
-import { swipeLeft } from './fixtures/touch';
+import { typeInEditor } from './fixtures/form';
+import { DEMO, signIn, signedInPage } from './fixtures/login';
+import { swipeRow, tapRowButton } from './fixtures/my-posts';
+import { openFromHub, tapHubTile } from './fixtures/navigation';
+import { onTop, toast } from './fixtures/screen';
 
 test.use({ hasTouch: true });
 
-function onTop(page: Page, selector: string) {
-  return page.locator('.shell-page:visible').locator(selector);
-}
-
 const HUB_TILES = ['专家智库', '企业大全', '船舶船型', '交流中心', '行业资讯', '今日视频', '船企定位', '直播互动', '展会会议', '名片大全'];
 
-const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text });
 const unreadBadge = (page: Page) => onTop(page, '.van-tabbar-item').filter({ hasText: '消息' }).locator('.van-badge');
-
-async function userPage(browser: Browser, baseURL: string, mobile: string) {
-  const page = await (await browser.newContext({ hasTouch: true })).newPage();
-  await signIn(page, baseURL, mobile);
-  return page;
-}
 
 test.describe('messages, favourites and the publish hub', () => {
   test('should carry a broadcast to a user, who reads it and replies to the administrator', async ({ browser, baseURL }) => {
     const mobile = freshMobile();
     await createAccount(mobile, 'reader-pass1');
-    const user = await userPage(browser, baseURL!, mobile);
+    const { page: user } = await signedInPage(browser, baseURL!, mobile);
     await user.goto('/');
     await expect(unreadBadge(user)).toBeVisible();
     const before = Number(await unreadBadge(user).textContent());
 
     const title = `港口通知 ${Date.now().toString(36)}`;
-    const admin = await userPage(browser, baseURL!, DEMO.admin);
+    const { page: admin } = await signedInPage(browser, baseURL!, DEMO.admin);
     await admin.goto('/#/pages/myindex/fb');
     await onTop(admin, '.van-field input').fill(title);
-    await onTop(admin, '.ProseMirror').click();
-    await admin.keyboard.type('本周三起码头检修。');
+    await typeInEditor(admin, '本周三起码头检修。');
     await onTop(admin, '.composer__submit').click();
     await expect(toast(admin, '发布成功')).toBeVisible();
 
@@ -46,8 +37,7 @@ test.describe('messages, favourites and the publish hub', () => {
     await onTop(user, '.message-detail__reply').click();
     await onTop(user, '.van-field input').nth(0).fill('王工');
     await onTop(user, '.van-field input').nth(1).fill(mobile);
-    await onTop(user, '.ProseMirror').click();
-    await user.keyboard.type('收到，谢谢。');
+    await typeInEditor(user, '收到，谢谢。');
     await onTop(user, '.composer__submit').click();
     await expect(toast(user, '回复成功')).toBeVisible();
     await user.goto('/');
@@ -71,22 +61,21 @@ test.describe('messages, favourites and the publish hub', () => {
     await expect(page.locator('.van-toast:visible').first()).toBeVisible();
 
     await page.goto('/#/pages/address/index');
-    const row = onTop(page, '.van-swipe-cell').filter({ hasText: title });
+    const row = swipeRow(page, title);
     await row.locator('.favourite-row').click();
     await expect(onTop(page, '.news-detail__title')).toHaveText(title);
     await page.goBack();
     await expect(page).toHaveURL(/#\/pages\/address\/index/);
-    await swipeLeft(row);
-    await row.getByRole('button', { name: '删除' }).click();
+    await tapRowButton(row, '删除');
     await expect(toast(page, '删除成功')).toBeVisible();
-    await expect(onTop(page, '.van-swipe-cell').filter({ hasText: title })).toHaveCount(0);
+    await expect(swipeRow(page, title)).toHaveCount(0);
   });
 
   test('should gate every hub tile for an unverified user', async ({ page, baseURL }) => {
     await signIn(page, baseURL!, DEMO.unverified);
     await page.goto('/#/pages/information/index');
     for (const label of HUB_TILES) {
-      await onTop(page, '.publish-hub__tiles .van-grid-item').filter({ hasText: label }).click();
+      await tapHubTile(page, label);
       const dialog = page.locator('.van-dialog:visible');
       await expect(dialog, label).toContainText('您还没有认证，是否前往认证');
       await dialog.locator('.van-dialog__cancel').click();
@@ -97,12 +86,10 @@ test.describe('messages, favourites and the publish hub', () => {
 
   test('should open the publish forms from the hub for a verified user', async ({ page, baseURL }) => {
     await signIn(page, baseURL!, DEMO.verified);
-    await page.goto('/#/pages/information/index');
-    await onTop(page, '.publish-hub__tiles .van-grid-item').filter({ hasText: '专家智库' }).click();
-    await expect(page).toHaveURL(/#\/pages\/issues\/zjzk/);
+    await openFromHub(page, '专家智库', /#\/pages\/issues\/zjzk/);
     await page.goBack();
     await expect(page).toHaveURL(/#\/pages\/information\/index/);
-    await onTop(page, '.publish-hub__tiles .van-grid-item').filter({ hasText: '行业资讯' }).click();
+    await tapHubTile(page, '行业资讯');
     await expect(page).toHaveURL(/#\/pages\/issues\/hyzx/);
     await expect(onTop(page, '.news-form__submit')).toBeVisible();
   });

@@ -1,15 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { typeInEditor, uploadPicture } from './fixtures/form';
 import { DEMO, signIn } from './fixtures/login';
-import { swipeLeft } from './fixtures/touch';
+import { deleteMyPost, swipeRow, tapRowButton } from './fixtures/my-posts';
+import { openPublishForm } from './fixtures/navigation';
+import { onTop, toast } from './fixtures/screen';
 
 test.use({ hasTouch: true });
-
-function onTop(page: Page, selector: string) {
-  return page.locator('.shell-page:visible').locator(selector);
-}
-
-/** The toast that shows this text (a loading indicator may be up beside it). */
-const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text });
 
 async function insertPictureThroughToolbar(page: Page) {
   const chooser = page.waitForEvent('filechooser');
@@ -23,14 +19,10 @@ test.describe('industry news', () => {
     await signIn(page, baseURL!, DEMO.verified);
     const title = `船厂动态 ${Date.now().toString(36)}`;
 
-    await page.goto('/#/pages/industryinformation/index');
-    await onTop(page, '.touch').click();
-    await expect(page).toHaveURL(/#\/pages\/issues\/hyzx/);
-    await onTop(page, '.van-uploader input[type="file"]').setInputFiles('static/cbds/cbds.png');
-    await expect(onTop(page, '.van-uploader__preview img')).toBeVisible();
+    await openPublishForm(page, '/pages/industryinformation/index', /#\/pages\/issues\/hyzx/);
+    await uploadPicture(page, 'static/cbds/cbds.png');
     await onTop(page, '.van-field input').fill(title);
-    await onTop(page, '.ProseMirror').click();
-    await page.keyboard.type('新船交付，海试顺利。');
+    await typeInEditor(page, '新船交付，海试顺利。');
     await insertPictureThroughToolbar(page);
     await onTop(page, '.editor-tool__icon[data-action="insertDate"]').click();
     await onTop(page, '.news-form__submit').click();
@@ -58,9 +50,7 @@ test.describe('industry news', () => {
     await fresh.close();
 
     await page.goto('/#/pages/myindexxq/hyzx');
-    const row = onTop(page, '.van-swipe-cell').filter({ hasText: title });
-    await swipeLeft(row);
-    await row.getByRole('button', { name: '修改' }).click();
+    await tapRowButton(swipeRow(page, title), '修改');
     await expect(page).toHaveURL(/#\/pages\/xiugai\/hyzx\?id=/);
     await expect(onTop(page, '.van-field input')).toHaveValue(title);
     await onTop(page, '.van-field input').fill(`${title} 修订`);
@@ -68,13 +58,7 @@ test.describe('industry news', () => {
     await expect(toast(page, '修改成功')).toBeVisible();
     await expect(page).toHaveURL(/#\/pages\/myindexxq\/hyzx/);
 
-    const edited = onTop(page, '.van-swipe-cell').filter({ hasText: `${title} 修订` });
-    await swipeLeft(edited);
-    await edited.getByRole('button', { name: '删除' }).click();
-    await expect(page.locator('.van-dialog:visible')).toContainText('确定删除吗？删除之后无法恢复！');
-    await page.locator('.van-dialog:visible .van-dialog__confirm').click();
-    await expect(toast(page, '删除成功')).toBeVisible();
-    await expect(onTop(page, '.van-swipe-cell').filter({ hasText: title })).toHaveCount(0);
+    await deleteMyPost(page, `${title} 修订`, title);
   });
 
   test('should show the gate\'s dialog to an unverified user who taps "我也发布"', async ({ page, baseURL }) => {

@@ -1,16 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
-import { createAccount, freshMobile } from './fixtures/accounts';
-import { DEMO, signIn } from './fixtures/login';
-
-function onTop(page: Page, selector: string) {
-  return page.locator('.shell-page:visible').locator(selector);
-}
+import { expect, test } from '@playwright/test';
+import { DEMO, signIn, signInAsNewUser } from './fixtures/login';
+import { onTop } from './fixtures/screen';
 
 test.describe('the remaining screens of the user\'s own area', () => {
   test('should show the profile, save an edit and show it, keeping the avatar', async ({ page, baseURL }) => {
-    const mobile = freshMobile();
-    await createAccount(mobile, 'profile-pass1');
-    await signIn(page, baseURL!, mobile);
+    await signInAsNewUser(page, baseURL!, 'profile-pass1');
     await page.goto('/#/pages/myindexmessage/grzl');
     await expect(onTop(page, '.van-nav-bar__title')).toHaveText('个人资料');
     await onTop(page, '.van-cell').filter({ hasText: '昵称' }).click();

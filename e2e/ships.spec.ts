@@ -1,31 +1,12 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { field, pick, typeInEditor, uploadPicture } from './fixtures/form';
 import { DEMO, signIn } from './fixtures/login';
-import { swipeLeft } from './fixtures/touch';
+import { deleteMyPost, openMyPosts, swipeRow, tapRowButton } from './fixtures/my-posts';
+import { openFromHomeGrid, openPublishForm } from './fixtures/navigation';
+import { payInSandbox } from './fixtures/pay';
+import { onTop, toast } from './fixtures/screen';
 
 test.use({ hasTouch: true });
-
-function onTop(page: Page, selector: string) {
-  return page.locator('.shell-page:visible').locator(selector);
-}
-
-const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text });
-
-/** The input of the field labelled exactly so. */
-function field(page: Page, label: string): Locator {
-  const labelled = page.locator('.van-field__label').getByText(label, { exact: true });
-  return onTop(page, '.van-field').filter({ has: labelled }).locator('input');
-}
-
-/** Opens a picker by its label, picks one entry per column, then confirms. */
-async function pick(page: Page, label: string, entries: string[]) {
-  await onTop(page, label).click();
-  const popup = onTop(page, '.van-popup:visible');
-  for (const [column, entry] of entries.entries()) {
-    await popup.locator('.van-picker-column').nth(column).locator('.van-picker-column__item').getByText(entry, { exact: true }).click();
-  }
-  await popup.locator('.van-picker__confirm').click();
-  await expect(popup).toBeHidden();
-}
 
 // A seeded ship with equipment entries by other users, the only one of its subtype.
 const SEEDED = { title: '华北灵便号', group: '散货船', type: '灵便型散货船' };
@@ -34,9 +15,7 @@ const MASKED = /^联系人号码:\*\*\* .* \*\*\*$/;
 test.describe('ship types', () => {
   test('should filter and search the gallery, pay to see a ship\'s equipment contacts and add an entry', async ({ page, baseURL }) => {
     await signIn(page, baseURL!, DEMO.verified);
-    await page.goto('/');
-    await page.locator('.home-grid .van-grid-item', { hasText: '船舶船型' }).click();
-    await expect(page).toHaveURL(/#\/pages\/shipseagallery\/index/);
+    await openFromHomeGrid(page, '船舶船型', /#\/pages\/shipseagallery\/index/);
     const cards = onTop(page, '.ship-card');
     await expect(cards).toHaveCount(10);
 
@@ -64,11 +43,7 @@ test.describe('ship types', () => {
 
     await entries.first().click();
     await expect(page).toHaveURL(/#\/pages\/myindexmessage\/zf\?.*nologin_type=cbcxck/);
-    await onTop(page, '.pay-form__method').filter({ hasText: '微信' }).locator('.van-radio').click();
-    await onTop(page, '.pay-form__submit').click();
-    const sheet = page.locator('.van-dialog:visible', { hasText: '模拟支付' });
-    await sheet.getByRole('button', { name: '确认付款' }).click();
-    await expect(toast(page, '支付成功')).toBeVisible();
+    await payInSandbox(page);
 
     // Back on the detail the record is loaded again and the entries come in full.
     await expect(page).toHaveURL(/#\/pages\/shipseadetails\/index\?id=/);
@@ -98,28 +73,21 @@ test.describe('ship types', () => {
     await signIn(page, baseURL!, DEMO.verified);
     const title = `测试散货船 ${Date.now().toString(36)}`;
 
-    await page.goto('/#/pages/shipseagallery/index');
-    await onTop(page, '.touch').click();
-    await expect(page).toHaveURL(/#\/pages\/issues\/lscx/);
-    await onTop(page, '.van-uploader input[type="file"]').setInputFiles('static/cbds/cbds.png');
-    await expect(onTop(page, '.van-uploader__preview img')).toBeVisible();
+    await openPublishForm(page, '/pages/shipseagallery/index', /#\/pages\/issues\/lscx/);
+    await uploadPicture(page, 'static/cbds/cbds.png');
     await field(page, '标题').fill(title);
     await pick(page, '[data-row="ship-type"]', ['散货船', '好望角型散货船']);
     await expect(onTop(page, '[data-row="ship-type"] input')).toHaveValue('好望角型散货船');
-    await onTop(page, '[data-row="zj_time"]').click();
-    await onTop(page, '.van-popup:visible .van-picker__confirm').click();
+    await pick(page, '[data-row="zj_time"]');
     await expect(onTop(page, '[data-row="zj_time"] input')).toHaveValue(/^\d{4}-\d{2}-\d{2}$/);
     await field(page, '总吨(t)').fill('约九万吨');
-    await onTop(page, '.ProseMirror').click();
-    await page.keyboard.type('一艘好望角型散货船。');
+    await typeInEditor(page, '一艘好望角型散货船。');
     await onTop(page, '.ship-form__submit').click();
     await expect(toast(page, '发布成功')).toBeVisible();
     await expect(page).toHaveURL(/#\/pages\/shipseagallery\/index/);
 
-    await page.goto('/#/pages/myindex/index');
-    await onTop(page, '.centre-grid .van-grid-item').filter({ hasText: '船舶船型' }).first().click();
-    await expect(page).toHaveURL(/#\/pages\/myindexxq\/chtk/);
-    const row = onTop(page, '.van-swipe-cell').filter({ hasText: title });
+    await openMyPosts(page, '船舶船型', /#\/pages\/myindexxq\/chtk/);
+    const row = swipeRow(page, title);
     await expect(row.locator('.my-ship__cover')).toHaveAttribute('src', /^https?:\/\/.*\/files\//);
 
     await row.locator('.my-ship').click();
@@ -128,8 +96,7 @@ test.describe('ship types', () => {
     await page.goBack();
     await expect(page).toHaveURL(/#\/pages\/myindexxq\/chtk/);
 
-    await swipeLeft(row);
-    await row.getByRole('button', { name: '修改' }).click();
+    await tapRowButton(row, '修改');
     await expect(page).toHaveURL(/#\/pages\/xiugai\/lscx\?id=/);
     await expect(field(page, '标题')).toHaveValue(title);
     await expect(onTop(page, '[data-row="ship-type"] input')).toHaveValue('好望角型散货船');
@@ -139,11 +106,6 @@ test.describe('ship types', () => {
     await expect(toast(page, '修改成功')).toBeVisible();
     await expect(page).toHaveURL(/#\/pages\/myindexxq\/chtk/);
 
-    const edited = onTop(page, '.van-swipe-cell').filter({ hasText: `${title} 修订` });
-    await swipeLeft(edited);
-    await edited.getByRole('button', { name: '删除' }).click();
-    await page.locator('.van-dialog:visible .van-dialog__confirm').click();
-    await expect(toast(page, '删除成功')).toBeVisible();
-    await expect(onTop(page, '.van-swipe-cell').filter({ hasText: title })).toHaveCount(0);
+    await deleteMyPost(page, `${title} 修订`, title);
   });
 });

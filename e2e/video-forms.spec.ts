@@ -1,26 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
+import { typeInEditor, uploadPicture } from './fixtures/form';
 import { DEMO, signIn } from './fixtures/login';
-import { swipeLeft } from './fixtures/touch';
+import { deleteMyPost, swipeRow, tapRowButton } from './fixtures/my-posts';
+import { onTop, toast } from './fixtures/screen';
 
 test.use({ hasTouch: true });
 
 const CLIP = 'server/seed-assets/promo.mp4';
 
-function onTop(page: Page, selector: string) {
-  return page.locator('.shell-page:visible').locator(selector);
-}
-
-/** The newest toast with this text (an earlier one may still be fading out). */
-const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text }).last();
-
 /** A news item of the signed-in user, for the video to link to. */
 async function publishNews(page: Page, title: string) {
   await page.goto('/#/pages/issues/hyzx');
-  await onTop(page, '.van-uploader input[type="file"]').setInputFiles('static/cbds/hyzx.png');
-  await expect(onTop(page, '.van-uploader__preview img')).toBeVisible();
+  await uploadPicture(page, 'static/cbds/hyzx.png');
   await onTop(page, '.van-field input').fill(title);
-  await onTop(page, '.ProseMirror').click();
-  await page.keyboard.type('新船交付。');
+  await typeInEditor(page, '新船交付。');
   await onTop(page, '.news-form__submit').click();
   await expect(toast(page, '发布成功')).toBeVisible();
   await expect(page).not.toHaveURL(/#\/pages\/issues\/hyzx/);
@@ -44,11 +37,9 @@ test.describe('video forms', () => {
 
     await page.goto('/#/pages/issues/jrsp');
     await expect(onTop(page, '.video-form__state')).toHaveText('未上传');
-    await onTop(page, '.van-uploader input[type="file"]').setInputFiles('static/cbds/jrsp.png');
-    await expect(onTop(page, '.van-uploader__preview img')).toBeVisible();
+    await uploadPicture(page, 'static/cbds/jrsp.png');
     await onTop(page, '.van-field input').fill(title);
-    await onTop(page, '.ProseMirror').click();
-    await page.keyboard.type('海试当天的画面。');
+    await typeInEditor(page, '海试当天的画面。');
     await uploadClip(page);
 
     // The chooser's news entry opens my news in select mode; a tap there links the item.
@@ -63,10 +54,9 @@ test.describe('video forms', () => {
     await expect(page).not.toHaveURL(/#\/pages\/issues\/jrsp/);
 
     await page.goto('/#/pages/myindexxq/jrsp');
-    const row = onTop(page, '.van-swipe-cell').filter({ hasText: title });
+    const row = swipeRow(page, title);
     await expect(row).toBeVisible();
-    await swipeLeft(row);
-    await row.getByRole('button', { name: '修改' }).click();
+    await tapRowButton(row, '修改');
     await expect(page).toHaveURL(/#\/pages\/xiugai\/jrsp\?id=/);
     await expect(onTop(page, '.van-field input')).toHaveValue(title);
     await expect(onTop(page, '.video-form__picked')).toHaveText(`已选推荐内容行业资讯-${news}`);
@@ -76,23 +66,16 @@ test.describe('video forms', () => {
     await expect(toast(page, '修改成功')).toBeVisible();
     await expect(page).toHaveURL(/#\/pages\/myindexxq\/jrsp$/);
 
-    const edited = onTop(page, '.van-swipe-cell').filter({ hasText: `${title} 修订` });
-    await expect(edited).toBeVisible();
-    await swipeLeft(edited);
-    await edited.getByRole('button', { name: '删除' }).click();
-    await page.locator('.van-dialog:visible .van-dialog__confirm').click();
-    await expect(toast(page, '删除成功')).toBeVisible();
-    await expect(onTop(page, '.van-swipe-cell').filter({ hasText: title })).toHaveCount(0);
+    await expect(swipeRow(page, `${title} 修订`)).toBeVisible();
+    await deleteMyPost(page, `${title} 修订`, title);
   });
 
   test('should stop a form without a clip at "请上传视频"', async ({ page, baseURL }) => {
     await signIn(page, baseURL!, DEMO.verified);
     await page.goto('/#/pages/issues/jrsp');
-    await onTop(page, '.van-uploader input[type="file"]').setInputFiles('static/cbds/jrsp.png');
-    await expect(onTop(page, '.van-uploader__preview img')).toBeVisible();
+    await uploadPicture(page, 'static/cbds/jrsp.png');
     await onTop(page, '.van-field input').fill('无视频');
-    await onTop(page, '.ProseMirror').click();
-    await page.keyboard.type('正文');
+    await typeInEditor(page, '正文');
     await onTop(page, '.video-form__submit').click();
     await expect(toast(page, '请上传视频')).toBeVisible();
   });

@@ -1,11 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO, signIn } from './fixtures/login';
-
-function onTop(page: Page, selector: string) {
-  return page.locator('.shell-page:visible').locator(selector);
-}
-
-const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text });
+import { openFromHomeGrid } from './fixtures/navigation';
+import { onTop, toast } from './fixtures/screen';
 
 /** Drags the feed up by most of a cell, as a finger moves to the next video. */
 async function swipeUp(page: Page) {
@@ -21,9 +17,7 @@ async function swipeUp(page: Page) {
 test.describe('short videos', () => {
   test('should play the feed from the home grid, move to the next video, like it and open its linked post', async ({ page, baseURL }) => {
     await signIn(page, baseURL!, DEMO.verified);
-    await page.goto('/');
-    await page.locator('.home-grid .van-grid-item', { hasText: '今日视频' }).click();
-    await expect(page).toHaveURL(/#\/pages\/demo\/video/);
+    await openFromHomeGrid(page, '今日视频', /#\/pages\/demo\/video/);
 
     const feed = onTop(page, '.video-feed');
     const cells = onTop(page, '.video-cell');

@@ -1,48 +1,27 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { createAccount, freshMobile } from './fixtures/accounts';
-import { DEMO, signIn } from './fixtures/login';
-import { swipeLeft } from './fixtures/touch';
+import { DEMO, signedInPage } from './fixtures/login';
+import { tapRowButton } from './fixtures/my-posts';
+import { payInSandbox, submitPayment } from './fixtures/pay';
+import { onTop, toast } from './fixtures/screen';
 
 test.use({ hasTouch: true });
-
-function onTop(page: Page, selector: string) {
-  return page.locator('.shell-page:visible').locator(selector);
-}
-
-const toast = (page: Page, text: string | RegExp) => page.locator('.van-toast:visible', { hasText: text });
-
-async function userPage(browser: Browser, baseURL: string, mobile: string) {
-  const page = await (await browser.newContext({ hasTouch: true })).newPage();
-  const user = await signIn(page, baseURL, mobile);
-  return { page, user };
-}
 
 async function profile(page: Page) {
   const answer = await (await page.request.get('/api/picture/grzx')).json();
   return answer.data['0'] as { sy_money: string | number; rmb: string | number };
 }
 
-/** Pays on the pay page that is open, with the method of that label. */
-async function pay(page: Page, method: string, amount?: string) {
-  if (amount) await onTop(page, '.pay-form__input').fill(amount);
-  await onTop(page, '.pay-form__method').filter({ hasText: method }).locator('.van-radio').click();
-  await onTop(page, '.pay-form__submit').click();
-}
-
 async function recharge(page: Page, amount: string) {
   await page.goto('/#/pages/myindexmessage/cz');
-  await pay(page, '微信', amount);
-  const sheet = page.locator('.van-dialog:visible', { hasText: '模拟支付' });
-  await expect(sheet).toContainText(amount);
-  await sheet.getByRole('button', { name: '确认付款' }).click();
-  await expect(toast(page, '充值成功')).toBeVisible();
+  await payInSandbox(page, { amount, success: '充值成功' });
 }
 
 test.describe('wallet', () => {
   test('should recharge through the sandbox, then pay a paid view from the balance and pass the paid check', async ({ browser, baseURL }) => {
     const mobile = freshMobile();
     await createAccount(mobile, 'wallet-pass1');
-    const { page, user } = await userPage(browser, baseURL!, mobile);
+    const { page, user } = await signedInPage(browser, baseURL!, mobile);
 
     await recharge(page, '50');
     await page.goto('/#/pages/myindex/index');
@@ -52,7 +31,7 @@ test.describe('wallet', () => {
     expect(unpaid.code).not.toBe(200);
     const price = (await (await page.request.get('/api/picture/lxrff')).json()).data.money;
     await page.goto(`/#/pages/myindexmessage/zf?SetBody=${encodeURIComponent('付费企业联系人')}&tid=3&nologin_type=qylxr&money=${price}`);
-    await pay(page, '余额');
+    await submitPayment(page, '余额');
     await expect(toast(page, '支付成功')).toBeVisible();
     const paid = await (await page.request.post('/api/picture/login_yz', { data: { nologin_type: 'qylxr', tid: '3', uid: user.uid } })).json();
     expect(paid.code).toBe(200);
@@ -60,7 +39,7 @@ test.describe('wallet', () => {
   });
 
   test('should raise an author\'s earnings by a tip, withdraw part of them and delete a finance record', async ({ browser, baseURL }) => {
-    const author = await userPage(browser, baseURL!, DEMO.verified);
+    const author = await signedInPage(browser, baseURL!, DEMO.verified);
     const added = await author.page.request.post('/api/Common/add', {
       data: { model: 'industry', type: 'content', mid: '7', fid: '', title: '打赏测试资讯', author: '', picture: '', video: '', content: '<p>正文</p>', uid: author.user.uid },
     });
@@ -69,10 +48,10 @@ test.describe('wallet', () => {
 
     const mobile = freshMobile();
     await createAccount(mobile, 'tipper-pass1');
-    const tipper = await userPage(browser, baseURL!, mobile);
+    const tipper = await signedInPage(browser, baseURL!, mobile);
     await recharge(tipper.page, '20');
     await tipper.page.goto(`/#/pages/myindexmessage/zf?SetBody=${encodeURIComponent('行业资讯打赏')}&tid=${newsId}&nologin_type=hyzx`);
-    await pay(tipper.page, '余额', '5');
+    await submitPayment(tipper.page, '余额', '5');
     await expect(toast(tipper.page, '支付成功')).toBeVisible();
 
     await author.page.goto('/#/pages/myindex/index');
@@ -91,8 +70,7 @@ test.describe('wallet', () => {
     const rows = onTop(author.page, '.records__row');
     await expect(rows.first()).toBeVisible();
     const count = await rows.count();
-    await swipeLeft(rows.first());
-    await rows.first().getByRole('button', { name: '删除' }).click();
+    await tapRowButton(rows.first(), '删除');
     const dialog = author.page.locator('.van-dialog:visible');
     await expect(dialog).toBeVisible();
     await dialog.locator('.van-dialog__confirm').click();
