@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises } from '@vue/test-utils';
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { mountPage } from '@/components/families/page-testing';
 import { installFakeShell, type FakeShell } from '@/platform/fake';
 import type { VideoRow } from '@/server/wire';
@@ -45,6 +45,9 @@ beforeEach(() => {
   vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
   vi.spyOn(HTMLMediaElement.prototype, 'pause').mockReturnValue(undefined);
 });
+
+// The feed's pager re-renders on its own timers; a page left mounted would patch after the window is gone.
+enableAutoUnmount(afterEach);
 
 afterEach(() => {
   vi.restoreAllMocks();
