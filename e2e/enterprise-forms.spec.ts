@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { field, pick, typeInEditor, uploadPicture } from './fixtures/form';
+import { field, pick, submitForm, typeInEditor, uploadPicture } from './fixtures/form';
 import { DEMO, signIn } from './fixtures/login';
 import { deleteMyPost, openMyPosts, swipeRow, tapRowButton } from './fixtures/my-posts';
 import { openFromHub } from './fixtures/navigation';
@@ -39,9 +39,7 @@ test.describe('enterprise forms', () => {
     await expect(onTop(page, '.enterprise-form__submit')).toBeEnabled();
     // Taps within 2000 ms of the last accepted one are ignored.
     await page.waitForTimeout(2000);
-    await onTop(page, '.enterprise-form__submit').click();
-    await expect(toast(page, '发布成功')).toBeVisible();
-    await expect(page).toHaveURL(/#\/pages\/information\/index/);
+    await submitForm(page, '.enterprise-form__submit', '发布成功', /#\/pages\/information\/index/);
 
     await openMyPosts(page, '企业大全', /#\/pages\/myindexxq\/qydq/);
     const row = swipeRow(page, title);
@@ -54,9 +52,7 @@ test.describe('enterprise forms', () => {
     await expect(onTop(page, '.ProseMirror')).toContainText('专业建造散货船。');
     await expect(onTop(page, '.enterprise-form__qr .van-uploader__preview img')).toBeVisible();
     await field(page, '公司名称').fill(`${title} 修订`);
-    await onTop(page, '.enterprise-form__submit').click();
-    await expect(toast(page, '修改成功')).toBeVisible();
-    await expect(page).toHaveURL(/#\/pages\/myindexxq\/qydq/);
+    await submitForm(page, '.enterprise-form__submit', '修改成功', /#\/pages\/myindexxq\/qydq/);
 
     await deleteMyPost(page, `${title} 修订`, title);
   });
@@ -73,8 +69,6 @@ test.describe('enterprise forms', () => {
     await expect(toast(page, '请输入正确的邮箱')).toBeVisible();
     await field(page, '邮箱').fill('sales@haifeng.cn');
     await page.waitForTimeout(2000);
-    await onTop(page, '.map-listing__submit').click();
-    await expect(toast(page, '发布成功')).toBeVisible();
-    await expect(page).toHaveURL(/#\/pages\/information\/index/);
+    await submitForm(page, '.map-listing__submit', '发布成功', /#\/pages\/information\/index/);
   });
 });

@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { pick, typeInEditor, uploadPicture } from './fixtures/form';
+import { pick, submitForm, typeInEditor, uploadPicture } from './fixtures/form';
 import { DEMO, signIn } from './fixtures/login';
 import { deleteMyPost, swipeRow, tapRowButton } from './fixtures/my-posts';
 import { openFromHomeGrid, openPublishForm } from './fixtures/navigation';
-import { onTop, toast } from './fixtures/screen';
+import { onTop } from './fixtures/screen';
 
 test.use({ hasTouch: true });
 
@@ -35,9 +35,7 @@ test.describe('exchange centre', () => {
     await page.locator('.van-popup:visible .emoji-picker__cell img[alt="[微笑]"]').click();
     await expect(onTop(page, '#editor')).toHaveValue(`${text}[微笑]`);
     await page.locator('.van-overlay:visible').click({ position: { x: 10, y: 10 } });
-    await onTop(page, '.comment-composer__submit').click();
-    await expect(toast(page, '发布成功')).toBeVisible();
-    await expect(page).toHaveURL(/#\/pages\/establish\/index\?id=/);
+    await submitForm(page, '.comment-composer__submit', '发布成功', /#\/pages\/establish\/index\?id=/);
 
     const comment = onTop(page, '.comment-tree__comment').filter({ hasText: text });
     await expect(comment.locator('.comment-tree__content').first().locator('img[alt="[微笑]"]')).toBeVisible();
@@ -45,9 +43,7 @@ test.describe('exchange centre', () => {
     await comment.locator('.comment-tree__link', { hasText: '回复' }).first().click();
     await expect(page).toHaveURL(/#\/pages\/establish\/fbpl\?msgId=/);
     await onTop(page, '#editor').fill('谢谢回复');
-    await onTop(page, '.comment-composer__submit').click();
-    await expect(toast(page, '回复成功')).toBeVisible();
-    await expect(page).toHaveURL(/#\/pages\/establish\/index\?id=/);
+    await submitForm(page, '.comment-composer__submit', '回复成功', /#\/pages\/establish\/index\?id=/);
     const reply = comment.locator('.comment-tree__reply').filter({ hasText: '谢谢回复' });
     await expect(reply).toBeVisible();
     await expect(reply.locator('.comment-tree__name')).toContainText('@');
@@ -62,9 +58,7 @@ test.describe('exchange centre', () => {
     await typeInEditor(page, '分段焊接的经验。');
     await pick(page, '.exchange-form__column');
     await expect(onTop(page, '.exchange-form__column .van-cell__value')).not.toBeEmpty();
-    await onTop(page, '.exchange-form__submit').click();
-    await expect(toast(page, '发布成功')).toBeVisible();
-    await expect(page).toHaveURL(/#\/pages\/exchangecentre\/index/);
+    await submitForm(page, '.exchange-form__submit', '发布成功', /#\/pages\/exchangecentre\/index/);
 
     await page.goto('/#/pages/myindexxq/jlzx');
     await tapRowButton(swipeRow(page, title), '修改');
@@ -72,9 +66,7 @@ test.describe('exchange centre', () => {
     await expect(onTop(page, '.van-field input')).toHaveValue(title);
     await expect(onTop(page, '.exchange-form__column .van-cell__value')).not.toBeEmpty();
     await onTop(page, '.van-field input').fill(`${title} 修订`);
-    await onTop(page, '.exchange-form__submit').click();
-    await expect(toast(page, '修改成功')).toBeVisible();
-    await expect(page).toHaveURL(/#\/pages\/myindexxq\/jlzx/);
+    await submitForm(page, '.exchange-form__submit', '修改成功', /#\/pages\/myindexxq\/jlzx/);
 
     await deleteMyPost(page, `${title} 修订`, title);
   });

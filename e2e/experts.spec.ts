@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { field, pick, typeInEditor, uploadPicture } from './fixtures/form';
+import { field, pick, submitForm, typeInEditor, uploadPicture } from './fixtures/form';
 import { DEMO, signIn, signInAsNewUser } from './fixtures/login';
 import { deleteMyPost, openMyPosts, swipeRow, tapRowButton } from './fixtures/my-posts';
 import { openFromHomeGrid, openPublishForm } from './fixtures/navigation';
@@ -88,9 +88,7 @@ test.describe('expert think tank', () => {
     await expect(toast(page, '请输入正确的邮箱')).toBeVisible();
     await onTop(page, '.expert-form__mail input').fill('wang@haigong.cn');
     await page.waitForTimeout(2000);
-    await onTop(page, '.expert-form__submit').click();
-    await expect(toast(page, '发布成功')).toBeVisible();
-    await expect(page).toHaveURL(/#\/pages\/shipsmaster\/index/);
+    await submitForm(page, '.expert-form__submit', '发布成功', /#\/pages\/shipsmaster\/index/);
 
     await openMyPosts(page, '专家智库', /#\/pages\/myindexxq\/cbds/);
     const row = swipeRow(page, title);
@@ -104,9 +102,7 @@ test.describe('expert think tank', () => {
     await expect(onTop(page, '.ProseMirror')).toContainText('从事船舶动力装置设计。');
     await expect(onTop(page, '.expert-form__avatar .van-uploader__preview img')).toBeVisible();
     await field(page, '姓名').fill(`${title}修订`);
-    await onTop(page, '.expert-form__submit').click();
-    await expect(toast(page, '修改成功')).toBeVisible();
-    await expect(page).toHaveURL(/#\/pages\/myindexxq\/cbds/);
+    await submitForm(page, '.expert-form__submit', '修改成功', /#\/pages\/myindexxq\/cbds/);
 
     await deleteMyPost(page, `${title}修订`, title);
   });

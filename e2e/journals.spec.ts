@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pick, typeInEditor, uploadPicture } from './fixtures/form';
+import { pick, submitForm, typeInEditor, uploadPicture } from './fixtures/form';
 import { DEMO, signIn } from './fixtures/login';
 import { swipeRow, tapRowButton } from './fixtures/my-posts';
 import { openFromHomeGrid, openPublishForm } from './fixtures/navigation';
@@ -89,9 +89,7 @@ test.describe('journals', () => {
     await expect(onTop(page, '.journal-form__done')).toHaveText('上传成功');
     await typeInEditor(page, '深海装备的设计与试验。');
     await onTop(page, '.van-radio').filter({ hasText: '国内期刊' }).click();
-    await onTop(page, '.journal-form__submit').click();
-    await expect(toast(page, '发布成功')).toBeVisible();
-    await expect(page).toHaveURL(/#\/pages\/internationajournal\/index/);
+    await submitForm(page, '.journal-form__submit', '发布成功', /#\/pages\/internationajournal\/index/);
 
     await page.goto('/#/pages/myindexxq/gjbk');
     await tapRowButton(swipeRow(page, title), '修改');
@@ -101,9 +99,7 @@ test.describe('journals', () => {
     await expect(onTop(page, '.journal-form__pick').filter({ hasText: '期刊年份' })).toContainText('2024');
     await expect(onTop(page, '.ProseMirror')).toContainText('深海装备的设计与试验。');
     await name.fill(`${title} 修订`);
-    await onTop(page, '.journal-form__submit').click();
-    await expect(toast(page, '修改成功')).toBeVisible();
-    await expect(page).toHaveURL(/#\/pages\/myindexxq\/gjbk/);
+    await submitForm(page, '.journal-form__submit', '修改成功', /#\/pages\/myindexxq\/gjbk/);
     await expect(onTop(page, '.my-journals__title').filter({ hasText: `${title} 修订` })).toBeVisible();
 
     // The catalogue's domestic tab lists it; its issue reads as the pages of its PDF.

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { typeInEditor, uploadPicture } from './fixtures/form';
+import { submitForm, typeInEditor, uploadPicture } from './fixtures/form';
 import { DEMO, signIn } from './fixtures/login';
 import { deleteMyPost, swipeRow, tapRowButton } from './fixtures/my-posts';
 import { onTop, toast } from './fixtures/screen';
@@ -55,9 +55,7 @@ test.describe('live streams', () => {
     await onTop(page, '.live-form__field input').nth(1).fill('https://live.example.com/room/9001');
     await uploadPicture(page, 'static/cbds/zhibo.png');
     await typeInEditor(page, '平台吊装全程直播。');
-    await onTop(page, '.live-form__submit').click();
-    await expect(toast(page, '发布成功')).toBeVisible();
-    await expect(page).toHaveURL(/#\/pages\/zhibo\/detail/);
+    await submitForm(page, '.live-form__submit', '发布成功', /#\/pages\/zhibo\/detail/);
 
     await page.goto('/#/pages/zhibo/mylist');
     const row = swipeRow(page, title);
@@ -67,9 +65,7 @@ test.describe('live streams', () => {
     await expect(onTop(page, '.live-form__field input').nth(0)).toHaveValue(title);
     await expect(onTop(page, '.ProseMirror')).toContainText('平台吊装全程直播。');
     await onTop(page, '.live-form__field input').nth(0).fill(`${title} 回放`);
-    await onTop(page, '.live-form__submit').click();
-    await expect(toast(page, '发布成功')).toBeVisible();
-    await expect(page).toHaveURL(/#\/pages\/zhibo\/mylist$/);
+    await submitForm(page, '.live-form__submit', '发布成功', /#\/pages\/zhibo\/mylist$/);
 
     await expect(swipeRow(page, `${title} 回放`)).toBeVisible();
     await deleteMyPost(page, `${title} 回放`, title);

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pick, typeInEditor } from './fixtures/form';
+import { pick, submitForm, typeInEditor } from './fixtures/form';
 import { DEMO, signIn } from './fixtures/login';
-import { onTop, toast } from './fixtures/screen';
+import { onTop } from './fixtures/screen';
 
 // A seeded enterprise on the map, its region and a part of its name.
 const SEEDED = { title: '蓝鲸船舶设计研究院', region: '上海市', keyword: '蓝鲸' };
@@ -62,9 +62,7 @@ test.describe('enterprise map', () => {
     await fields.nth(0).fill('13900000009');
     await fields.nth(1).fill('王五');
     await typeInEditor(page, '想了解贵司的散货船设计。');
-    await onTop(page, '.appointment-form__submit').click();
-    await expect(toast(page, '发布成功')).toBeVisible();
-    await expect(page).toHaveURL(/#\/pages\/hhdt\/index$/);
+    await submitForm(page, '.appointment-form__submit', '发布成功', /#\/pages\/hhdt\/index$/);
   });
 
   test('should send a guest from "预约洽谈" to the map\'s login page, which returns to the map', async ({ page }) => {

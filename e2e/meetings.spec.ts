@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pick, typeInEditor, uploadPicture } from './fixtures/form';
+import { pick, submitForm, typeInEditor, uploadPicture } from './fixtures/form';
 import { DEMO, signIn } from './fixtures/login';
 import { openMyPosts, swipeRow, tapRowButton } from './fixtures/my-posts';
 import { openFromHomeGrid, openPublishForm } from './fixtures/navigation';
 import { payInSandbox } from './fixtures/pay';
-import { onTop, toast } from './fixtures/screen';
+import { onTop } from './fixtures/screen';
 
 test.use({ hasTouch: true });
 
@@ -35,9 +35,7 @@ test.describe('meetings and exhibitions', () => {
     await onTop(page, '.meeting-detail__sign-up').filter({ hasText: '参会报名' }).click();
     await expect(page).toHaveURL(/#\/pages\/meeting\/sign-up\?id=\d+&mid=4/);
     for (const [label, value] of Object.entries(SIGN_UP)) await onTop(page, '.van-field').filter({ hasText: label }).locator('input').fill(value);
-    await onTop(page, '.meeting-sign-up__submit').click();
-    await expect(toast(page, '报名成功')).toBeVisible();
-    await expect(page).toHaveURL(/#\/pages\/meeting\/detail/);
+    await submitForm(page, '.meeting-sign-up__submit', '报名成功', /#\/pages\/meeting\/detail/);
 
     await expect(cards.filter({ hasText: '13712345678' })).toHaveCount(1);
     await cards.filter({ hasText: '***' }).first().click();
@@ -62,9 +60,7 @@ test.describe('meetings and exhibitions', () => {
     await openPublishForm(page, '/pages/meeting/list', /#\/pages\/meeting\/add\?mid=4/);
     await expect(onTop(page, '.van-nav-bar__title')).toHaveText('行业会议');
     await fillMeeting(page, meeting);
-    await onTop(page, '.meeting-form__submit').click();
-    await expect(toast(page, '发布成功')).toBeVisible();
-    await expect(page).toHaveURL(/#\/pages\/meeting\/list/);
+    await submitForm(page, '.meeting-form__submit', '发布成功', /#\/pages\/meeting\/list/);
     await expect(onTop(page, '.meeting-row').first()).toContainText(meeting);
 
     await onTop(page, '.van-tab').filter({ hasText: '行业展会' }).click();
@@ -76,9 +72,7 @@ test.describe('meetings and exhibitions', () => {
     await pick(page, '[data-row="end"]');
     await expect(onTop(page, '[data-row="end"] input')).toHaveValue(/^\d{4}-\d{2}-\d{2}$/);
     const endDate = await onTop(page, '[data-row="end"] input').inputValue();
-    await onTop(page, '.meeting-form__submit').click();
-    await expect(toast(page, '发布成功')).toBeVisible();
-    await expect(page).toHaveURL(/#\/pages\/meeting\/list/);
+    await submitForm(page, '.meeting-form__submit', '发布成功', /#\/pages\/meeting\/list/);
     await expect(onTop(page, '.meeting-row').first()).toContainText(exhibition);
 
     await openMyPosts(page, '展会会议', /#\/pages\/meeting\/user-list/);
@@ -94,9 +88,7 @@ test.describe('meetings and exhibitions', () => {
     await expect(onTop(page, '[data-row="end"] input')).toHaveValue(endDate);
     await expect(onTop(page, '.meeting-form__submit')).toHaveText('修改');
     await title.fill(`${exhibition} 修订`);
-    await onTop(page, '.meeting-form__submit').click();
-    await expect(toast(page, '修改成功')).toBeVisible();
-    await expect(page).toHaveURL(/#\/pages\/meeting\/user-list/);
+    await submitForm(page, '.meeting-form__submit', '修改成功', /#\/pages\/meeting\/user-list/);
     await onTop(page, '.van-tab').filter({ hasText: '行业展会' }).click();
     await expect(onTop(page, '.meeting-row').filter({ hasText: `${exhibition} 修订` })).toBeVisible();
   });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { field, pick } from './fixtures/form';
+import { field, pick, submitForm } from './fixtures/form';
 import { DEMO, signIn, signInAsNewUser } from './fixtures/login';
 import { deleteMyPost, openMyPosts, swipeRow, tapRowButton } from './fixtures/my-posts';
 import { openFromHomeGrid, openPublishForm } from './fixtures/navigation';
@@ -79,9 +79,7 @@ test.describe('name cards', () => {
     await sides.nth(1).locator('input[type="file"]').setInputFiles('static/cbds/cbds.png');
     await expect(sides.nth(1).locator('.van-uploader__preview img')).toBeVisible();
     await page.waitForTimeout(2000);
-    await onTop(page, '.card-form__submit button').click();
-    await expect(toast(page, '发布成功')).toBeVisible();
-    await expect(page).toHaveURL(/#\/pages\/namecard\/list/);
+    await submitForm(page, '.card-form__submit button', '发布成功', /#\/pages\/namecard\/list/);
 
     await openMyPosts(page, '名片大全', /#\/pages\/namecard\/user-list/);
     const row = swipeRow(page, company);
@@ -92,9 +90,7 @@ test.describe('name cards', () => {
     await expect(onTop(page, '.card-field-box__row').filter({ hasText: '姓名：陈海涛' })).toBeVisible();
     await expect(onTop(page, '.card-form__submit button')).toHaveText('修改');
     await field(page, '企业名称').fill(`${company}修订`);
-    await onTop(page, '.card-form__submit button').click();
-    await expect(toast(page, '修改成功')).toBeVisible();
-    await expect(page).toHaveURL(/#\/pages\/namecard\/user-list/);
+    await submitForm(page, '.card-form__submit button', '修改成功', /#\/pages\/namecard\/user-list/);
 
     await expect(swipeRow(page, `${company}修订`)).toBeVisible();
     await deleteMyPost(page, `${company}修订`, company);

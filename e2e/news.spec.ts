@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { typeInEditor, uploadPicture } from './fixtures/form';
+import { submitForm, typeInEditor, uploadPicture } from './fixtures/form';
 import { DEMO, signIn } from './fixtures/login';
 import { deleteMyPost, swipeRow, tapRowButton } from './fixtures/my-posts';
 import { openPublishForm } from './fixtures/navigation';
@@ -25,9 +25,7 @@ test.describe('industry news', () => {
     await typeInEditor(page, '新船交付，海试顺利。');
     await insertPictureThroughToolbar(page);
     await onTop(page, '.editor-tool__icon[data-action="insertDate"]').click();
-    await onTop(page, '.news-form__submit').click();
-    await expect(toast(page, '发布成功')).toBeVisible();
-    await expect(page).toHaveURL(/#\/pages\/industryinformation\/index/);
+    await submitForm(page, '.news-form__submit', '发布成功', /#\/pages\/industryinformation\/index/);
 
     // The newest items lead the comprehensive tab; the search finds it by a part of its title.
     await onTop(page, '.van-tab').filter({ hasText: '综合' }).click();
@@ -54,9 +52,7 @@ test.describe('industry news', () => {
     await expect(page).toHaveURL(/#\/pages\/xiugai\/hyzx\?id=/);
     await expect(onTop(page, '.van-field input')).toHaveValue(title);
     await onTop(page, '.van-field input').fill(`${title} 修订`);
-    await onTop(page, '.news-form__submit').click();
-    await expect(toast(page, '修改成功')).toBeVisible();
-    await expect(page).toHaveURL(/#\/pages\/myindexxq\/hyzx/);
+    await submitForm(page, '.news-form__submit', '修改成功', /#\/pages\/myindexxq\/hyzx/);
 
     await deleteMyPost(page, `${title} 修订`, title);
   });

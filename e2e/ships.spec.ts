@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { field, pick, typeInEditor, uploadPicture } from './fixtures/form';
+import { field, pick, submitForm, typeInEditor, uploadPicture } from './fixtures/form';
 import { DEMO, signIn } from './fixtures/login';
 import { deleteMyPost, openMyPosts, swipeRow, tapRowButton } from './fixtures/my-posts';
 import { openFromHomeGrid, openPublishForm } from './fixtures/navigation';
@@ -60,9 +60,7 @@ test.describe('ship types', () => {
     await onTop(page, '.equipment-form__submit').click();
     await expect(toast(page, '请输入正确的联系号码')).toBeVisible();
     await field(page, '联系人号码').fill('13912345678');
-    await onTop(page, '.equipment-form__submit').click();
-    await expect(toast(page, '发布成功')).toBeVisible();
-    await expect(page).toHaveURL(/#\/pages\/shipseadetails\/index\?id=/);
+    await submitForm(page, '.equipment-form__submit', '发布成功', /#\/pages\/shipseadetails\/index\?id=/);
     const added = entries.filter({ hasText: '测试推进器公司' });
     await expect(added).toContainText('联系人号码:13912345678');
     await expect(added.locator('.equipment-card__edit')).toBeVisible();
@@ -82,9 +80,7 @@ test.describe('ship types', () => {
     await expect(onTop(page, '[data-row="zj_time"] input')).toHaveValue(/^\d{4}-\d{2}-\d{2}$/);
     await field(page, '总吨(t)').fill('约九万吨');
     await typeInEditor(page, '一艘好望角型散货船。');
-    await onTop(page, '.ship-form__submit').click();
-    await expect(toast(page, '发布成功')).toBeVisible();
-    await expect(page).toHaveURL(/#\/pages\/shipseagallery\/index/);
+    await submitForm(page, '.ship-form__submit', '发布成功', /#\/pages\/shipseagallery\/index/);
 
     await openMyPosts(page, '船舶船型', /#\/pages\/myindexxq\/chtk/);
     const row = swipeRow(page, title);
@@ -102,9 +98,7 @@ test.describe('ship types', () => {
     await expect(onTop(page, '[data-row="ship-type"] input')).toHaveValue('好望角型散货船');
     await expect(onTop(page, '.van-uploader__preview img')).toHaveCount(1);
     await field(page, '标题').fill(`${title} 修订`);
-    await onTop(page, '.ship-form__submit').click();
-    await expect(toast(page, '修改成功')).toBeVisible();
-    await expect(page).toHaveURL(/#\/pages\/myindexxq\/chtk/);
+    await submitForm(page, '.ship-form__submit', '修改成功', /#\/pages\/myindexxq\/chtk/);
 
     await deleteMyPost(page, `${title} 修订`, title);
   });

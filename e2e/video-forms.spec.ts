@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { typeInEditor, uploadPicture } from './fixtures/form';
+import { submitForm, typeInEditor, uploadPicture } from './fixtures/form';
 import { DEMO, signIn } from './fixtures/login';
 import { deleteMyPost, swipeRow, tapRowButton } from './fixtures/my-posts';
 import { onTop, toast } from './fixtures/screen';
@@ -62,9 +62,7 @@ test.describe('video forms', () => {
     await expect(onTop(page, '.video-form__picked')).toHaveText(`已选推荐内容行业资讯-${news}`);
     await expect(onTop(page, '.video-form__state')).toHaveText('已上传');
     await onTop(page, '.van-field input').fill(`${title} 修订`);
-    await onTop(page, '.video-form__submit').click();
-    await expect(toast(page, '修改成功')).toBeVisible();
-    await expect(page).toHaveURL(/#\/pages\/myindexxq\/jrsp$/);
+    await submitForm(page, '.video-form__submit', '修改成功', /#\/pages\/myindexxq\/jrsp$/);
 
     await expect(swipeRow(page, `${title} 修订`)).toBeVisible();
     await deleteMyPost(page, `${title} 修订`, title);
