@@ -42,6 +42,10 @@ export default defineConfig({
           environment: 'node',
           include: ['server/**/*.test.ts', 'scripts/**/*.test.ts', 'reference/**/*.test.ts'],
           pool: 'forks',
+          // Many tests migrate and seed a whole database; on PostgreSQL, with every file's schema
+          // being built at once, that alone can take several seconds.
+          testTimeout: 20_000,
+          hookTimeout: 60_000,
         },
       },
     ],

@@ -7,17 +7,20 @@ export interface MigrationOutcome {
   fresh: boolean;
 }
 
-// PostgreSQL's invalid_schema_name.
-const SCHEMA_GONE = '3F000';
+// PostgreSQL's invalid_schema_name, undefined_table and undefined_column: what the listing meets
+// when a schema, or a table of it, goes away while it reads the catalog.
+const GONE_MEANWHILE = new Set(['3F000', '42P01', '42703']);
 const ATTEMPTS = 5;
 
 /**
  * The migrator lists the tables of every schema it may use; a schema that another server of the same
  * PostgreSQL database drops meanwhile (parallel tests, each in its own schema) fails that listing.
- * Nothing of ours was touched then, as the run is one transaction, so it is simply run again.
+ * Nothing of ours was touched then, as the run is one transaction, so it is simply run again; a fault
+ * of our own migrations fails each attempt alike and is thrown after the last.
  */
 function droppedMeanwhile(error: unknown): boolean {
-  return (error as { code?: unknown } | null)?.code === SCHEMA_GONE;
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && GONE_MEANWHILE.has(code);
 }
 
 export async function migrate(db: Kysely<Database>, tableSchema: string | undefined): Promise<MigrationOutcome> {
