@@ -7,9 +7,7 @@ import { shell } from '@/platform/shell';
 import type { EnterpriseRecord, EnterpriseView } from '@/server/wire';
 import { directGet } from '@/utils/direct';
 import { publicFileUrl } from '@/utils/files';
-import { trace } from '@/utils/log';
-import { showToast } from '@/utils/toast';
-import { outsideAddress } from './outside-link';
+import { openOutsideLink } from '@/utils/outside-link';
 
 export const PRODUCT_ROUTE = '/pages/companydetails/qydqcpxq';
 
@@ -61,13 +59,7 @@ export function enterpriseDetail(config: EnterpriseDetailConfig) {
         if (isRecord(first)) this.qbe = first;
       },
       openBrowser(link: unknown) {
-        if (typeof link !== 'string' || link.trim() === '') {
-          showToast('未上传');
-          return;
-        }
-        const address = outsideAddress(link);
-        if (address) shell.device.openInBrowser(address);
-        else trace('enterprise-detail.ts', `openBrowser: 拒绝打开 ${link}`);
+        openOutsideLink(link, 'enterprise-detail.ts');
       },
       bddh(phone: unknown) {
         if (typeof phone === 'string' && phone) quietly(shell.device.makePhoneCall(phone));

@@ -1,5 +1,8 @@
-// The enterprise pages' links (VR showroom, web site, shop, mail) are typed by users, so only
-// web and mail addresses ever reach the system browser.
+// Links that users type into their records (web site, shop, VR showroom, mail) are handed to the
+// system browser only as web and mail addresses.
+import { shell } from '@/platform/shell';
+import { trace } from './log';
+import { showToast } from './toast';
 
 const SCHEMES = new Set(['http:', 'https:', 'mailto:']);
 const MAIL = /^[^\s@/:]+@[^\s@/:]+$/;
@@ -20,4 +23,15 @@ export function outsideAddress(link: unknown): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** Opens a record's link outside the app: "未上传" when it is empty, nothing (but a trace) when it is no address. */
+export function openOutsideLink(link: unknown, where: string): void {
+  if (typeof link !== 'string' || link.trim() === '') {
+    showToast('未上传');
+    return;
+  }
+  const address = outsideAddress(link);
+  if (address) shell.device.openInBrowser(address);
+  else trace(where, `openBrowser: 拒绝打开 ${link}`);
 }
