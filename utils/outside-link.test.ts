@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { outsideAddress } from './outside-link';
+import { installFakeShell } from '@/platform/fake';
+import { openOutsideLink, outsideAddress } from './outside-link';
 
 describe('outsideAddress', () => {
   it.each([
@@ -18,4 +19,17 @@ describe('outsideAddress', () => {
       expect(outsideAddress(link)).toBeUndefined();
     },
   );
+});
+
+describe('openOutsideLink', () => {
+  it.each([
+    ['', [], ['未上传']],
+    ['javascript:alert(1)', [], []],
+    ['www.example.com', ['http://www.example.com/'], []],
+  ])('should open %j as %j and toast %j', (link, opened, toasts) => {
+    const fake = installFakeShell();
+    openOutsideLink(link, 'test');
+    expect(fake.deviceCalls.filter((c) => c.name === 'openInBrowser').map((c) => c.args[0])).toEqual(opened);
+    expect(fake.toasts.map((t) => t.title)).toEqual(toasts);
+  });
 });

@@ -137,7 +137,7 @@ describe('card window', () => {
     const calls = fake.deviceCalls.filter((c) => c.name !== 'isAppInstalled');
     expect(calls).toEqual([
       { name: 'makePhoneCall', args: ['13900000009'] },
-      { name: 'openInBrowser', args: ['https://jia.example'] },
+      { name: 'openInBrowser', args: ['https://jia.example/'] },
       { name: 'openInBrowser', args: ['https://vr.example/jia'] },
       { name: 'openDeepLink', args: ['androidamap://viewMap?sourceApplication=%E4%B8%8A%E6%B5%B7%E5%B8%82%E6%B5%A6%E4%B8%9C%E6%96%B0%E5%8C%BA%261%E5%8F%B7&poiname=%E4%B8%8A%E6%B5%B7%E5%B8%82%E6%B5%A6%E4%B8%9C%E6%96%B0%E5%8C%BA%261%E5%8F%B7&lat=31.2&lon=121.5&dev=0'] },
     ]);
