@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO, signIn } from './fixtures/login';
+import { signInAsNewUser } from './fixtures/login';
 import { openFromHomeGrid } from './fixtures/navigation';
 import { onTop, toast } from './fixtures/screen';
 
@@ -14,9 +14,10 @@ async function swipeUp(page: Page) {
   await page.mouse.up();
 }
 
+// Likes and favourites are one per user, so each test likes and collects as a user of its own.
 test.describe('short videos', () => {
   test('should play the feed from the home grid, move to the next video, like it and open its linked post', async ({ page, baseURL }) => {
-    await signIn(page, baseURL!, DEMO.verified);
+    await signInAsNewUser(page, baseURL!, 'jrsp-pass1');
     await openFromHomeGrid(page, '今日视频', /#\/pages\/demo\/video/);
 
     const feed = onTop(page, '.video-feed');
@@ -51,7 +52,7 @@ test.describe('short videos', () => {
   });
 
   test('should list and search the videos, open one and collect it', async ({ page, baseURL }) => {
-    await signIn(page, baseURL!, DEMO.verified);
+    await signInAsNewUser(page, baseURL!, 'jrsp-pass1');
     await page.goto('/#/pages/daysp/index');
     await expect(onTop(page, '.video-card').first()).toBeVisible();
 
