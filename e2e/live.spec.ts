@@ -49,8 +49,9 @@ test.describe('live streams', () => {
 
     await onTop(page, '.live-form__submit').click();
     await expect(toast(page, '请填写标题')).toBeVisible();
-    // The button ignores taps for 2000 ms after one, about as long as the toast stays.
     await expect(toast(page, '请填写标题')).toBeHidden();
+    // The button ignores taps for 2000 ms after one; the toast alone can be gone sooner.
+    await page.waitForTimeout(2000);
     await onTop(page, '.live-form__field input').nth(0).fill(title);
     await onTop(page, '.live-form__field input').nth(1).fill('https://live.example.com/room/9001');
     await uploadPicture(page, 'static/cbds/zhibo.png');
