@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createAccount, freshMobile } from './fixtures/accounts';
+import { APP_HEADERS } from './fixtures/app-request';
 import { DEMO, signIn, signInAsNewUser } from './fixtures/login';
 import { onTop } from './fixtures/screen';
 
@@ -77,7 +78,7 @@ test.describe('accounts', () => {
     };
     await expect.poll(pendingOf).toBeTruthy();
     const request = await pendingOf();
-    const approved = await admin.request.post('/api/admin/verification/approve', { data: { id: request.id } });
+    const approved = await admin.request.post('/api/admin/verification/approve', { headers: APP_HEADERS, data: { id: request.id } });
     expect((await approved.json()).code).toBe(200);
     await admin.close();
 

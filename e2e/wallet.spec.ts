@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createAccount, freshMobile } from './fixtures/accounts';
+import { APP_HEADERS } from './fixtures/app-request';
 import { DEMO, signedInPage } from './fixtures/login';
 import { tapRowButton } from './fixtures/my-posts';
 import { payInSandbox, submitPayment } from './fixtures/pay';
@@ -41,6 +42,7 @@ test.describe('wallet', () => {
   test('should raise an author\'s earnings by a tip, withdraw part of them and delete a finance record', async ({ browser, baseURL }) => {
     const author = await signedInPage(browser, baseURL!, DEMO.verified);
     const added = await author.page.request.post('/api/Common/add', {
+      headers: APP_HEADERS,
       data: { model: 'industry', type: 'content', mid: '7', fid: '', title: '打赏测试资讯', author: '', picture: '', video: '', content: '<p>正文</p>', uid: author.user.uid },
     });
     const newsId = (await added.json()).data.id;

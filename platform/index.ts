@@ -40,7 +40,7 @@ export function createWebShell({ initialAppData }: WebShellOptions): Shell {
   const stack = new PageStackModel<Component>({ findRoute, loadPage, entryPage: appConfig.entryPage });
   const feedback = createFeedback();
   const { request, uploadFile, downloadFile } = appConfig.networkTimeout;
-  const http = createHttpClient(window.fetch.bind(window), { request, uploadFile, downloadFile });
+  const http = createHttpClient(window.fetch.bind(window), { request, uploadFile, downloadFile }, window.location.origin);
   const shell: Shell = {
     nav: stack,
     feedback,

@@ -3,6 +3,7 @@
 // balance must end exact to the fen, and no answer may be anything but a payment or "余额不足".
 import { performance } from 'node:perf_hooks';
 import type { FastifyInstance } from 'fastify';
+import { APP_REQUEST_HEADER, APP_REQUEST_VALUE } from '../reference/app-request.js';
 import { MONEY_MESSAGES } from '../server/money/refusal.js';
 import { makeUser } from '../server/testing.js';
 import type { ApiEnvelope, ConsumptionRecord, PagedList, ProfileData } from '../server/wire.js';
@@ -44,7 +45,7 @@ async function envelope<T = unknown>(response: Response): Promise<ApiEnvelope<T>
 
 /** Fires the payments all at once (each for its own item, so only the balance limits them) and checks the outcome. */
 export async function runPaymentBench(apiBase: string, account: PaymentBenchAccount): Promise<PaymentBenchResult> {
-  const headers = { cookie: account.cookie };
+  const headers = { cookie: account.cookie, [APP_REQUEST_HEADER]: APP_REQUEST_VALUE };
   const started = performance.now();
   const answers = await Promise.all(
     Array.from({ length: BENCH_PAYMENTS }, (_, i) =>

@@ -17,7 +17,7 @@ export interface BenchServerReady {
 }
 
 async function benchRoutes(api: FastifyInstance): Promise<void> {
-  api.get('/bench/constant', { config: { session: 'public' } }, async () => ok({ constant: true }));
+  api.get('/bench/constant', { config: { session: 'public', changesState: false } }, async () => ok({ constant: true }));
 }
 
 const server = await buildTestServer({}, { extraApiRoutes: [benchRoutes] });

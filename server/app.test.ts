@@ -28,13 +28,13 @@ describe('the API envelope and error handling', () => {
         logStream: log.stream,
         extraApiRoutes: [
           async (api) => {
-            api.get('/probe/boom', { config: { session: 'public' } }, async () => {
+            api.get('/probe/boom', { config: { session: 'public', changesState: false } }, async () => {
               throw new Error('database password is hunter2');
             });
             api.post(
               '/probe/post',
               {
-                config: { session: 'public' },
+                config: { session: 'public', changesState: false },
                 schema: {
                   body: {
                     type: 'object',
@@ -125,5 +125,58 @@ describe('route declarations', () => {
   it('should refuse to start when an API route does not say whether it needs a session', async () => {
     const start = buildTestServer({}, { extraApiRoutes: [async (api) => void api.get('/probe/undeclared', async () => ok({}))] });
     await expect(start.then((server) => server.ready())).rejects.toThrow(/declare config.session/);
+  });
+
+  it('should refuse to start when an API route does not say whether it changes state', async () => {
+    const start = buildTestServer({}, { extraApiRoutes: [async (api) => void api.post('/probe/undeclared', { config: { session: 'public' } }, async () => ok({}))] });
+    await expect(start.then((server) => server.ready())).rejects.toThrow(/declare config.changesState/);
+  });
+});
+
+describe('headers on every answer', () => {
+  let server: FastifyInstance;
+  beforeAll(async () => {
+    server = await buildTestServer();
+  });
+  afterAll(() => server.close());
+
+  it.each(['/', '/api/picture/new_inform', '/api/no/such/route', '/files/namecard-stock.png', '/static/tabbar/home.svg', '/platform/pdf-viewer/index.html', '/files/none.png'])(
+    'should send the content policy and its companions with %s',
+    async (url) => {
+      const { headers } = await server.inject({ url });
+      expect(headers['content-security-policy']).toMatch(/script-src 'self';.*object-src 'none';.*base-uri 'self';.*frame-ancestors 'self'/);
+      expect(headers['content-security-policy']).not.toMatch(/upgrade-insecure-requests/);
+      expect(headers).toMatchObject({ 'x-content-type-options': 'nosniff', 'x-frame-options': 'SAMEORIGIN', 'referrer-policy': 'strict-origin-when-cross-origin' });
+      expect(headers['strict-transport-security']).toBeUndefined();
+    },
+  );
+});
+
+describe('served over https', () => {
+  const servers: FastifyInstance[] = [];
+  afterAll(() => Promise.all(servers.map((server) => server.close())));
+
+  it.each([
+    ['its public address says so', { publicUrl: 'https://app.example.com' }, {}],
+    ['a trusted proxy says so', { trustProxy: true }, { 'x-forwarded-proto': 'https' }],
+  ])('should mark the session cookie Secure and ask for https alone when %s', async (_case, settings, headers) => {
+    const server = await buildTestServer(settings);
+    servers.push(server);
+    const user = await makeUser(server, { mobile: '13712345678', password: 'secure-pass' });
+    expect(user.uid).toBeGreaterThan(0);
+    const res = await server.inject({ method: 'POST', url: '/api/login/login', headers, payload: { username: '13712345678', password: 'secure-pass' } });
+    expect(String(res.headers['set-cookie'])).toMatch(/; Secure/);
+    expect(res.headers['strict-transport-security']).toMatch(/max-age=\d+/);
+    expect(res.headers['content-security-policy']).toMatch(/upgrade-insecure-requests/);
+  });
+
+  it('should not take a proxy’s word without TRUST_PROXY', async () => {
+    const server = await buildTestServer();
+    servers.push(server);
+    await makeUser(server, { mobile: '13712345679', password: 'secure-pass' });
+    const res = await server.inject({ method: 'POST', url: '/api/login/login', headers: { 'x-forwarded-proto': 'https' }, payload: { username: '13712345679', password: 'secure-pass' } });
+    expect(res.json().code).toBe(200);
+    expect(String(res.headers['set-cookie'])).not.toMatch(/Secure/);
+    expect(res.headers['strict-transport-security']).toBeUndefined();
   });
 });

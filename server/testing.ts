@@ -3,16 +3,30 @@ import { randomInt } from 'node:crypto';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, InjectOptions } from 'fastify';
+import { APP_REQUEST_HEADER, APP_REQUEST_VALUE } from '../reference/app-request.js';
 import { sessionCookie } from './accounts/session-cookie.js';
 import { createUser, type NewAccount } from './accounts/users.js';
 import { buildServer, type BuildOptions } from './app.js';
 import { createScratchSchema, dropSchema } from './db/dialect.js';
 import { loadSettings, type Settings } from './settings.js';
 
+/** Headers of a request that did not come from the app's own code (a picture, a form, another site). */
+export const NOT_FROM_APP = { [APP_REQUEST_HEADER]: '' } as const;
+
+/** Injected requests speak as the app's HTTP client does, unless their headers say otherwise. */
+function injectingAsApp(server: FastifyInstance): void {
+  const inject = server.inject.bind(server) as (options: InjectOptions) => ReturnType<FastifyInstance['inject']>;
+  const asApp = (options: InjectOptions | string): InjectOptions => {
+    const request = typeof options === 'string' ? { url: options } : options;
+    return { ...request, headers: { [APP_REQUEST_HEADER]: APP_REQUEST_VALUE, ...request.headers } };
+  };
+  server.inject = ((options: InjectOptions | string) => inject(asApp(options))) as FastifyInstance['inject'];
+}
+
 /**
  * A server over a fresh temp DATA_DIR and, when DATABASE_URL is set, a fresh PostgreSQL schema;
- * closing it removes both.
+ * closing it removes both. Its `inject` sends the app's request header (see `NOT_FROM_APP`).
  */
 export async function buildTestServer(
   overrides: Partial<Settings> = {},
@@ -30,6 +44,7 @@ export async function buildTestServer(
   try {
     const server = await buildServer({ ...settings, databaseSchema: schema }, options);
     server.addHook('onClose', cleanUp);
+    injectingAsApp(server);
     return server;
   } catch (error) {
     await cleanUp();

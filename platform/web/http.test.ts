@@ -3,10 +3,11 @@ import type { PickedFile } from '../types';
 import { createHttpClient, withQuery } from './http';
 
 const timeouts = { request: 60000, uploadFile: 60000, downloadFile: 60000 };
+const OWN_ORIGIN = 'http://app.test';
 
 function clientAnswering(answer: () => Promise<Response>) {
   const fetchFn = vi.fn((_url: string | URL | Request, _init?: RequestInit) => answer());
-  return { fetchFn, http: createHttpClient(fetchFn as typeof fetch, timeouts) };
+  return { fetchFn, http: createHttpClient(fetchFn as typeof fetch, timeouts, OWN_ORIGIN) };
 }
 
 /** A fetch that answers only when its request is aborted, as a hanging server would. */
@@ -46,6 +47,21 @@ describe('http client', () => {
   });
 
   it.each([
+    ['a path of its own origin', '/api/x', true],
+    ['a full address of its own origin', 'http://app.test/api/x', true],
+    ['another port of the same host', 'http://app.test:8081/api/x', false],
+    ['another site', 'https://elsewhere.test/picture.png', false],
+  ])("should send the app's own header to %s only", async (_name, url, sent) => {
+    const { fetchFn, http } = clientAnswering(async () => new Response('{}'));
+    await http.request({ url });
+    await http.upload({ url, file: picked(), name: 'file' });
+    await http.download({ url });
+    for (const [, init] of fetchFn.mock.calls) {
+      expect((init?.headers as Record<string, string>)['x-quillane-app']).toBe(sent ? '1' : undefined);
+    }
+  });
+
+  it.each([
     ['JSON', '{"code":200,"data":[1]}', { code: 200, data: [1] }],
     ['text that is not JSON', 'Bad Gateway', 'Bad Gateway'],
   ])('should answer a body of %s with its status and lower-case header names, whatever the status', async (_name, body, data) => {
@@ -65,14 +81,14 @@ describe('http client', () => {
     ['uploadFile', (h: ReturnType<typeof createHttpClient>) => h.upload({ url: '/api/up', file: picked(), name: 'file', timeout: 20 })],
     ['downloadFile', (h: ReturnType<typeof createHttpClient>) => h.download({ url: '/files/a.jpg', timeout: 20 })],
   ])('should fail a %s that outlasts its time-out with "timeout"', async (operation, call) => {
-    const http = createHttpClient(hangingFetch as typeof fetch, timeouts);
+    const http = createHttpClient(hangingFetch as typeof fetch, timeouts, OWN_ORIGIN);
     await expect(call(http)).rejects.toEqual({ errMsg: `${operation}:fail timeout` });
   });
 
   it('should use the configured time-out when the call gives none', async () => {
     vi.useFakeTimers();
     try {
-      const http = createHttpClient(hangingFetch as typeof fetch, { ...timeouts, request: 5000 });
+      const http = createHttpClient(hangingFetch as typeof fetch, { ...timeouts, request: 5000 }, OWN_ORIGIN);
       const answer = http.request({ url: '/api/x' });
       const outcome = expect(answer).rejects.toEqual({ errMsg: 'request:fail timeout' });
       await vi.advanceTimersByTimeAsync(5000);

@@ -1,5 +1,7 @@
-// The HTTP client over fetch. Cookies go with every call (the server's session). An answer
+// The HTTP client over fetch. Cookies go with every call (the server's session), and calls to the
+// app's own origin carry the header by which the server knows its own app's requests. An answer
 // with any HTTP status resolves; only a failed transfer or a time-out rejects.
+import { APP_REQUEST_HEADER, APP_REQUEST_VALUE } from '@/reference/app-request';
 import type { HttpClient, HttpData, ShellFailure } from '../types';
 
 export interface HttpTimeouts {
@@ -42,7 +44,12 @@ function hasHeader(header: Record<string, string>, name: string): boolean {
   return Object.keys(header).some((key) => key.toLowerCase() === name);
 }
 
-export function createHttpClient(fetchFn: typeof fetch, timeouts: HttpTimeouts): HttpClient {
+/** `ownOrigin`: the origin the app was loaded from; other origins never see the app's header. */
+export function createHttpClient(fetchFn: typeof fetch, timeouts: HttpTimeouts, ownOrigin: string): HttpClient {
+  // Another origin would have to grant the header in a CORS preflight; it is ours alone anyway.
+  const withAppHeader = (url: string, headers: Record<string, string> = {}): Record<string, string> =>
+    new URL(url, ownOrigin).origin === ownOrigin ? { ...headers, [APP_REQUEST_HEADER]: APP_REQUEST_VALUE } : headers;
+
   async function transfer<T>(
     operation: Operation,
     url: string,
@@ -58,7 +65,8 @@ export function createHttpClient(fetchFn: typeof fetch, timeouts: HttpTimeouts):
     }, timeout ?? timeouts[operation]);
     try {
       // The time-out also covers reading the body.
-      return await read(await fetchFn(url, { ...init, credentials: 'include', signal: controller.signal }));
+      const headers = withAppHeader(url, init.headers as Record<string, string> | undefined);
+      return await read(await fetchFn(url, { ...init, headers, credentials: 'include', signal: controller.signal }));
     } catch (error) {
       const reason = timedOut ? 'timeout' : error instanceof Error ? error.message : String(error);
       throw { errMsg: `${operation}:fail ${reason}` } satisfies ShellFailure;

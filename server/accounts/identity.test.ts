@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest, InjectOptions } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ok } from '../http/envelope.js';
-import { buildTestServer, makeUser, multipartPayload, type TestUser } from '../testing.js';
+import { buildTestServer, makeUser, multipartPayload, NOT_FROM_APP, type TestUser } from '../testing.js';
 import { currentUser } from './identity.js';
 
 describe('identity from the session alone', () => {
@@ -20,9 +20,9 @@ describe('identity from the session alone', () => {
               actedFor.push(currentUser(request).uid);
               return ok({});
             };
-            api.get('/probe/mine', { config: { session: 'required' } }, record);
-            api.post('/probe/mine', { config: { session: 'required' } }, record);
-            api.get('/probe/open', { config: { session: 'public' } }, async (request) =>
+            api.get('/probe/mine', { config: { session: 'required', changesState: false } }, record);
+            api.post('/probe/mine', { config: { session: 'required', changesState: true } }, record);
+            api.get('/probe/open', { config: { session: 'public', changesState: false } }, async (request) =>
               ok({ signedIn: request.user !== null }),
             );
           },
@@ -97,5 +97,38 @@ describe('identity from the session alone', () => {
     expect(open.json().data).toEqual({ signedIn: false });
     const signedIn = await server.inject({ url: '/api/probe/open', headers: { cookie: alice.cookie } });
     expect(signedIn.json().data).toEqual({ signedIn: true });
+  });
+
+  describe('requests that change state', () => {
+    const own = 'http://localhost';
+
+    it.each([
+      ['without the app’s header (a picture, a form, a link)', NOT_FROM_APP],
+      ['from another site', { 'sec-fetch-site': 'cross-site' }],
+      ['from another port or subdomain of the same site', { 'sec-fetch-site': 'same-site' }],
+      ['that a navigation typed or followed', { 'sec-fetch-site': 'none' }],
+      ['naming another origin', { origin: 'http://localhost:8081' }],
+      ['from an opaque origin (a sandboxed frame)', { origin: 'null' }],
+    ])('should refuse one %s before reading the session', async (_case, headers) => {
+      const before = actedFor.length;
+      const res = await server.inject({ method: 'POST', url: '/api/probe/mine', headers: { cookie: alice.cookie, ...headers }, payload: {} });
+      expect(res.json()).toEqual({ code: 403, msg: '请求来源无效', data: {} });
+      expect(actedFor).toHaveLength(before);
+    });
+
+    it('should take one of the app’s own code, as a browser names it', async () => {
+      const res = await server.inject({
+        method: 'POST',
+        url: '/api/probe/mine',
+        headers: { cookie: alice.cookie, 'sec-fetch-site': 'same-origin', origin: own },
+        payload: {},
+      });
+      expect(res.json().code).toBe(200);
+    });
+
+    it('should serve a route that changes nothing to any caller', async () => {
+      const res = await server.inject({ url: '/api/probe/mine', headers: { cookie: alice.cookie, 'sec-fetch-site': 'cross-site', ...NOT_FROM_APP } });
+      expect(res.json().code).toBe(200);
+    });
   });
 });

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail } from '../http/envelope.js';
+import { comesFromApp, FORGED_REQUEST } from './app-request.js';
 import { sessionToken } from './session-cookie.js';
 import type { SessionStore, SessionUser } from './sessions.js';
 
@@ -9,6 +10,11 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** Every /api route says whether it needs a signed-in user; the server refuses to start otherwise. */
     session?: SessionNeed;
+    /**
+     * Every /api route also says whether it changes anything (writes, payments, likes, uploads,
+     * deletes, logins); such a route answers only requests of the app's own code.
+     */
+    changesState?: boolean;
   }
   interface FastifyRequest {
     user: SessionUser | null;
@@ -53,10 +59,16 @@ export function installIdentity(api: FastifyInstance, sessions: SessionStore): v
     if (route.config?.session !== 'required' && route.config?.session !== 'public') {
       throw new Error(`${String(route.method)} ${route.url}: declare config.session as 'required' or 'public'`);
     }
+    if (typeof route.config?.changesState !== 'boolean') {
+      throw new Error(`${String(route.method)} ${route.url}: declare config.changesState as true or false`);
+    }
   });
 
   // Before the body is read, so a stranger's upload is refused without receiving it.
   api.addHook('onRequest', async (request, reply) => {
+    if (request.routeOptions.config.changesState && !comesFromApp(request)) {
+      return reply.send(fail(403, FORGED_REQUEST));
+    }
     const token = sessionToken(request);
     request.user = token ? await sessions.resolveSession(token) : null;
     if (request.routeOptions.config.session === 'required' && !request.user) {

@@ -1,5 +1,6 @@
 import fastifyCookie from '@fastify/cookie';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { servedOverHttps } from '../http/origin.js';
 
 export const SESSION_COOKIE = 'qsid';
 
@@ -18,7 +19,7 @@ function attributes(request: FastifyRequest) {
     path: '/',
     httpOnly: true,
     sameSite: 'lax',
-    secure: request.protocol === 'https',
+    secure: servedOverHttps(request),
     signed: true,
   } as const;
 }

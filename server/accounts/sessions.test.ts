@@ -13,12 +13,12 @@ describe('sessions', () => {
       {
         extraApiRoutes: [
           async (api) => {
-            api.post('/probe/sign-in', { config: { session: 'public' } }, async (request, reply) => {
+            api.post('/probe/sign-in', { config: { session: 'public', changesState: true } }, async (request, reply) => {
               const uid = Number((request.body as { as: string }).as);
               setSessionCookie(request, reply, await api.sessions.openSession(uid), api.settings.sessionDays);
               return ok({});
             });
-            api.post('/probe/sign-out', { config: { session: 'public' } }, async (request, reply) => {
+            api.post('/probe/sign-out', { config: { session: 'public', changesState: true } }, async (request, reply) => {
               clearSessionCookie(request, reply);
               return ok({});
             });

@@ -39,7 +39,7 @@ export function registerPersonalListEndpoints(api: FastifyInstance, endpoints: r
     const author = sql.ref(`${endpoint.source.table}.uid`);
     api.get(
       endpoint.path,
-      { config: { session: 'required' }, schema: { querystring: querySchema(endpoint), response: responseSchema(endpoint) } },
+      { config: { session: 'required', changesState: false }, schema: { querystring: querySchema(endpoint), response: responseSchema(endpoint) } },
       async (request) => {
         const { uid } = currentUser(request);
         const query = request.query as Partial<Record<'page', number>>;

@@ -32,7 +32,7 @@ declare module 'fastify' {
 /** Route config of an upload route: needs a session, takes one file of `kind`. */
 export function uploadRouteConfig(kind: UploadKind): FastifyContextConfig {
   // Busboy cuts the file at fileSize and flags it, so a file of exactly maxBytes passes.
-  return { session: 'required', upload: kind, multipartOptions: { limits: { fileSize: kind.maxBytes, files: 2 } } };
+  return { session: 'required', changesState: true, upload: kind, multipartOptions: { limits: { fileSize: kind.maxBytes, files: 2 } } };
 }
 
 class HeadCapture extends Transform {

@@ -63,7 +63,7 @@ export function registerListEndpoints(api: FastifyInstance, endpoints: readonly 
     if (endpoint.search && !source.search) throw new Error(`${endpoint.path} searches a source without a search field`);
     api.get(
       endpoint.path,
-      { config: { session: 'public' }, schema: { querystring: querySchema(endpoint), response: responseSchema(endpoint) } },
+      { config: { session: 'public', changesState: false }, schema: { querystring: querySchema(endpoint), response: responseSchema(endpoint) } },
       async (request) => {
         const query = request.query as ListQuery;
         const keyword = endpoint.search ? (query[endpoint.search] ?? '') : '';

@@ -32,7 +32,7 @@ export function registerMailboxListEndpoints(api: FastifyInstance, endpoints: re
   for (const endpoint of endpoints) {
     api.get(
       endpoint.path,
-      { config: { session: 'required' }, schema: { querystring: querySchema(endpoint), response: listResponse } },
+      { config: { session: 'required', changesState: false }, schema: { querystring: querySchema(endpoint), response: listResponse } },
       async (request) => {
         const { uid } = currentUser(request);
         const query = request.query as Partial<Record<'page', number>>;

@@ -33,7 +33,7 @@ const DECISIONS: Array<{ url: string; decision: Decision }> = [
 ];
 
 export async function adminRoutes(api: FastifyInstance): Promise<void> {
-  api.get('/admin/verification/pending', { config: { session: 'required' }, schema: { response: pendingResponse } }, async (request) => {
+  api.get('/admin/verification/pending', { config: { session: 'required', changesState: false }, schema: { response: pendingResponse } }, async (request) => {
     if (!isAdmin(request)) return fail(403, NOT_ADMIN);
     const rows = await pendingReviews(api.db);
     return ok<PendingVerificationData>({
@@ -47,7 +47,7 @@ export async function adminRoutes(api: FastifyInstance): Promise<void> {
   });
 
   for (const { url, decision } of DECISIONS) {
-    api.post<{ Body: { id: number } }>(url, { config: { session: 'required' }, schema: { body: decisionBody, response: envelopeResponse({ type: 'object' }) } }, async (request) => {
+    api.post<{ Body: { id: number } }>(url, { config: { session: 'required', changesState: true }, schema: { body: decisionBody, response: envelopeResponse({ type: 'object' }) } }, async (request) => {
       if (!isAdmin(request)) return fail(403, NOT_ADMIN);
       const outcome = await decideReview(api.db, request.body.id, decision, currentUser(request).uid);
       return outcome.done ? ok<EmptyData>({}) : fail(400, outcome.msg);

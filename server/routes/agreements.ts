@@ -13,7 +13,7 @@ const response = envelopeResponse({ type: 'object', properties: { list: { type: 
 /** The service agreement and the privacy policy, as HTML kept in the database. */
 export async function agreementRoutes(api: FastifyInstance): Promise<void> {
   for (const { url, kind } of ROUTES) {
-    api.get(url, { config: { session: 'public' }, schema: { response } }, async () => {
+    api.get(url, { config: { session: 'public', changesState: false }, schema: { response } }, async () => {
       const row = await api.db.selectFrom('agreements').select('html').where('kind', '=', kind).executeTakeFirst();
       return row ? ok<AgreementData>({ list: row.html }) : fail(404, '内容不存在');
     });

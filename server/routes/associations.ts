@@ -66,7 +66,7 @@ export async function associationRoutes(api: FastifyInstance): Promise<void> {
       api.get<{ Querystring: { page?: number } }>(
         path,
         {
-          config: { session: 'public' },
+          config: { session: 'public', changesState: false },
           schema: { querystring: { type: 'object', required: paged ? ['page'] : [], properties: paged ? { uid, page } : { uid } }, response: pageResponse(source) },
         },
         async (request) => {
@@ -83,7 +83,7 @@ export async function associationRoutes(api: FastifyInstance): Promise<void> {
 
   for (const paths of ORGANISATIONS) {
     const { organisation } = paths;
-    api.get(paths.intro, { config: { session: 'public' }, schema: { querystring: { type: 'object', properties: { uid } }, response: introResponse } }, async (request) => {
+    api.get(paths.intro, { config: { session: 'public', changesState: false }, schema: { querystring: { type: 'object', properties: { uid } }, response: introResponse } }, async (request) => {
       const intro = await db.selectFrom('association_intro').select(['img', 'content']).where('type', '=', organisation.type).executeTakeFirst();
       return ok<AssociationIntro>({ img: intro?.img ? publicFileUrl(request, intro.img) : '', content: intro?.content ?? '' });
     });
@@ -95,7 +95,7 @@ export async function associationRoutes(api: FastifyInstance): Promise<void> {
   api.get<{ Querystring: { id: number } }>(
     '/picture/lsh_detail',
     {
-      config: { session: 'public' },
+      config: { session: 'public', changesState: false },
       schema: { querystring: { type: 'object', required: ['id'], properties: { id: { type: 'integer', minimum: 1 }, uid } }, response: envelopeResponse(ACTIVITY_RECORD_SCHEMA) },
     },
     async (request) => {

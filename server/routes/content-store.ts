@@ -13,6 +13,7 @@ import {
   type RequestBody,
 } from '../content/store.js';
 import { envelopeResponse } from '../http/envelope.js';
+import { ownOrigins } from '../http/origin.js';
 import { unixNow } from '../time.js';
 
 // The app writes both spellings (the recruitment forms use the lower-case one).
@@ -41,20 +42,20 @@ async function onColumn<T>(request: FastifyRequest, run: ColumnRun<T>) {
 
 export async function contentStoreRoutes(api: FastifyInstance): Promise<void> {
   for (const prefix of PREFIXES) {
-    api.post(`${prefix}/add`, { config: { session: 'required' }, schema: { body: STORE_BODY_SCHEMA, response: STORE_WRITE_RESPONSE } }, (request) =>
-      onColumn(request, (column, body) => addRecord(api.db, column, body, currentUser(request), unixNow())),
+    api.post(`${prefix}/add`, { config: { session: 'required', changesState: true }, schema: { body: STORE_BODY_SCHEMA, response: STORE_WRITE_RESPONSE } }, (request) =>
+      onColumn(request, (column, body) => addRecord(api.db, column, body, currentUser(request), unixNow(), ownOrigins(request))),
     );
 
-    api.post(`${prefix}/edit`, { config: { session: 'required' }, schema: { body: STORE_BODY_SCHEMA, response: STORE_WRITE_RESPONSE } }, (request) =>
-      onColumn(request, (column, body) => editRecord(api.db, column, body, currentUser(request))),
+    api.post(`${prefix}/edit`, { config: { session: 'required', changesState: true }, schema: { body: STORE_BODY_SCHEMA, response: STORE_WRITE_RESPONSE } }, (request) =>
+      onColumn(request, (column, body) => editRecord(api.db, column, body, currentUser(request), ownOrigins(request))),
     );
 
-    api.post(`${prefix}/delete`, { config: { session: 'required' }, schema: { body: STORE_BODY_SCHEMA, response: deleteResponse } }, (request) =>
+    api.post(`${prefix}/delete`, { config: { session: 'required', changesState: true }, schema: { body: STORE_BODY_SCHEMA, response: deleteResponse } }, (request) =>
       onColumn(request, (column, body) => deleteRecord(api.db, column, body, currentUser(request))),
     );
 
     // Published records are public; a uid (only ever the session's) narrows the query to that user's.
-    api.post(`${prefix}/index`, { config: { session: 'public' }, schema: { body: STORE_BODY_SCHEMA, response: indexResponse } }, (request) =>
+    api.post(`${prefix}/index`, { config: { session: 'public', changesState: false }, schema: { body: STORE_BODY_SCHEMA, response: indexResponse } }, (request) =>
       onColumn(request, (column, body) => queryRecords(api.db, column, body, request.user)),
     );
   }

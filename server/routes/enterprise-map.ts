@@ -5,6 +5,7 @@ import { requestAppointment, requestMapListing, type Appointment, type MapListin
 import { unixNow } from '../time.js';
 import { allMarkers, enterpriseCard, markerEnterpriseId, nearbyMarkers, searchMarkers, type MarkerSearch } from '../enterprise/map.js';
 import { envelopeResponse, fail, ok } from '../http/envelope.js';
+import { ownOrigins } from '../http/origin.js';
 import type { EnterpriseCardData, MapMarkerData, MapMarkerListData } from '../wire.js';
 
 const uid = { type: 'integer', minimum: 1 } as const;
@@ -81,14 +82,14 @@ const filedResponse = envelopeResponse({ type: 'object', properties: { id: integ
 export async function enterpriseMapRoutes(api: FastifyInstance): Promise<void> {
   api.get(
     '/picture/index_map',
-    { config: { session: 'public' }, schema: { querystring: { type: 'object', properties: { uid } }, response: envelopeResponse({ type: 'object', properties: { marker: markers } }) } },
+    { config: { session: 'public', changesState: false }, schema: { querystring: { type: 'object', properties: { uid } }, response: envelopeResponse({ type: 'object', properties: { marker: markers } }) } },
     async () => ok<MapMarkerData>({ marker: await allMarkers(api.db) }),
   );
 
   api.get<{ Querystring: MarkerSearch }>(
     '/picture/chdt_select',
     {
-      config: { session: 'public' },
+      config: { session: 'public', changesState: false },
       schema: {
         querystring: { type: 'object', properties: { uid, title: queryText, area: queryText, name: queryText } },
         response: envelopeResponse({ type: 'object', properties: { list: markers } }),
@@ -100,7 +101,7 @@ export async function enterpriseMapRoutes(api: FastifyInstance): Promise<void> {
   api.get<{ Querystring: { name?: string } }>(
     '/picture/chdt_map',
     {
-      config: { session: 'public' },
+      config: { session: 'public', changesState: false },
       schema: {
         querystring: { type: 'object', properties: { uid, name: { type: 'string', maxLength: 200 } } },
         response: envelopeResponse({ type: 'object', properties: { marker: markers } }),
@@ -112,7 +113,7 @@ export async function enterpriseMapRoutes(api: FastifyInstance): Promise<void> {
   api.get<{ Querystring: { id: string } }>(
     '/picture/map_detail',
     {
-      config: { session: 'public' },
+      config: { session: 'public', changesState: false },
       schema: {
         querystring: { type: 'object', required: ['id'], properties: { uid, id: { type: 'string', maxLength: 40 } } },
         response: envelopeResponse({ type: 'object', properties: { marker: cardSchema } }),
@@ -128,13 +129,13 @@ export async function enterpriseMapRoutes(api: FastifyInstance): Promise<void> {
   // The sender is the session's user, whatever send_id says.
   api.post<{ Body: Appointment }>(
     '/picture/appointment_negotiation',
-    { config: { session: 'required' }, schema: { body: appointmentBody, response: filedResponse } },
-    async (request) => envelopeOf(await requestAppointment(api.db, currentUser(request).uid, request.body, unixNow())),
+    { config: { session: 'required', changesState: true }, schema: { body: appointmentBody, response: filedResponse } },
+    async (request) => envelopeOf(await requestAppointment(api.db, currentUser(request).uid, request.body, unixNow(), ownOrigins(request))),
   );
 
   api.post<{ Body: MapListing }>(
     '/picture/ship_positioning_offer',
-    { config: { session: 'required' }, schema: { body: listingBody, response: filedResponse } },
+    { config: { session: 'required', changesState: true }, schema: { body: listingBody, response: filedResponse } },
     async (request) => envelopeOf(await requestMapListing(api.db, currentUser(request).uid, request.body ?? {}, unixNow())),
   );
 }

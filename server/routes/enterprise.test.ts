@@ -239,8 +239,17 @@ describe('the enterprise directory', () => {
       ['a longitude that is not a number', { posix: 'east' }, '经度格式错误'],
       ['a latitude off the globe', { posiy: 95 }, '纬度格式错误'],
       ['a logo outside the file store', { logo: '../secret.png' }, '封面不是有效的文件'],
+      ['a script as the web site', { guanlink: 'javascript:alert(document.cookie)' }, '官网地址只能是网址或邮箱地址'],
+      ['a script hidden by case and a line break', { shoplink: 'Java\nScript:alert(1)' }, '商城地址只能是网址或邮箱地址'],
+      ['a page as the VR showroom', { vrlink: 'data:text/html,<script>alert(1)</script>' }, 'VR链接只能是网址或邮箱地址'],
     ])('should refuse %s', async (_case, fields, msg) => {
       expect(await post('/Common/add', publishBody(fields), owner)).toMatchObject({ code: 400, msg });
+    });
+
+    it('should keep web and mail addresses as links, with or without their scheme', async () => {
+      const links = { guanlink: 'www.example.com', shoplink: 'https://shop.example.com/a?b=1', vrlink: 'info@example.com' };
+      const { id } = (await post('/Common/add', publishBody(links), owner)).data;
+      expect(await stored(id)).toMatchObject(links);
     });
 
     it('should let only the owner edit and delete an enterprise', async () => {

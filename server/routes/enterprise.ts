@@ -34,7 +34,7 @@ export async function enterpriseRoutes(api: FastifyInstance): Promise<void> {
   // The detail: contacts in the clear only for the owner and for a user who has paid "qylxr" for them.
   api.get<{ Querystring: { id: number } }>(
     '/picture/qy_detail',
-    { config: { session: 'public' }, schema: { querystring: idQuery, response: envelopeResponse({ type: 'object', properties: { list: viewRecord } }) } },
+    { config: { session: 'public', changesState: false }, schema: { querystring: idQuery, response: envelopeResponse({ type: 'object', properties: { list: viewRecord } }) } },
     async (request) => {
       const view = await readEnterpriseView(api.db, request.query.id);
       return view ? ok<EnterpriseDetailData>({ list: await asSeenBy(api.db, view, request.user) }) : fail(404, NO_ENTERPRISE);
@@ -44,7 +44,7 @@ export async function enterpriseRoutes(api: FastifyInstance): Promise<void> {
   // The stored record, for the detail's QR code and map and the edit form; its contact likewise.
   api.get<{ Querystring: { id: number } }>(
     '/qydb/qycontent',
-    { config: { session: 'public' }, schema: { querystring: idQuery, response: envelopeResponse({ type: 'array', items: record }) } },
+    { config: { session: 'public', changesState: false }, schema: { querystring: idQuery, response: envelopeResponse({ type: 'array', items: record }) } },
     async (request) => {
       const found = await enterpriseRecord(api.db, request.query.id);
       return ok<EnterpriseRecordData>(found ? [await asSeenBy(api.db, found, request.user)] : []);
@@ -54,7 +54,7 @@ export async function enterpriseRoutes(api: FastifyInstance): Promise<void> {
   api.get<{ Querystring: { id: number } }>(
     '/picture/qycb_detail',
     {
-      config: { session: 'public' },
+      config: { session: 'public', changesState: false },
       schema: {
         querystring: idQuery,
         response: envelopeResponse({ type: 'object', properties: { list: { type: 'object', properties: { picture: text, title: text, content: text } } } }),
@@ -69,7 +69,7 @@ export async function enterpriseRoutes(api: FastifyInstance): Promise<void> {
   api.get(
     '/picture/hy_type',
     {
-      config: { session: 'public' },
+      config: { session: 'public', changesState: false },
       schema: {
         querystring: { type: 'object', properties: { uid } },
         response: envelopeResponse({ type: 'object', properties: { list: { type: 'array', items: { type: 'object', properties: { id: integer, name: text } } } } }),
@@ -82,7 +82,7 @@ export async function enterpriseRoutes(api: FastifyInstance): Promise<void> {
   api.get<{ Querystring: { address?: string } }>(
     '/picture/queryAddress',
     {
-      config: { session: 'public' },
+      config: { session: 'public', changesState: false },
       schema: {
         querystring: { type: 'object', properties: { uid, address: { type: 'string', maxLength: 200 } } },
         response: envelopeResponse({ type: 'object', properties: { posix: number, posiy: number } }),

@@ -7,7 +7,7 @@ import { addRecord, requestedColumn, STORE_BODY_SCHEMA, STORE_WRITE_RESPONSE, ty
 import { addComment, addReply, deleteComment } from '../exchange/comments.js';
 import { earnersRanking, exchangePostRecord, readExchangePost, subColumns } from '../exchange/posts.js';
 import { envelopeResponse, fail, ok, rowsResponse } from '../http/envelope.js';
-import { sameOriginOnly } from '../http/same-origin.js';
+import { ownOrigins } from '../http/origin.js';
 import { unixNow } from '../time.js';
 import type {
   CommentBody,
@@ -52,19 +52,19 @@ const writeResponse = envelopeResponse({ type: 'object', properties: { id: integ
 const NO_POST = '帖子不存在';
 
 export async function exchangeRoutes(api: FastifyInstance): Promise<void> {
-  api.get('/picture/daka_object', { config: { session: 'public' }, schema: { querystring: uidQuery, response: rowsResponse({ id: integer, name: text }) } }, async () =>
+  api.get('/picture/daka_object', { config: { session: 'public', changesState: false }, schema: { querystring: uidQuery, response: rowsResponse({ id: integer, name: text }) } }, async () =>
     ok<ExchangeSubColumnData>({ list: await subColumns(api.db) }),
   );
 
   api.get(
     '/picture/person_ranking',
-    { config: { session: 'public' }, schema: { querystring: uidQuery, response: rowsResponse({ uid: integer, icon: text, nickname: text, sy_money: { type: 'number' } }) } },
+    { config: { session: 'public', changesState: false }, schema: { querystring: uidQuery, response: rowsResponse({ uid: integer, icon: text, nickname: text, sy_money: { type: 'number' } }) } },
     async () => ok<EarnerListData>({ list: await earnersRanking(api.db) }),
   );
 
   api.get<{ Querystring: { id: number } }>(
     '/picture/jlzx_detail',
-    { config: { session: 'public' }, schema: { querystring: idQuery, response: detailResponse } },
+    { config: { session: 'public', changesState: false }, schema: { querystring: idQuery, response: detailResponse } },
     async (request) => {
       const post = await readExchangePost(api.db, request.query.id);
       return post ? ok<ExchangePostDetailData>({ list: post }) : fail(404, NO_POST);
@@ -74,7 +74,7 @@ export async function exchangeRoutes(api: FastifyInstance): Promise<void> {
   // The edit form's prefill: the post as stored, without counting a view.
   api.get<{ Querystring: { id: number } }>(
     '/picture/dkyj_detail',
-    { config: { session: 'public' }, schema: { querystring: idQuery, response: recordResponse } },
+    { config: { session: 'public', changesState: false }, schema: { querystring: idQuery, response: recordResponse } },
     async (request) => {
       const post = await exchangePostRecord(api.db, request.query.id);
       return post ? ok<ExchangePostRecordData>({ list: post }) : fail(404, NO_POST);
@@ -84,26 +84,26 @@ export async function exchangeRoutes(api: FastifyInstance): Promise<void> {
   // The post publish form's own address for the store's add: exchange posts only.
   api.post(
     '/picture/dkyj_content_add',
-    { config: { session: 'required' }, schema: { body: STORE_BODY_SCHEMA, response: STORE_WRITE_RESPONSE } },
+    { config: { session: 'required', changesState: true }, schema: { body: STORE_BODY_SCHEMA, response: STORE_WRITE_RESPONSE } },
     async (request) => {
       const body = request.body as RequestBody;
       const column = requestedColumn(body);
       if (!column.ok) return envelopeOf(column);
       if (column.value !== EXCHANGE_POST_COLUMN) return envelopeOf(refuse(400, '不支持的栏目'));
-      return envelopeOf(await addRecord(api.db, EXCHANGE_POST_COLUMN, body, currentUser(request), unixNow()));
+      return envelopeOf(await addRecord(api.db, EXCHANGE_POST_COLUMN, body, currentUser(request), unixNow(), ownOrigins(request)));
     },
   );
 
   // The commenter is the session's user; the post's author is the server's to know, not obj_id's.
   api.post<{ Body: CommentBody }>(
     '/picture/personal_release',
-    { config: { session: 'required' }, schema: { body: commentBody, response: writeResponse } },
+    { config: { session: 'required', changesState: true }, schema: { body: commentBody, response: writeResponse } },
     async (request) => envelopeOf(await addComment(api.db, currentUser(request), Number(request.body.aid), request.body.content, unixNow())),
   );
 
   api.post<{ Body: ReplyBody }>(
     '/picture/replay_jlzx',
-    { config: { session: 'required' }, schema: { body: replyBody, response: writeResponse } },
+    { config: { session: 'required', changesState: true }, schema: { body: replyBody, response: writeResponse } },
     async (request) => {
       const { sy_id, pid, content } = request.body;
       return envelopeOf(await addReply(api.db, currentUser(request), Number(sy_id), Number(pid), content, unixNow()));
@@ -112,7 +112,7 @@ export async function exchangeRoutes(api: FastifyInstance): Promise<void> {
 
   api.get<{ Querystring: { id: number } }>(
     '/picture/inform_ly_delete',
-    { config: { session: 'required' }, onRequest: sameOriginOnly, schema: { querystring: idQuery, response: envelopeResponse({ type: 'object' }) } },
+    { config: { session: 'required', changesState: true }, schema: { querystring: idQuery, response: envelopeResponse({ type: 'object' }) } },
     async (request) => envelopeOf(await deleteComment(api.db, currentUser(request), request.query.id)),
   );
 }

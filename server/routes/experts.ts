@@ -7,7 +7,7 @@ import { expertAsSeenBy } from '../experts/contacts.js';
 import { expertRecord } from '../experts/detail.js';
 import { addItem, deleteItem, itemById, itemsOf } from '../experts/tech-exchange.js';
 import { envelopeResponse, fail, ok } from '../http/envelope.js';
-import { sameOriginOnly } from '../http/same-origin.js';
+import { ownOrigins } from '../http/origin.js';
 import { unixNow } from '../time.js';
 import type { ExpertContentData, ExpertDetailData, TechExchangeAddBody, TechExchangeDetailData } from '../wire.js';
 
@@ -41,7 +41,7 @@ export async function expertRoutes(api: FastifyInstance): Promise<void> {
   // The detail and the edit form's prefill: contacts in the clear only for the owner and for a user who has paid "zjff".
   api.get<{ Querystring: { id: number } }>(
     '/picture/zjzk_detail',
-    { config: { session: 'public' }, schema: { querystring: idQuery, response: envelopeResponse({ type: 'object', properties: { list: EXPERT_RECORD_SCHEMA } }) } },
+    { config: { session: 'public', changesState: false }, schema: { querystring: idQuery, response: envelopeResponse({ type: 'object', properties: { list: EXPERT_RECORD_SCHEMA } }) } },
     async (request) => {
       const expert = await expertRecord(api.db, request.query.id);
       return expert ? ok<ExpertDetailData>({ list: await expertAsSeenBy(api.db, expert, request.user) }) : fail(404, NO_EXPERT);
@@ -51,7 +51,7 @@ export async function expertRoutes(api: FastifyInstance): Promise<void> {
   api.get<{ Querystring: { id: number } }>(
     '/industry/expertContent',
     {
-      config: { session: 'public' },
+      config: { session: 'public', changesState: false },
       schema: {
         querystring: idQuery,
         response: envelopeResponse({
@@ -65,7 +65,7 @@ export async function expertRoutes(api: FastifyInstance): Promise<void> {
 
   api.get<{ Querystring: { id: number } }>(
     '/picture/share_detail',
-    { config: { session: 'public' }, schema: { querystring: idQuery, response: envelopeResponse({ type: 'object', properties: { list: ITEM_SCHEMA } }) } },
+    { config: { session: 'public', changesState: false }, schema: { querystring: idQuery, response: envelopeResponse({ type: 'object', properties: { list: ITEM_SCHEMA } }) } },
     async (request) => {
       const item = await itemById(api.db, request.query.id);
       return item ? ok<TechExchangeDetailData>({ list: item }) : fail(404, NO_ITEM);
@@ -74,14 +74,14 @@ export async function expertRoutes(api: FastifyInstance): Promise<void> {
 
   api.post<{ Body: TechExchangeAddBody }>(
     '/picture/communication_add',
-    { config: { session: 'required' }, schema: { body: addBody, response: STORE_WRITE_RESPONSE } },
+    { config: { session: 'required', changesState: true }, schema: { body: addBody, response: STORE_WRITE_RESPONSE } },
     async (request) =>
-      envelopeOf(await addItem(api.db, { ...request.body, cb_id: Number(request.body.cb_id) }, currentUser(request), unixNow())),
+      envelopeOf(await addItem(api.db, { ...request.body, cb_id: Number(request.body.cb_id) }, currentUser(request), unixNow(), ownOrigins(request))),
   );
 
   api.get<{ Querystring: { id: number } }>(
     '/picture/communication_delete',
-    { config: { session: 'required' }, onRequest: sameOriginOnly, schema: { querystring: idQuery, response: envelopeResponse({ type: 'object' }) } },
+    { config: { session: 'required', changesState: true }, schema: { querystring: idQuery, response: envelopeResponse({ type: 'object' }) } },
     async (request) => envelopeOf(await deleteItem(api.db, request.query.id, currentUser(request))),
   );
 }

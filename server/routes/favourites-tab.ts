@@ -28,7 +28,7 @@ export async function favouritesTabRoutes(api: FastifyInstance): Promise<void> {
 
   api.post<{ Body: { id: number } }>(
     '/picture/personal_collection_delete',
-    { config: { session: 'required' }, schema: { body: deleteBody, response: deleteResponse } },
+    { config: { session: 'required', changesState: true }, schema: { body: deleteBody, response: deleteResponse } },
     async (request): Promise<ApiEnvelope<string>> => {
       const removed = await removeFavourite(api.db, currentUser(request).uid, request.body.id);
       return removed ? ok(DELETED) : { code: 404, msg: NOT_DELETED, data: NOT_DELETED };

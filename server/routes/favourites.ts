@@ -19,7 +19,7 @@ const favouriteBody = {
 export async function favouriteRoutes(api: FastifyInstance): Promise<void> {
   api.post<{ Body: FavouriteRecord }>(
     '/picture/personal_collection',
-    { config: { session: 'required' }, schema: { body: favouriteBody, response: envelopeResponse({ type: 'object' }) } },
+    { config: { session: 'required', changesState: true }, schema: { body: favouriteBody, response: envelopeResponse({ type: 'object' }) } },
     async (request) => {
       const { title, url_link, picture = '' } = request.body;
       if (!APP_LINK.test(url_link)) return fail(400, '只能收藏应用内的页面');

@@ -25,7 +25,7 @@ export async function homeRoutes(api: FastifyInstance): Promise<void> {
   // With no notice the bar simply has nothing to scroll; that is no error for the user to see.
   api.get(
     '/picture/system_inform',
-    { config: { session: 'public' }, schema: { querystring: uidQuery, response: noticeResponse } },
+    { config: { session: 'public', changesState: false }, schema: { querystring: uidQuery, response: noticeResponse } },
     async () => {
       const notice = await api.db
         .selectFrom('system_inform')
@@ -39,7 +39,7 @@ export async function homeRoutes(api: FastifyInstance): Promise<void> {
   );
 
   for (const { path, slot } of CAROUSELS) {
-    api.get(path, { config: { session: 'public' }, schema: { querystring: uidQuery, response: carouselResponse } }, async (request) => {
+    api.get(path, { config: { session: 'public', changesState: false }, schema: { querystring: uidQuery, response: carouselResponse } }, async (request) => {
       const banners = await api.db
         .selectFrom('banners')
         .select(['picture', 'url_link'])

@@ -56,6 +56,7 @@ describe('the journal column', () => {
       ['issue 13', { qk_count: '13' }, '上传的期数应为1至12'],
       ['a price of three decimals', { qk_money: '9.999' }, '费用金额格式不正确，最多保留两位小数'],
       ['a page picture outside the store', { qk_pdfimg: '../../etc/passwd' }, '期刊页面不是有效的文件'],
+      ['a script as the online reading link', { url_link: 'javascript:alert(1)' }, '在线阅读只能是网址或邮箱地址'],
     ])('should refuse %s and store nothing', async (_, fields, msg) => {
       const before = await server.db.selectFrom('periodical').select('id').execute();
       expect(await post('/api/picture/periodical_add', issue(fields), publisher)).toMatchObject({ code: 400, msg });

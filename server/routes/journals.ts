@@ -5,7 +5,7 @@ import type { RequestBody } from '../content/store.js';
 import { STORE_WRITE_RESPONSE } from '../content/store.js';
 import { publicFileUrl } from '../files/public-url.js';
 import { envelopeResponse, fail, ok } from '../http/envelope.js';
-import { sameOriginOnly } from '../http/same-origin.js';
+import { ownOrigins } from '../http/origin.js';
 import { deleteJournal, editJournal, publishJournal } from '../journals/column.js';
 import { ISSUE_ROW_SCHEMA, JOURNAL_VIEW_SCHEMA, journalIssues, pageImagesText, recommendedIssues, storedJournal } from '../journals/records.js';
 import { unixNow } from '../time.js';
@@ -35,7 +35,7 @@ function filterText(value: string | number | undefined): string {
 export async function journalRoutes(api: FastifyInstance): Promise<void> {
   api.get<{ Querystring: { id: number } }>(
     '/picture/personl_periodical_detail',
-    { config: { session: 'public' }, schema: { querystring: detailQuery, response: detailResponse } },
+    { config: { session: 'public', changesState: false }, schema: { querystring: detailQuery, response: detailResponse } },
     async (request) => {
       const journal = await storedJournal(api.db, request.query.id);
       if (!journal) return fail(404, NO_JOURNAL);
@@ -47,13 +47,13 @@ export async function journalRoutes(api: FastifyInstance): Promise<void> {
   // Every issue of a journal, for the detail's 在线阅读.
   api.get<{ Querystring: { title: string } }>(
     '/picture/read_book',
-    { config: { session: 'public' }, schema: { querystring: issuesQuery, response: issuesResponse } },
+    { config: { session: 'public', changesState: false }, schema: { querystring: issuesQuery, response: issuesResponse } },
     async (request) => ok<JournalIssueListData>({ list: await journalIssues(api.db, request.query.title) }),
   );
 
   api.get<{ Querystring: { title: string; year?: string | number; count?: string | number } }>(
     '/picture/sxqk_detail',
-    { config: { session: 'public' }, schema: { querystring: filterQuery, response: issuesResponse } },
+    { config: { session: 'public', changesState: false }, schema: { querystring: filterQuery, response: issuesResponse } },
     async (request) => {
       const { title, year, count } = request.query;
       return ok<JournalIssueListData>({ list: await journalIssues(api.db, title, { year: filterText(year), count: filterText(count) }) });
@@ -62,19 +62,19 @@ export async function journalRoutes(api: FastifyInstance): Promise<void> {
 
   api.post<{ Body: JournalBody }>(
     '/picture/periodical_add',
-    { config: { session: 'required' }, schema: { body: writeBody, response: STORE_WRITE_RESPONSE } },
-    async (request) => envelopeOf(await publishJournal(api.db, request.body as RequestBody, currentUser(request), unixNow())),
+    { config: { session: 'required', changesState: true }, schema: { body: writeBody, response: STORE_WRITE_RESPONSE } },
+    async (request) => envelopeOf(await publishJournal(api.db, request.body as RequestBody, currentUser(request), unixNow(), ownOrigins(request))),
   );
 
   api.post<{ Body: JournalBody }>(
     '/picture/periodical_edit',
-    { config: { session: 'required' }, schema: { body: writeBody, response: STORE_WRITE_RESPONSE } },
-    async (request) => envelopeOf(await editJournal(api.db, request.body as RequestBody, currentUser(request))),
+    { config: { session: 'required', changesState: true }, schema: { body: writeBody, response: STORE_WRITE_RESPONSE } },
+    async (request) => envelopeOf(await editJournal(api.db, request.body as RequestBody, currentUser(request), ownOrigins(request))),
   );
 
   api.post<{ Body: JournalDeleteBody }>(
     '/picture/periodical_delete',
-    { config: { session: 'required' }, onRequest: sameOriginOnly, schema: { body: deleteBody, response: envelopeResponse({ type: 'object' }) } },
+    { config: { session: 'required', changesState: true }, schema: { body: deleteBody, response: envelopeResponse({ type: 'object' }) } },
     async (request) => envelopeOf(await deleteJournal(api.db, request.body.field_id, currentUser(request))),
   );
 }

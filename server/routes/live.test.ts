@@ -52,14 +52,25 @@ describe('the live streams', () => {
     it.each([
       ['no title', { title: '' }, '请填写标题'],
       ['no address', { url_link: '' }, '请填写直播地址'],
-      ['a script address', { url_link: 'javascript:alert(1)' }, '直播地址格式错误'],
-      ['an address of no web scheme', { url_link: 'file:///etc/passwd' }, '直播地址格式错误'],
-      ['words instead of an address', { url_link: '直播间' }, '直播地址格式错误'],
+      ['a script address', { url_link: 'javascript:alert(1)' }, '直播地址只能是http或https网址'],
+      ['an address of no web scheme', { url_link: 'file:///etc/passwd' }, '直播地址只能是http或https网址'],
+      ['words instead of an address', { url_link: '直播间' }, '直播地址只能是http或https网址'],
+      ["the app's own API", { url_link: 'http://localhost/api/picture/yuedashang?nologin_type=zbhd&tid=1&SetTotal_fee=1' }, '直播地址只能是外部网址或本站文件库中的视频'],
+      ["the app's own pages", { url_link: 'http://localhost:80/#/pages/myindex/index' }, '直播地址只能是外部网址或本站文件库中的视频'],
       ['a cover outside the file store', { picture: '/etc/passwd' }, '封面不是有效的文件'],
     ])('should refuse %s and store nothing', async (_name, fields, msg) => {
       const before = await count();
       expect(await publish(fields)).toEqual({ code: 400, msg, data: {} });
       expect(await count()).toBe(before);
+    });
+
+    it('should keep a clip of our file store as its path and answer it at the reader’s origin', async () => {
+      const id = (await publish({ url_link: 'http://localhost/files/demo/live/harbour.mp4' })).data.id;
+      const row = await server.db.selectFrom('zbhd').select('url_link').where('id', '=', id).executeTakeFirstOrThrow();
+      expect(row.url_link).toBe('/files/demo/live/harbour.mp4');
+      const reader = await server.inject({ url: `/api/picture/zbhd_detail?id=${id}`, headers: { host: 'app.example.com' } });
+      expect(reader.json().data.list.url_link).toBe('http://app.example.com/files/demo/live/harbour.mp4');
+      await post('/picture/zbhd_delete', { id }, owner);
     });
 
     it('should refuse an unverified publisher', async () => {
@@ -74,7 +85,7 @@ describe('the live streams', () => {
       expect((await post('/picture/zbhd_edit', { ...edit, uid: undefined }, viewer)).code).toBe(403);
       expect((await post('/picture/zbhd_edit', edit, owner)).msg).toBe('success');
       expect(await detail(stream, owner)).toEqual({ ...loaded, title: `${KEYWORD}改` });
-      expect((await post('/picture/zbhd_edit', { ...edit, url_link: 'javascript:alert(1)' }, owner)).msg).toBe('直播地址格式错误');
+      expect((await post('/picture/zbhd_edit', { ...edit, url_link: 'javascript:alert(1)' }, owner)).msg).toBe('直播地址只能是http或https网址');
     });
   });
 

@@ -5,7 +5,8 @@ import { NEWEST } from '../content/records.js';
 import { envelopeOf } from '../content/outcome.js';
 import { STORE_WRITE_RESPONSE, type RequestBody } from '../content/store.js';
 import { envelopeResponse, fail, ok } from '../http/envelope.js';
-import { sameOriginOnly } from '../http/same-origin.js';
+import { ownOrigins } from '../http/origin.js';
+import { openableAddress } from '../files/public-url.js';
 import { fetchPage } from '../lists/paged-list.js';
 import { deleteLiveStream, editLiveStream, publishLiveStream } from '../live/column.js';
 import { LIVE_STREAM_RECORD_SCHEMA, liveStreamRows, readLiveStream } from '../live/records.js';
@@ -34,17 +35,17 @@ const NO_STREAM = '直播不存在';
 export async function liveRoutes(api: FastifyInstance): Promise<void> {
   api.get<{ Querystring: { id: number } }>(
     '/picture/zbhd_detail',
-    { config: { session: 'public' }, schema: { querystring: detailQuery, response: detailResponse } },
+    { config: { session: 'public', changesState: false }, schema: { querystring: detailQuery, response: detailResponse } },
     async (request) => {
       const record = await readLiveStream(api.db, request.query.id, request.user);
-      return record ? ok<LiveStreamDetailData>({ list: record }) : fail(404, NO_STREAM);
+      return record ? ok<LiveStreamDetailData>({ list: { ...record, url_link: openableAddress(request, record.url_link) } }) : fail(404, NO_STREAM);
     },
   );
 
   // The list and its search: an empty title lists every live stream.
   api.post<{ Body: LiveStreamListBody }>(
     '/picture/mh_zbhd',
-    { config: { session: 'public' }, schema: { body: listBody, response: listResponse } },
+    { config: { session: 'public', changesState: false }, schema: { body: listBody, response: listResponse } },
     async (request) => {
       const { page = 1, title = '' } = request.body;
       return ok<PagedList<LiveStreamRow>>(await fetchPage(api.db, liveStreamRows, { page: Number(page), where: [], order: NEWEST, keyword: title }));
@@ -54,7 +55,7 @@ export async function liveRoutes(api: FastifyInstance): Promise<void> {
   // My live streams: the session user's own, whatever uid is sent.
   api.post<{ Body: LiveStreamListBody }>(
     '/picture/personl_page_zbhd',
-    { config: { session: 'required' }, schema: { body: listBody, response: listResponse } },
+    { config: { session: 'required', changesState: false }, schema: { body: listBody, response: listResponse } },
     async (request) => {
       const { page = 1, title = '' } = request.body;
       const where = [sql<SqlBool>`${sql.ref('zbhd.uid')} = ${currentUser(request).uid}`];
@@ -64,19 +65,19 @@ export async function liveRoutes(api: FastifyInstance): Promise<void> {
 
   api.post<{ Body: LiveStreamBody }>(
     '/picture/zbhd_add',
-    { config: { session: 'required' }, schema: { body: writeBody, response: STORE_WRITE_RESPONSE } },
-    async (request) => envelopeOf(await publishLiveStream(api.db, request.body as unknown as RequestBody, currentUser(request), unixNow())),
+    { config: { session: 'required', changesState: true }, schema: { body: writeBody, response: STORE_WRITE_RESPONSE } },
+    async (request) => envelopeOf(await publishLiveStream(api.db, request.body as unknown as RequestBody, currentUser(request), unixNow(), ownOrigins(request))),
   );
 
   api.post<{ Body: LiveStreamBody }>(
     '/picture/zbhd_edit',
-    { config: { session: 'required' }, schema: { body: writeBody, response: STORE_WRITE_RESPONSE } },
-    async (request) => envelopeOf(await editLiveStream(api.db, request.body as unknown as RequestBody, currentUser(request))),
+    { config: { session: 'required', changesState: true }, schema: { body: writeBody, response: STORE_WRITE_RESPONSE } },
+    async (request) => envelopeOf(await editLiveStream(api.db, request.body as unknown as RequestBody, currentUser(request), ownOrigins(request))),
   );
 
   api.post<{ Body: LiveStreamDeleteBody }>(
     '/picture/zbhd_delete',
-    { config: { session: 'required' }, onRequest: sameOriginOnly, schema: { body: deleteBody, response: envelopeResponse({ type: 'object' }) } },
+    { config: { session: 'required', changesState: true }, schema: { body: deleteBody, response: envelopeResponse({ type: 'object' }) } },
     async (request) => envelopeOf(await deleteLiveStream(api.db, request.body.id, currentUser(request))),
   );
 }

@@ -53,7 +53,7 @@ export async function loginRoutes(api: FastifyInstance): Promise<void> {
 
   api.post<{ Body: { username: string; password: string } }>(
     '/login/login',
-    { config: { session: 'public' }, schema: { body: loginBody, response: loginResponse } },
+    { config: { session: 'public', changesState: true }, schema: { body: loginBody, response: loginResponse } },
     async (request, reply) => {
       const login = request.body.username.trim();
       if (await isLocked(db, login)) return fail(429, LOCKED);
@@ -73,7 +73,7 @@ export async function loginRoutes(api: FastifyInstance): Promise<void> {
 
   api.post<{ Body: { code: string; mobile: string; password: string } }>(
     '/login/reg',
-    { config: { session: 'public' }, schema: { body: registerBody, response: emptyResponse } },
+    { config: { session: 'public', changesState: true }, schema: { body: registerBody, response: emptyResponse } },
     async (request) => {
       const { code, mobile, password } = request.body;
       if (!isMobile(mobile)) return fail(400, MOBILE_WRONG);
@@ -97,7 +97,7 @@ export async function loginRoutes(api: FastifyInstance): Promise<void> {
 
   api.post<{ Body: { code: string; mobphone: string; password: string } }>(
     '/login/forget',
-    { config: { session: 'public' }, schema: { body: resetBody, response: emptyResponse } },
+    { config: { session: 'public', changesState: true }, schema: { body: resetBody, response: emptyResponse } },
     async (request) => {
       const { code, mobphone: mobile, password } = request.body;
       if (!isMobile(mobile)) return fail(400, MOBILE_WRONG);
@@ -116,7 +116,7 @@ export async function loginRoutes(api: FastifyInstance): Promise<void> {
   );
 
   // Public, so a cookie whose session has already ended is still cleared.
-  api.post('/login/logout', { config: { session: 'public' }, schema: { response: emptyResponse } }, async (request, reply) => {
+  api.post('/login/logout', { config: { session: 'public', changesState: true }, schema: { response: emptyResponse } }, async (request, reply) => {
     const token = sessionToken(request);
     if (token) await sessions.closeSession(token);
     clearSessionCookie(request, reply);

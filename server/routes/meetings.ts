@@ -39,7 +39,7 @@ export async function meetingRoutes(api: FastifyInstance): Promise<void> {
     // The detail, the edit form's prefill and the reload after a paid view: who sees the sign-ups in full is decided here.
     api.get<{ Querystring: { id: number } }>(
       route.detail,
-      { config: { session: 'public' }, schema: { querystring: { type: 'object', required: ['id'], properties: { id: recordId, uid } }, response: detailResponse } },
+      { config: { session: 'public', changesState: false }, schema: { querystring: { type: 'object', required: ['id'], properties: { id: recordId, uid } }, response: detailResponse } },
       async (request) => {
         const meeting = await readMeeting(api.db, route.kind, request.query.id, request.user);
         return meeting ? ok<MeetingDetailData>({ list: meeting }) : fail(404, route.missing);
@@ -48,7 +48,7 @@ export async function meetingRoutes(api: FastifyInstance): Promise<void> {
 
     api.post<{ Body: MeetingSignUpBody }>(
       route.signUp,
-      { config: { session: 'required' }, schema: { body: signUpBody, response: envelopeResponse({ type: 'object', properties: { id: { type: 'integer' } } }) } },
+      { config: { session: 'required', changesState: true }, schema: { body: signUpBody, response: envelopeResponse({ type: 'object', properties: { id: { type: 'integer' } } }) } },
       async (request) => envelopeOf(await signUp(api.db, route.kind, request.body, currentUser(request), unixNow())),
     );
   }

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { currentUser } from '../accounts/identity.js';
 import { envelopeOf } from '../content/outcome.js';
 import { envelopeResponse, fail, ok, rowsResponse } from '../http/envelope.js';
+import { ownOrigins } from '../http/origin.js';
 import { openMessage, removeFromMailbox } from '../messages/mailbox.js';
 import { registerMailboxListEndpoints, type MailboxListEndpoint } from '../messages/mailbox-list-endpoint.js';
 import { sendBroadcast, sendReply } from '../messages/sending.js';
@@ -64,14 +65,14 @@ const isAdmin = (request: FastifyRequest) => currentUser(request).role === 'admi
 export async function messageRoutes(api: FastifyInstance): Promise<void> {
   registerMailboxListEndpoints(api, MAILBOX_LIST_ENDPOINTS);
 
-  api.get('/picture/unread_inform', { config: { session: 'required' }, schema: { querystring: uidQuery, response: countsResponse } }, async (request) => {
+  api.get('/picture/unread_inform', { config: { session: 'required', changesState: false }, schema: { querystring: uidQuery, response: countsResponse } }, async (request) => {
     const { system, customer } = await countUnreadByKind(api.db, currentUser(request).uid);
     return ok<UnreadCounts>({ xt_inform: system, kh_inform: customer });
   });
 
   api.get<{ Querystring: { id: number } }>(
     '/picture/consumption_detail',
-    { config: { session: 'required' }, schema: { querystring: idQuery, response: detailResponse } },
+    { config: { session: 'required', changesState: false }, schema: { querystring: idQuery, response: detailResponse } },
     async (request) => {
       const detail = await openMessage(api.db, currentUser(request).uid, request.query.id, unixNow());
       return detail ? ok<MessageDetailData>({ list: [detail] }) : fail(404, NO_MESSAGE);
@@ -81,7 +82,7 @@ export async function messageRoutes(api: FastifyInstance): Promise<void> {
   // A POST, not a GET: the session cookie goes along with a link followed from another site.
   api.post<{ Body: { id: number } }>(
     '/picture/personal_inform_delete',
-    { config: { session: 'required' }, schema: { body: idQuery, response: emptyResponse } },
+    { config: { session: 'required', changesState: true }, schema: { body: idQuery, response: emptyResponse } },
     async (request) => {
       const removed = await removeFromMailbox(api.db, currentUser(request).uid, request.body.id, unixNow());
       return removed ? ok({}) : fail(404, NO_MESSAGE);
@@ -90,21 +91,21 @@ export async function messageRoutes(api: FastifyInstance): Promise<void> {
 
   api.post<{ Body: CustomerReplyBody & { lm_id: number } }>(
     '/picture/customer_reply',
-    { config: { session: 'required' }, schema: { body: replyBody, response: emptyResponse } },
+    { config: { session: 'required', changesState: true }, schema: { body: replyBody, response: emptyResponse } },
     async (request) => {
       const { lm_id, content = '', useranme = '', iphone = '' } = request.body;
-      const outcome = await sendReply(api.db, currentUser(request).uid, { lm_id, content, useranme, iphone }, unixNow());
+      const outcome = await sendReply(api.db, currentUser(request).uid, { lm_id, content, useranme, iphone }, unixNow(), ownOrigins(request));
       return outcome.ok ? ok({}) : envelopeOf(outcome);
     },
   );
 
   api.post<{ Body: Partial<BroadcastBody> }>(
     '/picture/admin_reply',
-    { config: { session: 'required' }, schema: { body: broadcastBody, response: sentResponse } },
+    { config: { session: 'required', changesState: true }, schema: { body: broadcastBody, response: sentResponse } },
     async (request) => {
       if (!isAdmin(request)) return fail(403, NOT_ADMIN);
       const { title = '', content = '', url_link = '' } = request.body ?? {};
-      return envelopeOf(await sendBroadcast(api.db, currentUser(request).uid, { title, content, url_link }, unixNow()));
+      return envelopeOf(await sendBroadcast(api.db, currentUser(request).uid, { title, content, url_link }, unixNow(), ownOrigins(request)));
     },
   );
 }

@@ -13,7 +13,7 @@ export async function nameCardRoutes(api: FastifyInstance): Promise<void> {
   api.get<{ Querystring: { id: number } }>(
     '/picture/mpdq_detail',
     {
-      config: { session: 'public' },
+      config: { session: 'public', changesState: false },
       schema: { querystring: { type: 'object', required: ['id'], properties: { id: { type: 'integer', minimum: 1 }, uid: { type: 'integer', minimum: 1 } } }, response: detailResponse },
     },
     async (request) => {

@@ -6,6 +6,7 @@ import { NEWS_RECORD_SCHEMA } from '../content/records.js';
 import { NEWS_COLUMN } from '../content/registry.js';
 import { addRecord, requestedColumn, STORE_BODY_SCHEMA, STORE_WRITE_RESPONSE, type RequestBody } from '../content/store.js';
 import { envelopeResponse, fail, ok } from '../http/envelope.js';
+import { ownOrigins } from '../http/origin.js';
 import { unixNow } from '../time.js';
 import type { NewsCategoryData, NewsDetailData } from '../wire.js';
 
@@ -22,13 +23,13 @@ const categoryResponse = envelopeResponse({
 const NO_ITEM = '内容不存在';
 
 export async function newsRoutes(api: FastifyInstance): Promise<void> {
-  api.get('/picture/inform_object', { config: { session: 'public' }, schema: { querystring: uidQuery, response: categoryResponse } }, async () =>
+  api.get('/picture/inform_object', { config: { session: 'public', changesState: false }, schema: { querystring: uidQuery, response: categoryResponse } }, async () =>
     ok<NewsCategoryData>({ list: await newsCategories(api.db) }),
   );
 
   api.get<{ Querystring: { id: number } }>(
     '/picture/inform_detail',
-    { config: { session: 'public' }, schema: { querystring: detailQuery, response: detailResponse } },
+    { config: { session: 'public', changesState: false }, schema: { querystring: detailQuery, response: detailResponse } },
     async (request) => {
       const item = await readNewsItem(api.db, request.query.id);
       return item ? ok<NewsDetailData>({ list: item }) : fail(404, NO_ITEM);
@@ -39,7 +40,7 @@ export async function newsRoutes(api: FastifyInstance): Promise<void> {
   api.post(
     '/picture/hzyx_content_add',
     {
-      config: { session: 'required' },
+      config: { session: 'required', changesState: true },
       schema: { body: STORE_BODY_SCHEMA, response: STORE_WRITE_RESPONSE },
     },
     async (request) => {
@@ -47,13 +48,13 @@ export async function newsRoutes(api: FastifyInstance): Promise<void> {
       const column = requestedColumn(body);
       if (!column.ok) return envelopeOf(column);
       if (column.value !== NEWS_COLUMN) return envelopeOf(refuse(400, '不支持的栏目'));
-      return envelopeOf(await addRecord(api.db, NEWS_COLUMN, body, currentUser(request), unixNow()));
+      return envelopeOf(await addRecord(api.db, NEWS_COLUMN, body, currentUser(request), unixNow(), ownOrigins(request)));
     },
   );
 
   // Each ad page asks its own slot; what a slot shows is the server's to decide.
   for (const slot of AD_SLOTS) {
-    api.get(`/picture/${slot}_inform_detail`, { config: { session: 'public' }, schema: { querystring: uidQuery, response: detailResponse } }, async () => {
+    api.get(`/picture/${slot}_inform_detail`, { config: { session: 'public', changesState: false }, schema: { querystring: uidQuery, response: detailResponse } }, async () => {
       const item = await slotNewsItem(api.db, slot);
       return item ? ok<NewsDetailData>({ list: item }) : fail(404, NO_ITEM);
     });

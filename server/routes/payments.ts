@@ -5,7 +5,6 @@ import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { currentUser } from '../accounts/identity.js';
 import { envelopeResponse, fail, ok, okSaying } from '../http/envelope.js';
-import { sameOriginOnly } from '../http/same-origin.js';
 import { yuan } from '../money/amounts.js';
 import { idempotencyKeyOf } from '../money/idempotency.js';
 import { readOrderRequest } from '../money/order-request.js';
@@ -114,7 +113,7 @@ export async function paymentRoutes(api: FastifyInstance): Promise<void> {
     api.route({
       method: methods,
       url,
-      config: { session: 'public' },
+      config: { session: 'public', changesState: false },
       schema: { response: priceResponse },
       handler: async () => {
         const price = await priceOf(db, purpose);
@@ -133,7 +132,7 @@ export async function paymentRoutes(api: FastifyInstance): Promise<void> {
 
   api.get<{ Querystring: OrderRequest }>(
     '/picture/wxapppay',
-    { config: { session: 'required' }, schema: { querystring: orderQuery, response: wxOrderResponse } },
+    { config: { session: 'required', changesState: true }, schema: { querystring: orderQuery, response: wxOrderResponse } },
     (request) =>
       refusalsAsFailures(async () => {
         const order = await prepare(request, 'wxpay');
@@ -147,7 +146,7 @@ export async function paymentRoutes(api: FastifyInstance): Promise<void> {
 
   api.get<{ Querystring: OrderRequest }>(
     '/picture/apiapppay',
-    { config: { session: 'required' }, schema: { querystring: orderQuery, response: alipayOrderResponse } },
+    { config: { session: 'required', changesState: true }, schema: { querystring: orderQuery, response: alipayOrderResponse } },
     (request) =>
       refusalsAsFailures(async () => {
         const order = await prepare(request, 'alipay');
@@ -161,7 +160,7 @@ export async function paymentRoutes(api: FastifyInstance): Promise<void> {
 
   api.get<{ Querystring: OrderRequest }>(
     '/picture/yuedashang',
-    { config: { session: 'required' }, onRequest: sameOriginOnly, schema: { querystring: orderQuery, response: orderResponse } },
+    { config: { session: 'required', changesState: true }, schema: { querystring: orderQuery, response: orderResponse } },
     (request) =>
       refusalsAsFailures(async () => {
         const payer = currentUser(request).uid;
@@ -176,7 +175,7 @@ export async function paymentRoutes(api: FastifyInstance): Promise<void> {
   if (settings.paymentSandbox) {
     api.post<{ Querystring: { sign: string }; Body: { order_no: string } }>(
       SANDBOX_NOTIFY_PATH,
-      { config: { session: 'required' }, onRequest: sameOriginOnly, schema: { querystring: notifyQuery, body: notifyBody, response: orderResponse } },
+      { config: { session: 'required', changesState: true }, schema: { querystring: notifyQuery, body: notifyBody, response: orderResponse } },
       async (request) => {
         const { order_no } = request.body;
         const order = await db.selectFrom('orders').selectAll().where('order_sn', '=', order_no).executeTakeFirst();
@@ -192,7 +191,7 @@ export async function paymentRoutes(api: FastifyInstance): Promise<void> {
   // Paid through a settled paid-view order of this user for this purpose and item, or the user's own record.
   api.post<{ Body: PaidCheckBody }>(
     '/picture/login_yz',
-    { config: { session: 'required' }, schema: { body: paidCheckBody, response: envelopeResponse({ type: 'object' }) } },
+    { config: { session: 'required', changesState: false }, schema: { body: paidCheckBody, response: envelopeResponse({ type: 'object' }) } },
     async (request) => {
       const { nologin_type, tid } = request.body;
       const paid = isPaidView(nologin_type) && (await mayView(db, currentUser(request).uid, nologin_type, tid));

@@ -5,7 +5,6 @@ import { currentUser } from '../accounts/identity.js';
 import { clearSessionCookie } from '../accounts/session-cookie.js';
 import { publicFileUrl } from '../files/public-url.js';
 import { envelopeResponse, ok, okSaying } from '../http/envelope.js';
-import { sameOriginOnly } from '../http/same-origin.js';
 import type { CarouselItem, ContactInfoData, EmptyData } from '../wire.js';
 
 export const PERSONAL_BANNER_SLOT = 'personl';
@@ -36,7 +35,7 @@ const contactResponse = envelopeResponse({
 export async function personalCentreRoutes(api: FastifyInstance): Promise<void> {
   const { db } = api;
 
-  api.get('/picture/lunbo_personl', { config: { session: 'public' }, schema: { querystring: uidQuery, response: bannerResponse } }, async (request) => {
+  api.get('/picture/lunbo_personl', { config: { session: 'public', changesState: false }, schema: { querystring: uidQuery, response: bannerResponse } }, async (request) => {
     const banners = await db
       .selectFrom('banners')
       .select(['picture', 'url_link'])
@@ -49,7 +48,7 @@ export async function personalCentreRoutes(api: FastifyInstance): Promise<void> 
   });
 
   // An install without a service line answers an empty record: the contact page then shows its labels alone.
-  api.get('/picture/kf_phone', { config: { session: 'public' }, schema: { querystring: uidQuery, response: contactResponse } }, async () => {
+  api.get('/picture/kf_phone', { config: { session: 'public', changesState: false }, schema: { querystring: uidQuery, response: contactResponse } }, async () => {
     const contact = await db.selectFrom('service_contact').select(['phone', 'address', 'posix', 'posiy']).where('id', '=', 1).executeTakeFirst();
     return ok<ContactInfoData>({ data: contact ?? {} });
   });
@@ -57,7 +56,7 @@ export async function personalCentreRoutes(api: FastifyInstance): Promise<void> 
   // For the session's user only; the orders, withdrawals and finance records stay on record.
   api.post(
     '/picture/user_delete',
-    { config: { session: 'required' }, onRequest: sameOriginOnly, schema: { querystring: uidQuery, response: envelopeResponse({ type: 'object' }) } },
+    { config: { session: 'required', changesState: true }, schema: { querystring: uidQuery, response: envelopeResponse({ type: 'object' }) } },
     async (request, reply) => {
       await deleteAccount(db, currentUser(request).uid);
       clearSessionCookie(request, reply);

@@ -59,7 +59,7 @@ const profileEditBody = {
 export async function profileRoutes(api: FastifyInstance): Promise<void> {
   api.get(
     '/picture/new_inform',
-    { config: { session: 'required' }, schema: { querystring: uidQuery, response: newInformResponse } },
+    { config: { session: 'required', changesState: false }, schema: { querystring: uidQuery, response: newInformResponse } },
     async (request) => {
       const { nickname, uid, examine } = currentUser(request);
       return ok<NewInformData>({ data: { nickname, uid, examine } });
@@ -68,7 +68,7 @@ export async function profileRoutes(api: FastifyInstance): Promise<void> {
 
   api.get(
     '/picture/grzx',
-    { config: { session: 'required' }, schema: { querystring: uidQuery, response: profileResponse } },
+    { config: { session: 'required', changesState: false }, schema: { querystring: uidQuery, response: profileResponse } },
     async (request) => {
       const { uid } = currentUser(request);
       return ok<ProfileData>({ '0': await profileRecord(api.db, uid), inform_count: await countUnread(api.db, uid) });
@@ -78,7 +78,7 @@ export async function profileRoutes(api: FastifyInstance): Promise<void> {
   // Only the fields sent change; the document number is not among them, as only verification sets it.
   api.post<{ Body: ProfileEdit }>(
     '/picture/grzx_edit',
-    { config: { session: 'required' }, schema: { body: profileEditBody, response: envelopeResponse({ type: 'object' }) } },
+    { config: { session: 'required', changesState: true }, schema: { body: profileEditBody, response: envelopeResponse({ type: 'object' }) } },
     async (request) => {
       const problem = await editProfile(api.db, currentUser(request).uid, request.body, api.paths.files);
       return problem ? fail(400, problem) : ok<EmptyData>({});

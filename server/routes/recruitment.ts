@@ -38,7 +38,7 @@ const jobDetailResponse = envelopeResponse({ anyOf: [{ type: 'array', items: JOB
 export async function recruitmentRoutes(api: FastifyInstance): Promise<void> {
   // The lookup lists of the forms and the list's filters.
   for (const list of RECRUIT_LISTS) {
-    api.get(`/picture/${list}`, { config: { session: 'public' }, schema: { response: lookupResponse } }, async () =>
+    api.get(`/picture/${list}`, { config: { session: 'public', changesState: false }, schema: { response: lookupResponse } }, async () =>
       ok<RecruitListData>({ list: await lookupList(api.db, list) }),
     );
   }
@@ -46,14 +46,14 @@ export async function recruitmentRoutes(api: FastifyInstance): Promise<void> {
   // The recruitment list's job posts and the detail's hot list; résumés come from the content store.
   api.post<{ Body: JobListBody }>(
     '/hr/job',
-    { config: { session: 'public' }, schema: { body: jobListBody, response: jobListResponse } },
+    { config: { session: 'public', changesState: false }, schema: { body: jobListBody, response: jobListResponse } },
     async (request) => ok<RecruitPage<JobRecord>>(await jobPage(api.db, { ...request.body, page: Number(request.body.page ?? 1) })),
   );
 
   // A job post's detail and its edit form's prefill: the post, or none; its contacts are public.
   api.post<{ Body: JobDetailBody }>(
     '/picture/recruit_message',
-    { config: { session: 'public' }, schema: { body: jobDetailBody, response: jobDetailResponse } },
+    { config: { session: 'public', changesState: false }, schema: { body: jobDetailBody, response: jobDetailResponse } },
     async (request) => {
       const job = await openJob(api.db, Number(request.body.id), request.user);
       return ok<JobRecord[]>(job ? [job] : []);

@@ -19,7 +19,7 @@ const ROLE_LISTS = [
 
 export async function roleListRoutes(api: FastifyInstance): Promise<void> {
   for (const { path, table } of ROLE_LISTS) {
-    api.get(path, { config: { session: 'public' }, schema: { querystring: uidQuery, response: roleListResponse } }, async () => {
+    api.get(path, { config: { session: 'public', changesState: false }, schema: { querystring: uidQuery, response: roleListResponse } }, async () => {
       const list = await api.db.selectFrom(table).select(['id', 'name']).orderBy('id').execute();
       return ok<RoleListData>({ list });
     });

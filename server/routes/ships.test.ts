@@ -83,6 +83,10 @@ describe('the ship types column', () => {
       expect((await post('/Common/add', publishBody(fields), owner)).code).toBe(400);
     });
 
+    it('should refuse a script as the VR showroom', async () => {
+      expect(await post('/Common/add', publishBody({ vr_link: 'javascript:alert(1)' }), owner)).toMatchObject({ code: 400, msg: 'VR全景只能是网址或邮箱地址' });
+    });
+
     it('should edit and delete only the owner’s own ship', async () => {
       const { id } = (await post('/Common/add', publishBody({ title: '待改号' }), owner)).data;
       expect((await post('/Common/edit', { ...publishBody({ title: '被改号' }), id }, reader)).code).toBe(403);

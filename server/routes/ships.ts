@@ -4,7 +4,6 @@ import { envelopeOf } from '../content/outcome.js';
 import { SHIP_FIELDS } from '../content/records.js';
 import { STORE_WRITE_RESPONSE } from '../content/store.js';
 import { envelopeResponse, fail, ok } from '../http/envelope.js';
-import { sameOriginOnly } from '../http/same-origin.js';
 import { coverAddresses } from '../ships/covers.js';
 import { countShipView, readShipView } from '../ships/detail.js';
 import { addEntry, deleteEntry, editEntry } from '../ships/equipment.js';
@@ -45,7 +44,7 @@ export async function shipRoutes(api: FastifyInstance): Promise<void> {
   // The detail and the edit form's prefill; covers as full addresses, entries masked unless paid "cbcxck".
   api.get<{ Querystring: { id: number } }>(
     '/picture/historical_ship_detail',
-    { config: { session: 'public' }, schema: { querystring: idQuery, response: detailResponse } },
+    { config: { session: 'public', changesState: false }, schema: { querystring: idQuery, response: detailResponse } },
     async (request) => {
       const view = await readShipView(api.db, request.query.id, request.user);
       if (!view) return fail(404, NO_SHIP);
@@ -57,7 +56,7 @@ export async function shipRoutes(api: FastifyInstance): Promise<void> {
   api.get<{ Querystring: { id: number } }>(
     '/picture/tukucontent',
     {
-      config: { session: 'public' },
+      config: { session: 'public', changesState: false },
       schema: {
         querystring: { type: 'object', required: ['id'], properties: { uid, id: recordId, url_link: { type: 'string', maxLength: 500 } } },
         response: envelopeResponse({ type: 'object' }),
@@ -68,19 +67,19 @@ export async function shipRoutes(api: FastifyInstance): Promise<void> {
 
   api.post<{ Body: EquipmentEntryBody }>(
     '/picture/supplier_add',
-    { config: { session: 'required' }, schema: { body: addBody, response: STORE_WRITE_RESPONSE } },
+    { config: { session: 'required', changesState: true }, schema: { body: addBody, response: STORE_WRITE_RESPONSE } },
     async (request) => envelopeOf(await addEntry(api.db, Number(request.body.lscx_id), request.body, currentUser(request), unixNow())),
   );
 
   api.post<{ Body: EquipmentEntryBody }>(
     '/picture/supplier_edit',
-    { config: { session: 'required' }, schema: { body: editBody, response: STORE_WRITE_RESPONSE } },
+    { config: { session: 'required', changesState: true }, schema: { body: editBody, response: STORE_WRITE_RESPONSE } },
     async (request) => envelopeOf(await editEntry(api.db, Number(request.body.id), request.body, currentUser(request))),
   );
 
   api.get<{ Querystring: { id: number } }>(
     '/picture/supplier_delete',
-    { config: { session: 'required' }, onRequest: sameOriginOnly, schema: { querystring: idQuery, response: envelopeResponse({ type: 'object' }) } },
+    { config: { session: 'required', changesState: true }, schema: { querystring: idQuery, response: envelopeResponse({ type: 'object' }) } },
     async (request) => envelopeOf(await deleteEntry(api.db, request.query.id, currentUser(request))),
   );
 }

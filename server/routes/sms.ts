@@ -20,7 +20,7 @@ const outboxResponse = envelopeResponse({
 export async function smsRoutes(api: FastifyInstance): Promise<void> {
   api.get<{ Querystring: { mobile: string } }>(
     '/picture/aliyun',
-    { config: { session: 'public' }, schema: { querystring: mobileQuery, response: envelopeResponse({ type: 'object' }) } },
+    { config: { session: 'public', changesState: true }, schema: { querystring: mobileQuery, response: envelopeResponse({ type: 'object' }) } },
     async (request) => {
       const { mobile } = request.query;
       if (!isMobile(mobile)) return fail(400, MOBILE_WRONG);
@@ -33,7 +33,7 @@ export async function smsRoutes(api: FastifyInstance): Promise<void> {
   if (!api.settings.smsOutboxApi) return;
   api.get<{ Querystring: { mobile: string } }>(
     '/dev/sms-outbox',
-    { config: { session: 'public' }, schema: { querystring: mobileQuery, response: outboxResponse } },
+    { config: { session: 'public', changesState: false }, schema: { querystring: mobileQuery, response: outboxResponse } },
     async (request) => {
       const message = await latestOutboxMessage(api.db, request.query.mobile);
       return message ? ok<SmsOutboxData>({ ...message, created: Number(message.created) }) : fail(404, '没有发给该手机号的短信');

@@ -52,7 +52,7 @@ export async function verificationRoutes(api: FastifyInstance): Promise<void> {
   // The parameters the app hands to the authorisation; the stand-in reads none of them back.
   api.get(
     '/picture/sign_type',
-    { config: { session: 'required' }, schema: { response: envelopeResponse({ type: 'object', properties: { list: { type: 'object', additionalProperties: { type: 'string' } } } }) } },
+    { config: { session: 'required', changesState: false }, schema: { response: envelopeResponse({ type: 'object', properties: { list: { type: 'object', additionalProperties: { type: 'string' } } } }) } },
     async () =>
       ok<SignTypeData>({
         list: { app_id: 'quillane-sandbox', scope: 'auth_user', target_id: randomBytes(8).toString('hex'), sign_type: 'sandbox' },
@@ -61,13 +61,13 @@ export async function verificationRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/picture/zfb_auth_code',
-    { config: { session: 'required' }, schema: { response: envelopeResponse({ type: 'object', properties: { authCode: { type: 'string' } } }) } },
+    { config: { session: 'required', changesState: true }, schema: { response: envelopeResponse({ type: 'object', properties: { authCode: { type: 'string' } } }) } },
     async (request) => ok<AuthCodeData>({ authCode: await issueAuthCode(db, currentUser(request).uid) }),
   );
 
   api.post<{ Body: { truename: string; idcard: string; authInfo: { authCode?: string } } }>(
     '/picture/zfb_yz',
-    { config: { session: 'required' }, schema: { body: zfbBody, response: envelopeResponse({ anyOf: [{ type: 'integer' }, { type: 'object' }] }) } },
+    { config: { session: 'required', changesState: true }, schema: { body: zfbBody, response: envelopeResponse({ anyOf: [{ type: 'integer' }, { type: 'object' }] }) } },
     async (request) => {
       const user = currentUser(request);
       if (user.examine === 1) return fail(400, VERIFICATION_MESSAGES.already);
@@ -83,7 +83,7 @@ export async function verificationRoutes(api: FastifyInstance): Promise<void> {
     ['/picture/lgsh_z', 'zh'],
     ['/picture/lgsh_y', 'en'],
   ] as const) {
-    api.post<{ Body: ReviewBody }>(url, { config: { session: 'required' }, schema: { body: reviewBody, response: emptyResponse } }, async (request) => {
+    api.post<{ Body: ReviewBody }>(url, { config: { session: 'required', changesState: true }, schema: { body: reviewBody, response: emptyResponse } }, async (request) => {
       const { uid } = currentUser(request);
       const name = idPhotoName(request.body.cardfont);
       const photo = name ? await ownIdPhoto(db, uid, name) : undefined;
@@ -122,12 +122,11 @@ export async function verificationRoutes(api: FastifyInstance): Promise<void> {
   );
 
   // Someone else's photo answers exactly like a missing one.
-  api.get<{ Params: { name: string } }>(`${ID_PHOTO_ROUTE}/:name`, { config: { session: 'required' } }, async (request, reply) => {
+  api.get<{ Params: { name: string } }>(`${ID_PHOTO_ROUTE}/:name`, { config: { session: 'required', changesState: false } }, async (request, reply) => {
     const photo = await readIdPhoto(db, api.paths.idPhotos, request.params.name, currentUser(request));
     if (!photo) return fail(404, '内容不存在');
     return reply
       .header('Content-Type', photo.contentType)
-      .header('X-Content-Type-Options', 'nosniff')
       .header('Cache-Control', 'private, no-store')
       .send(photo.bytes);
   });

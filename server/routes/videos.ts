@@ -4,7 +4,6 @@ import { envelopeOf } from '../content/outcome.js';
 import { VIDEO_COLUMN } from '../content/registry.js';
 import { deleteRecord } from '../content/store.js';
 import { envelopeResponse, fail, ok } from '../http/envelope.js';
-import { sameOriginOnly } from '../http/same-origin.js';
 import { unixNow } from '../time.js';
 import { toggleCollect } from '../videos/collects.js';
 import { likeVideo } from '../videos/likes.js';
@@ -39,7 +38,7 @@ export async function videoRoutes(api: FastifyInstance): Promise<void> {
 
   api.get<{ Querystring: { id: number } }>(
     '/picture/video_detail',
-    { config: { session: 'public' }, schema: { querystring: idQuery, response: detailResponse } },
+    { config: { session: 'public', changesState: false }, schema: { querystring: idQuery, response: detailResponse } },
     async (request) => {
       const video = await readVideoView(api.db, request.query.id, request.user);
       return video ? ok<VideoDetailData>({ list: video }) : fail(404, NO_VIDEO);
@@ -49,7 +48,7 @@ export async function videoRoutes(api: FastifyInstance): Promise<void> {
   // The feed's double tap; a user likes a video once however often they tap.
   api.get<{ Querystring: { id: number } }>(
     '/picture/video_dz',
-    { config: { session: 'required' }, schema: { querystring: idQuery, response: likeResponse } },
+    { config: { session: 'required', changesState: true }, schema: { querystring: idQuery, response: likeResponse } },
     async (request) => {
       const agree = await likeVideo(api.db, request.query.id, currentUser(request), unixNow());
       return agree === undefined ? fail(404, NO_VIDEO) : ok<VideoLikeData>({ agree });
@@ -59,7 +58,7 @@ export async function videoRoutes(api: FastifyInstance): Promise<void> {
   // The feed's collect button flips: the link, title and cover are the video's own, whatever is sent.
   api.post<{ Body: VideoCollectBody }>(
     '/picture/jrsp_collection',
-    { config: { session: 'required' }, schema: { body: collectBody, response: collectResponse } },
+    { config: { session: 'required', changesState: true }, schema: { body: collectBody, response: collectResponse } },
     async (request) => {
       const state = await toggleCollect(api.db, Number(request.body.id), currentUser(request), unixNow());
       return state ? ok<VideoCollectData>(state) : fail(404, NO_VIDEO);
@@ -69,7 +68,7 @@ export async function videoRoutes(api: FastifyInstance): Promise<void> {
   // My videos' 删除: the session user's own video only.
   api.get<{ Querystring: { id: number } }>(
     '/picture/video_deletes',
-    { config: { session: 'required' }, onRequest: sameOriginOnly, schema: { querystring: idQuery, response: envelopeResponse({ type: 'object' }) } },
+    { config: { session: 'required', changesState: true }, schema: { querystring: idQuery, response: envelopeResponse({ type: 'object' }) } },
     async (request) => envelopeOf(await deleteRecord(api.db, VIDEO_COLUMN, { field_name: 'id', field_id: request.query.id }, currentUser(request))),
   );
 }

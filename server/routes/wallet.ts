@@ -2,7 +2,6 @@
 import type { FastifyInstance } from 'fastify';
 import { currentUser } from '../accounts/identity.js';
 import { envelopeResponse, fail, ok, okSaying } from '../http/envelope.js';
-import { sameOriginOnly } from '../http/same-origin.js';
 import { yuan } from '../money/amounts.js';
 import { idempotencyKeyOf } from '../money/idempotency.js';
 import { financeRecords, hideFinanceRecord, ownFinanceRecords } from '../money/finance-records.js';
@@ -46,13 +45,13 @@ export async function walletRoutes(api: FastifyInstance): Promise<void> {
 
   api.get(
     '/picture/new_withdrawal',
-    { config: { session: 'required' }, schema: { querystring: uidQuery, response: envelopeResponse({ type: 'number' }) } },
+    { config: { session: 'required', changesState: false }, schema: { querystring: uidQuery, response: envelopeResponse({ type: 'number' }) } },
     async (request) => ok(yuan(await availableEarnings(db, currentUser(request).uid))),
   );
 
   api.post<{ Body: WithdrawalRequest }>(
     '/picture/tx_offer',
-    { config: { session: 'required' }, onRequest: sameOriginOnly, schema: { body: withdrawalBody, response: withdrawalResponse } },
+    { config: { session: 'required', changesState: true }, schema: { body: withdrawalBody, response: withdrawalResponse } },
     async (request) => {
       try {
         const key = idempotencyKeyOf(request);
@@ -77,7 +76,7 @@ export async function walletRoutes(api: FastifyInstance): Promise<void> {
     api.route({
       method,
       url: '/picture/consumption_index',
-      config: { session: 'required' },
+      config: { session: 'required', changesState: false },
       schema: { [method === 'GET' ? 'querystring' : 'body']: uidQuery, response: recordsResponse },
       handler: async (request) => ok(await ownFinanceRecords(db, currentUser(request).uid, 1)),
     });
@@ -85,13 +84,13 @@ export async function walletRoutes(api: FastifyInstance): Promise<void> {
 
   api.get<{ Querystring: { page: number } }>(
     '/picture/page_consumption_index',
-    { config: { session: 'required' }, schema: { querystring: pageQuery, response: recordsResponse } },
+    { config: { session: 'required', changesState: false }, schema: { querystring: pageQuery, response: recordsResponse } },
     async (request) => ok(await ownFinanceRecords(db, currentUser(request).uid, request.query.page)),
   );
 
   api.get<{ Querystring: { id: number } }>(
     '/picture/consumption_delete',
-    { config: { session: 'required' }, onRequest: sameOriginOnly, schema: { querystring: deleteQuery, response: envelopeResponse({ type: 'object' }) } },
+    { config: { session: 'required', changesState: true }, schema: { querystring: deleteQuery, response: envelopeResponse({ type: 'object' }) } },
     async (request) =>
       (await hideFinanceRecord(db, currentUser(request).uid, request.query.id)) ? ok<EmptyData>({}) : fail(404, MONEY_MESSAGES.record),
   );

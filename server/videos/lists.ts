@@ -56,7 +56,7 @@ export function registerVideoLists(api: FastifyInstance, endpoints: readonly Vid
   for (const endpoint of endpoints) {
     api.get(
       endpoint.path,
-      { config: { session: endpoint.own ? 'required' : 'public' }, schema: { querystring: querySchema(endpoint), response: listResponse } },
+      { config: { session: endpoint.own ? 'required' : 'public', changesState: false }, schema: { querystring: querySchema(endpoint), response: listResponse } },
       async (request) => {
         const query = request.query as Partial<Record<'title', string> & Record<'page', number>>;
         const where = endpoint.own ? [sql<SqlBool>`${sql.ref('video.uid')} = ${currentUser(request).uid}`] : [];
