@@ -1,40 +1,40 @@
-// The one sanitiser for user HTML before any v-html: bodies of news, posts and messages come
-// from other users, so nothing in them may run script, load from odd schemes or restyle the page
-// through CSS tricks.
+// The one sanitiser for user HTML before the app shows it: bodies of news, posts and messages come
+// from other users. It applies the same policy the server applied when it stored them, so a body
+// written before a change of policy, or by an older server, is held to today's rules as well.
 import DOMPurify from 'dompurify';
-import { isWebAddress } from './address';
+import { attributeValue, DROPPED_WITH_CONTENT, HTML_ATTRIBUTES, HTML_TAGS, LINK_ATTRIBUTES } from '@/reference/html-policy';
 
 // Our own instance, so the hooks below apply to user bodies only.
 const purifier = DOMPurify();
 
-// CSS that can run script or fetch from outside in the browsers we serve.
-const UNSAFE_STYLE = /expression\s*\(|javascript:|vbscript:|url\s*\(|behavior\s*:|-moz-binding|@import/i;
+const ATTRIBUTE_NAMES = [...new Set(Object.values(HTML_ATTRIBUTES).flat())];
+
+function ownOrigins(): string[] {
+  return [window.location.origin];
+}
 
 purifier.addHook('uponSanitizeAttribute', (node, data) => {
-  if (data.attrName === 'style' && UNSAFE_STYLE.test(data.attrValue)) data.keepAttr = false;
-  // Pictures come from the public file store or another web address, never data: or blob: sources.
-  if (node.nodeName === 'IMG' && data.attrName === 'src' && !isPictureSource(data.attrValue.trim())) data.keepAttr = false;
+  const value = attributeValue(node.nodeName.toLowerCase(), data.attrName, data.attrValue, ownOrigins());
+  if (value === undefined) data.keepAttr = false;
+  else data.attrValue = value;
 });
 
-/**
- * A web address, or a path into our own file store as stored bodies carry them. Any other path of
- * this origin is refused: a picture's GET carries the session cookie to the API.
- */
-function isPictureSource(value: string): boolean {
-  return isFileStorePath(value) || isWebAddress(value);
-}
+purifier.addHook('afterSanitizeAttributes', (node) => {
+  if (node.nodeName === 'A' && node.hasAttribute('href')) {
+    for (const [name, value] of Object.entries(LINK_ATTRIBUTES)) node.setAttribute(name, value);
+  }
+  // A picture without an address shows nothing but a broken frame.
+  if (node.nodeName === 'IMG' && !node.hasAttribute('src')) node.remove();
+});
 
-function isFileStorePath(value: string): boolean {
-  if (!value.startsWith('/files/') || value.includes('\\')) return false;
-  return new URL(value, 'http://origin').pathname.startsWith('/files/');
-}
-
-/** User HTML made safe for v-html; anything that is not a text gives "". */
+/** User HTML made safe for display; anything that is not a text gives "". */
 export function sanitizeHtml(html: unknown): string {
   if (typeof html !== 'string' || html === '') return '';
   return purifier.sanitize(html, {
-    USE_PROFILES: { html: true },
-    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select'],
-    FORBID_ATTR: ['srcset'],
+    ALLOWED_TAGS: [...HTML_TAGS],
+    ALLOWED_ATTR: ATTRIBUTE_NAMES,
+    ADD_FORBID_CONTENTS: [...DROPPED_WITH_CONTENT],
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
   });
 }

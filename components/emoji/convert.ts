@@ -3,7 +3,7 @@
 // places a picker even when it never shows it.
 import { escapeHtml } from './html-escape';
 import { layoutUnitsToPx } from './layout-units';
-import type { EmojiConvert, EmojiEntry, ToHtmlOptions } from './types';
+import type { EmojiConvert, EmojiEntry, EmojiPicture, EmojiPiece, ToHtmlOptions } from './types';
 
 /** "[" then the shortest run without a line break up to the next "]"; the run is the name. */
 const TOKEN = /\[([^\r\n]*?)\]/g;
@@ -21,8 +21,6 @@ interface Known {
 const byName = new Map<string, Known>();
 /** Every entry of every registered list, in order, duplicates included. */
 const everyEntry: Known[] = [];
-
-type Piece = { text: string } | { html: string };
 
 function isEntry(value: unknown): value is EmojiEntry {
   return typeof value === 'object' && value !== null;
@@ -54,30 +52,34 @@ function extend(...lists: unknown[]): void {
   }
 }
 
-function picture(entry: EmojiEntry, options: ToHtmlOptions): string {
+function picture(entry: EmojiEntry, options: ToHtmlOptions): EmojiPicture {
   const styles: [string, string][] = [
     ...Object.entries(options.styles ?? {}),
     ['width', `${layoutUnitsToPx(options.width || DEFAULT_SIZE)}px`],
     ['height', `${layoutUnitsToPx(options.height || DEFAULT_SIZE)}px`],
   ];
-  const style = styles.map(([name, value]) => `${name}:${value};`).join('');
-  const classes = [entry.class, ...(options.classes ?? [])].join(' ').trim();
-  return (
-    `<img style="${escapeHtml(style)}" class="${escapeHtml(classes)}" ` +
-    `src="${escapeHtml(entry.url)}" alt="${escapeHtml(`[${entry.name}]`)}"/>`
-  );
+  return {
+    src: entry.url,
+    alt: `[${entry.name}]`,
+    class: [entry.class, ...(options.classes ?? [])].join(' ').trim(),
+    style: styles.map(([name, value]) => `${name}:${value};`).join(''),
+  };
 }
 
-/** Cuts every text piece at the matches of `pattern`, putting `html` in place of each match. */
-function cut(pieces: Piece[], pattern: RegExp, html: (match: RegExpMatchArray) => string | null): Piece[] {
+function pictureHtml(picture: EmojiPicture): string {
+  return `<img style="${escapeHtml(picture.style)}" class="${escapeHtml(picture.class)}" src="${escapeHtml(picture.src)}" alt="${escapeHtml(picture.alt)}"/>`;
+}
+
+/** Cuts every text piece at the matches of `pattern`, putting the picture `at` answers in place of each match. */
+function cut(pieces: EmojiPiece[], pattern: RegExp, at: (match: RegExpMatchArray) => EmojiPicture | null): EmojiPiece[] {
   return pieces.flatMap((piece) => {
     if (!('text' in piece)) return [piece];
-    const out: Piece[] = [];
+    const out: EmojiPiece[] = [];
     let last = 0;
     for (const match of piece.text.matchAll(pattern)) {
-      const replacement = match[0] === '' ? null : html(match);
+      const replacement = match[0] === '' ? null : at(match);
       if (replacement === null) continue;
-      out.push({ text: piece.text.slice(last, match.index) }, { html: replacement });
+      out.push({ text: piece.text.slice(last, match.index) }, { picture: replacement });
       last = match.index + match[0].length;
     }
     out.push({ text: piece.text.slice(last) });
@@ -85,15 +87,9 @@ function cut(pieces: Piece[], pattern: RegExp, html: (match: RegExpMatchArray) =
   });
 }
 
-function render(pieces: Piece[]): string {
-  return pieces
-    .map((piece) => ('html' in piece ? piece.html : escapeHtml(piece.text).replace(LINE_BREAK, '<br/>')))
-    .join('');
-}
-
-function toHtml(text: string | null | undefined, skipCodes = false, options: ToHtmlOptions = {}): string {
+function toPieces(text: string | null | undefined, skipCodes = false, options: ToHtmlOptions = {}): EmojiPiece[] {
   const trimmed = String(text ?? '').trim();
-  if (!trimmed) return '';
+  if (!trimmed) return [];
   let pieces = cut([{ text: trimmed }], TOKEN, (match) => {
     const known = byName.get(match[1]);
     return known ? picture(known.entry, options) : null;
@@ -101,7 +97,13 @@ function toHtml(text: string | null | undefined, skipCodes = false, options: ToH
   if (!skipCodes) {
     for (const known of withCode()) pieces = cut(pieces, known.pattern, () => picture(known.entry, options));
   }
-  return render(pieces);
+  return pieces.filter((piece) => !('text' in piece) || piece.text !== '');
+}
+
+function toHtml(text: string | null | undefined, skipCodes = false, options: ToHtmlOptions = {}): string {
+  return toPieces(text, skipCodes, options)
+    .map((piece) => ('picture' in piece ? pictureHtml(piece.picture) : escapeHtml(piece.text).replace(LINE_BREAK, '<br/>')))
+    .join('');
 }
 
 function toUnicode(text: string | null | undefined): string {
@@ -116,7 +118,7 @@ function toText(text: string | null | undefined): string {
   return out;
 }
 
-export const convert: EmojiConvert = { extend, toHtml, toUnicode, toText };
+export const convert: EmojiConvert = { extend, toHtml, toPieces, toUnicode, toText };
 
 /**
  * Empties the registry, as at app start. For tests only: in the app the registry lives as long

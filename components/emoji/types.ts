@@ -52,9 +52,22 @@ export interface ToHtmlOptions {
   height?: number;
 }
 
+/** An emoji's inline picture, as the conversion draws it. */
+export interface EmojiPicture {
+  src: string;
+  alt: string;
+  class: string;
+  style: string;
+}
+
+/** A run of plain text (line breaks kept), or an emoji picture in its place. */
+export type EmojiPiece = { text: string } | { picture: EmojiPicture };
+
 export interface EmojiConvert {
   extend(...lists: unknown[]): void;
   toHtml(text: string | null | undefined, skipCodes?: boolean, options?: ToHtmlOptions): string;
+  /** What `toHtml` draws, as pieces a template renders without any markup of the text's own. */
+  toPieces(text: string | null | undefined, skipCodes?: boolean, options?: ToHtmlOptions): EmojiPiece[];
   toUnicode(text: string | null | undefined): string;
   toText(text: string | null | undefined): string;
 }

@@ -1,6 +1,6 @@
 // The comment tree of an exchange post as the detail shows it: every comment and reply with its
-// text turned into display HTML, emoji tokens as pictures.
-import { convert, type ToHtmlOptions } from '@/components/emoji';
+// text cut into pieces, emoji tokens as pictures.
+import { convert, type EmojiPiece, type ToHtmlOptions } from '@/components/emoji';
 import type { CommentNode, CommentReply } from '@/server/wire';
 
 export const COMMENT_EMOJI: Readonly<ToHtmlOptions> = {
@@ -10,24 +10,20 @@ export const COMMENT_EMOJI: Readonly<ToHtmlOptions> = {
   height: 40,
 };
 
-export type ShownReply = CommentReply & { html: string };
-export type ShownComment = Omit<CommentNode, 'child_1'> & { html: string; child_1: ShownReply[] };
+export type ShownReply = CommentReply & { pieces: EmojiPiece[] };
+export type ShownComment = Omit<CommentNode, 'child_1'> & { pieces: EmojiPiece[]; child_1: ShownReply[] };
 
-/**
- * A comment's plain text as display HTML. The conversion escapes everything around the emoji
- * pictures, so the result may go into v-html as it is; escaping it again would show the
- * pictures' markup as text.
- */
-export function commentHtml(content: unknown): string {
-  return convert.toHtml(typeof content === 'string' ? content : '', false, { ...COMMENT_EMOJI });
+/** A comment's plain text with its emoji tokens as pictures. */
+export function commentPieces(content: unknown): EmojiPiece[] {
+  return convert.toPieces(typeof content === 'string' ? content : '', false, { ...COMMENT_EMOJI });
 }
 
-/** The tree with `html` on every node; a thread without `child_1` has no replies. */
+/** The tree with `pieces` on every node; a thread without `child_1` has no replies. */
 export function showComments(res: readonly CommentNode[]): ShownComment[] {
   return res.map((comment) => ({
     ...comment,
-    html: commentHtml(comment.content),
-    child_1: (comment.child_1 ?? []).map((reply) => ({ ...reply, html: commentHtml(reply.content) })),
+    pieces: commentPieces(comment.content),
+    child_1: (comment.child_1 ?? []).map((reply) => ({ ...reply, pieces: commentPieces(reply.content) })),
   }));
 }
 

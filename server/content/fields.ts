@@ -1,4 +1,6 @@
 // How each writable field of a content column is read from a request body and made ready to store.
+import { outsideAddress } from '../../reference/outside-links.js';
+import { streamAddress } from '../live/stream-address.js';
 import { sanitizeUserHtml } from './sanitize-user-html.js';
 
 export type FieldRule = {
@@ -12,6 +14,10 @@ export type FieldRule = {
   | { kind: 'text'; max: number; required?: boolean; accept?: (text: string) => string | undefined }
   /** An HTML body, sanitised before it is stored. */
   | { kind: 'html'; max: number }
+  /** A link the app hands to the system browser: a web or mail address, or empty. */
+  | { kind: 'link'; max: number }
+  /** An address the web view opens (a live stream): see `streamAddress`. */
+  | { kind: 'stream'; max: number; required?: boolean }
   /** A path in the public file store, as an upload answered it, or empty. */
   | { kind: 'path' }
   /** A decimal number from `min` to `max` (coordinates), sent as a number or as its digits. */
@@ -41,7 +47,8 @@ function storePathOf(entry: string): string | undefined {
   return path.length <= MAX_PATH && STORE_PATH.test(path) ? path : undefined;
 }
 
-export function readField(rule: FieldRule, value: unknown): FieldOutcome {
+/** `origins`: our own origins as the request named them, which an HTML body's pictures may not address. */
+export function readField(rule: FieldRule, value: unknown, origins: readonly string[]): FieldOutcome {
   const { label } = rule;
   const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
   if (typeof text !== 'string') return { ok: false, msg: `${label}格式错误` };
@@ -56,7 +63,17 @@ export function readField(rule: FieldRule, value: unknown): FieldOutcome {
       return { ok: true, value: text };
     case 'html':
       if (text.length > rule.max) return { ok: false, msg: `${label}过长` };
-      return { ok: true, value: sanitizeUserHtml(text) };
+      return { ok: true, value: sanitizeUserHtml(text, origins) };
+    case 'link':
+      if ([...text].length > rule.max) return { ok: false, msg: `${label}不能超过${rule.max}个字符` };
+      if (text.trim() !== '' && outsideAddress(text) === undefined) return { ok: false, msg: `${label}只能是网址或邮箱地址` };
+      return { ok: true, value: text.trim() };
+    case 'stream': {
+      if (rule.required && text.trim() === '') return { ok: false, msg: `请填写${label}` };
+      if (text.length > rule.max) return { ok: false, msg: `${label}不能超过${rule.max}个字符` };
+      const stream = streamAddress(text, origins);
+      return stream.ok ? { ok: true, value: stream.address } : { ok: false, msg: `${label}${stream.msg}` };
+    }
     case 'path':
       if (text !== '' && (text.length > MAX_PATH || !STORE_PATH.test(text))) return { ok: false, msg: `${label}不是有效的文件` };
       return { ok: true, value: text };

@@ -63,7 +63,7 @@ function recordId(value: unknown): number | undefined {
 }
 
 /** The column's fields the body writes, each read by its rule; any other key refuses the whole body. */
-function writtenFields(column: ContentColumn, body: RequestBody, kind: WriteKind): Outcome<Record<string, string>> {
+function writtenFields(column: ContentColumn, body: RequestBody, kind: WriteKind, origins: readonly string[]): Outcome<Record<string, string>> {
   // A form that both adds and edits sends its empty id with a new record.
   const newWithEmptyId = kind === 'add' && body.id === '';
   const stray = unknownKey(body, [...ENVELOPE_KEYS, ...(kind === 'edit' || newWithEmptyId ? ['id'] : []), ...Object.keys(column.fields)]);
@@ -72,10 +72,10 @@ function writtenFields(column: ContentColumn, body: RequestBody, kind: WriteKind
   for (const [name, rule] of Object.entries(column.fields)) {
     const value = body[name];
     if (value === undefined) {
-      if (kind === 'add' && rule.kind === 'text' && rule.required) return refuse(400, `请填写${rule.label}`);
+      if (kind === 'add' && 'required' in rule && rule.required) return refuse(400, `请填写${rule.label}`);
       continue;
     }
-    const outcome = readField(rule, value);
+    const outcome = readField(rule, value, origins);
     if (!outcome.ok) return refuse(400, outcome.msg);
     written[name] = outcome.value;
   }
@@ -92,10 +92,17 @@ function ownRows(column: ContentColumn): Expression<SqlBool> {
 // One table of the union at a time: the registry checked the values against the column's own fields.
 type AnyContentTable = 'industry';
 
-export async function addRecord(db: Db, column: ContentColumn, body: RequestBody, author: SessionUser, now: number): Promise<Outcome<ContentWriteData>> {
+export async function addRecord(
+  db: Db,
+  column: ContentColumn,
+  body: RequestBody,
+  author: SessionUser,
+  now: number,
+  origins: readonly string[],
+): Promise<Outcome<ContentWriteData>> {
   // Publishing needs a verified identity; the app's gate asks first, but the store decides.
   if (author.examine !== 1) return refuse(403, '请先完成实名认证');
-  const fields = writtenFields(column, body, 'add');
+  const fields = writtenFields(column, body, 'add', origins);
   if (!fields.ok) return fields;
   const values = {
     ...fields.value,
@@ -123,10 +130,10 @@ async function missedRecord(db: Db, column: ContentColumn, id: number, notOwn: s
   return row ? refuse(403, notOwn) : NOT_FOUND;
 }
 
-export async function editRecord(db: Db, column: ContentColumn, body: RequestBody, user: SessionUser): Promise<Outcome<ContentWriteData>> {
+export async function editRecord(db: Db, column: ContentColumn, body: RequestBody, user: SessionUser, origins: readonly string[]): Promise<Outcome<ContentWriteData>> {
   const id = recordId(body.id);
   if (id === undefined) return BAD_ID;
-  const fields = writtenFields(column, body, 'edit');
+  const fields = writtenFields(column, body, 'edit', origins);
   if (!fields.ok) return fields;
   const values = { ...fields.value, ...column.derive(fields.value, 'edit', user) };
   // Ownership is part of the statement, so a record changing hands in between is never written.

@@ -25,14 +25,14 @@ function enterpriseId(value: number | string): number | undefined {
  * Files the request and hands it to the enterprise's owner as a customer message from the sender,
  * signed with the name and phone given, so the owner can answer it from the mailbox.
  */
-export async function requestAppointment(db: Db, sender: number, appointment: Appointment, now: number): Promise<Outcome<{ id: number }>> {
+export async function requestAppointment(db: Db, sender: number, appointment: Appointment, now: number, origins: readonly string[]): Promise<Outcome<{ id: number }>> {
   const id = enterpriseId(appointment.id);
   if (id === undefined) return refuse(400, '企业编号无效');
   const iphone = (appointment.iphone ?? '').trim();
   const username = (appointment.username ?? '').trim();
   if (!isMobile(iphone)) return refuse(400, '请输入正确的手机号');
   if (!username) return refuse(400, '请输入姓名');
-  const content = sanitizeUserHtml(appointment.content ?? '');
+  const content = sanitizeUserHtml(appointment.content ?? '', origins);
 
   const enterprise = await db.selectFrom('qydb').select(['id', 'uid', 'title']).where('id', '=', id).executeTakeFirst();
   if (!enterprise) return refuse(404, '企业不存在');

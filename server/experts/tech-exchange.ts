@@ -33,11 +33,17 @@ export function itemById(db: Db, id: number): Promise<TechExchangeItem | undefin
   return db.selectFrom('expert_communication').select(COLUMNS).where('id', '=', id).executeTakeFirst();
 }
 
-export async function addItem(db: Db, body: TechExchangeAddBody & { cb_id: number }, author: SessionUser, now: number): Promise<Outcome<ContentWriteData>> {
+export async function addItem(
+  db: Db,
+  body: TechExchangeAddBody & { cb_id: number },
+  author: SessionUser,
+  now: number,
+  origins: readonly string[],
+): Promise<Outcome<ContentWriteData>> {
   if (author.examine !== 1) return NOT_VERIFIED;
   const values: Record<string, string> = {};
   for (const [name, rule] of Object.entries(FIELDS)) {
-    const outcome = readField(rule, body[name as keyof typeof FIELDS] ?? '');
+    const outcome = readField(rule, body[name as keyof typeof FIELDS] ?? '', origins);
     if (!outcome.ok) return refuse(400, outcome.msg);
     values[name] = outcome.value;
   }

@@ -31,7 +31,7 @@ export const JOURNAL_COLUMN: ContentColumn = {
     qk_pdf: { label: 'PDF', kind: 'path' },
     // No PDF renderer runs here, so an issue's pages are pictures uploaded one by one.
     qk_pdfimg: { label: '期刊页面', kind: 'addresses', max: PAGE_PICTURES },
-    url_link: { label: '在线阅读', kind: 'text', max: 500 },
+    url_link: { label: '在线阅读', kind: 'link', max: 500 },
   } satisfies Record<string, FieldRule>,
   derive: (written) => shareSummary(written),
   records: journals,
@@ -71,14 +71,14 @@ function checkedBody(body: RequestBody, kind: WriteKind): Outcome<RequestBody> {
   return { ok: true, value: checked };
 }
 
-export function publishJournal(db: Db, body: RequestBody, author: SessionUser, now: number): Promise<Outcome<ContentWriteData>> | Outcome<never> {
+export function publishJournal(db: Db, body: RequestBody, author: SessionUser, now: number, origins: readonly string[]): Promise<Outcome<ContentWriteData>> | Outcome<never> {
   const checked = checkedBody(body, 'add');
-  return checked.ok ? addRecord(db, JOURNAL_COLUMN, checked.value, author, now) : checked;
+  return checked.ok ? addRecord(db, JOURNAL_COLUMN, checked.value, author, now, origins) : checked;
 }
 
-export function editJournal(db: Db, body: RequestBody, user: SessionUser): Promise<Outcome<ContentWriteData>> | Outcome<never> {
+export function editJournal(db: Db, body: RequestBody, user: SessionUser, origins: readonly string[]): Promise<Outcome<ContentWriteData>> | Outcome<never> {
   const checked = checkedBody(body, 'edit');
-  return checked.ok ? editRecord(db, JOURNAL_COLUMN, checked.value, user) : checked;
+  return checked.ok ? editRecord(db, JOURNAL_COLUMN, checked.value, user, origins) : checked;
 }
 
 export function deleteJournal(db: Db, id: unknown, user: SessionUser): Promise<Outcome<Record<string, never>>> {

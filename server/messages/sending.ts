@@ -23,12 +23,12 @@ export interface Broadcast {
 const REPLY_PREFIX = '回复：';
 
 /** A reply to a message of the sender's mailbox, filed as a customer message of that message's sender. */
-export async function sendReply(db: Db, sender: number, reply: Reply, now: number): Promise<Outcome<{ id: number }>> {
+export async function sendReply(db: Db, sender: number, reply: Reply, now: number, origins: readonly string[]): Promise<Outcome<{ id: number }>> {
   const username = reply.useranme.trim();
   const iphone = reply.iphone.trim();
   if (!username) return refuse(400, '请输入姓名');
   if (!iphone) return refuse(400, '请输入手机号');
-  const content = messageBody(reply.content);
+  const content = messageBody(reply.content, origins);
   if (content === null) return refuse(400, '请输入基本内容');
 
   const answered = await mailboxMessage(db, sender, reply.lm_id);
@@ -49,10 +49,10 @@ export async function sendReply(db: Db, sender: number, reply: Reply, now: numbe
  * A system message to every other user, one row each, written by one statement so that either all
  * of them get it or none does. Answers how many it reached.
  */
-export async function sendBroadcast(db: Db, sender: number, broadcast: Broadcast, now: number): Promise<Outcome<BroadcastData>> {
+export async function sendBroadcast(db: Db, sender: number, broadcast: Broadcast, now: number, origins: readonly string[]): Promise<Outcome<BroadcastData>> {
   const title = broadcast.title.trim();
   if (!title) return refuse(400, '请输入标题');
-  const content = messageBody(broadcast.content);
+  const content = messageBody(broadcast.content, origins);
   if (content === null) return refuse(400, '请输入详情内容');
   const url_link = broadcast.url_link.trim();
   if (url_link && !isMessageLink(url_link)) return refuse(400, '链接只能是应用内的页面或网址');

@@ -14,7 +14,7 @@ describe('the demo news with long bodies', () => {
 
   // An edit through the store sanitises the body: the demo must come back from it as it went in.
   it.each(Object.entries(FEATURED_NEWS))('%s should survive the sanitiser unchanged', (_, { body }) => {
-    expect(sanitizeUserHtml(body)).toBe(body);
+    expect(sanitizeUserHtml(body, ['http://127.0.0.1:8080'])).toBe(body);
   });
 
   it('should fill the four ad slots with them, their pictures and video in the file store', async () => {
