@@ -71,7 +71,7 @@ export const EXCHANGE_POST_COLUMN: ContentColumn = {
   records: exchangePostRecords,
 };
 
-const LINK: Omit<FieldRule & { kind: 'text' }, 'label'> = { kind: 'text', max: 500 };
+const LINK: Omit<FieldRule & { kind: 'link' }, 'label'> = { kind: 'link', max: 500 };
 const SHORT_TEXT: Omit<FieldRule & { kind: 'text' }, 'label'> = { kind: 'text', max: 50 };
 
 export const ENTERPRISE_COLUMN: ContentColumn = {

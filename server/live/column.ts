@@ -10,7 +10,6 @@ import type { Db } from '../db/database.js';
 import { LIVE_STREAM_TITLE } from '../db/search-fields.js';
 import type { ContentWriteData } from '../wire.js';
 import { liveStreamRecords } from './records.js';
-import { streamAddress } from './stream-address.js';
 
 export const LIVE_STREAM_COLUMN: ContentColumn = {
   model: 'zbhd',
@@ -19,7 +18,7 @@ export const LIVE_STREAM_COLUMN: ContentColumn = {
   fields: {
     title: { label: '标题', kind: 'text', max: 200, required: true },
     picture: { label: '封面', kind: 'path' },
-    url_link: { label: '直播地址', kind: 'text', max: 1000, required: true, accept: streamAddress },
+    url_link: { label: '直播地址', kind: 'stream', max: 1000, required: true },
     content: { label: '介绍', kind: 'html', max: 500_000 },
     video: { label: '视频', kind: 'path' },
   } satisfies Record<string, FieldRule>,
@@ -37,12 +36,12 @@ function writtenBody(body: RequestBody, kind: WriteKind): RequestBody {
   return Object.fromEntries(Object.entries(body).filter(([key]) => keys.includes(key)));
 }
 
-export function publishLiveStream(db: Db, body: RequestBody, author: SessionUser, now: number): Promise<Outcome<ContentWriteData>> {
-  return addRecord(db, LIVE_STREAM_COLUMN, writtenBody(body, 'add'), author, now);
+export function publishLiveStream(db: Db, body: RequestBody, author: SessionUser, now: number, origins: readonly string[]): Promise<Outcome<ContentWriteData>> {
+  return addRecord(db, LIVE_STREAM_COLUMN, writtenBody(body, 'add'), author, now, origins);
 }
 
-export function editLiveStream(db: Db, body: RequestBody, user: SessionUser): Promise<Outcome<ContentWriteData>> {
-  return editRecord(db, LIVE_STREAM_COLUMN, writtenBody(body, 'edit'), user);
+export function editLiveStream(db: Db, body: RequestBody, user: SessionUser, origins: readonly string[]): Promise<Outcome<ContentWriteData>> {
+  return editRecord(db, LIVE_STREAM_COLUMN, writtenBody(body, 'edit'), user, origins);
 }
 
 export function deleteLiveStream(db: Db, id: unknown, user: SessionUser): Promise<Outcome<Record<string, never>>> {
