@@ -1,5 +1,6 @@
 // Addresses the app talks to. They point at the origin the app was loaded from, where the one
 // server answers the API, the public file store and the web edition alike.
+import { MAP_TILE_URL } from '@/reference/map-tiles';
 
 export interface AppSettings {
   /** The API's base address, without a trailing "/". */
@@ -37,7 +38,7 @@ export function settingsFor(origin: string): AppSettings {
     emojiImageBaseUrl: `${webEditionBaseUrl}static/emojis/qq/`,
     serviceFallbackPhone: '400-820-2027',
     alipayAppScheme: 'qvgxpz982908847',
-    mapTileUrl: '',
+    mapTileUrl: MAP_TILE_URL,
     stockCardImageUrl: `${origin}/files/namecard-stock.png`,
   };
 }

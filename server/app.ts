@@ -16,6 +16,7 @@ import { ensureDemoNewsVideo, ensurePromoVideo } from './files/promo-video.js';
 import { ensureAppPictures, ensureDemoPictures } from './files/demo-pictures.js';
 import { fileStore } from './files/file-store.js';
 import { handleError, handleNotFound } from './http/errors.js';
+import { installSecurityHeaders } from './http/security-headers.js';
 import { serializeRequest } from './http/request-log.js';
 import { demoCardReader } from './namecards/card-reader.js';
 import { dataPaths, type DataPaths } from './paths.js';
@@ -72,6 +73,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   const db = await openServerDatabase(settings, paths);
 
   const server = Fastify({
+    trustProxy: settings.trustProxy,
     logger: { level: settings.logLevel, serializers: { req: serializeRequest }, stream: options.logStream },
   });
   const upkeep = setInterval(() => {
@@ -88,6 +90,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   server.decorate('sessions', createSessionStore(db, settings.sessionDays));
   // No SMS gateway is wired up yet: codes go to the outbox and the log.
   server.decorate('sms', outboxSmsSender(db, server.log));
+  installSecurityHeaders(server);
   server.setErrorHandler(handleError);
   server.setNotFoundHandler(handleNotFound);
 

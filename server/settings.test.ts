@@ -16,6 +16,8 @@ describe('settings', () => {
       demoPassword: 'quillane2027',
       smsOutboxApi: false,
       paymentSandbox: true,
+      publicUrl: undefined,
+      trustProxy: false,
     });
   });
 
@@ -30,6 +32,8 @@ describe('settings', () => {
       SESSION_DAYS: '7',
       DATABASE_SCHEMA: ' ',
       DEMO_PASSWORD: 'harbour-pilot',
+      PUBLIC_URL: 'https://app.example.com/any/path',
+      TRUST_PROXY: '1',
     });
     expect(settings).toMatchObject({
       port: 0,
@@ -40,6 +44,8 @@ describe('settings', () => {
       logLevel: 'warn',
       sessionDays: 7,
       demoPassword: 'harbour-pilot',
+      publicUrl: 'https://app.example.com',
+      trustProxy: true,
     });
   });
 
@@ -72,6 +78,9 @@ describe('settings', () => {
     [{ SMS_OUTBOX_API: '1', NODE_ENV: 'production' }, /SMS_OUTBOX_API/],
     [{ PAYMENT_SANDBOX: 'on' }, /PAYMENT_SANDBOX/],
     [{ PAYMENT_SANDBOX: '1', NODE_ENV: 'production' }, /PAYMENT_SANDBOX/],
+    [{ PUBLIC_URL: 'app.example.com' }, /PUBLIC_URL/],
+    [{ PUBLIC_URL: 'ftp://app.example.com' }, /PUBLIC_URL/],
+    [{ TRUST_PROXY: 'yes' }, /TRUST_PROXY/],
   ])('should refuse %j', (env, message) => {
     expect(() => loadSettings(env)).toThrow(message);
   });

@@ -21,6 +21,10 @@ export interface Settings {
   smsOutboxApi: boolean;
   /** The sandbox payment provider: orders carry its record and its confirmation settles them (never in production). */
   paymentSandbox: boolean;
+  /** The address users reach the server at (behind a proxy), e.g. "https://app.example.com"; its origin is the app's own. */
+  publicUrl: string | undefined;
+  /** Take the client's protocol and host from a proxy's X-Forwarded-* headers. */
+  trustProxy: boolean;
 }
 
 type Env = Record<string, string | undefined>;
@@ -57,23 +61,28 @@ function demoPassword(env: Env): string {
   return value;
 }
 
-// Anyone who can reach the outbox can read everyone's codes, so it can never be on in production.
-function smsOutboxApi(env: Env, nodeEnv: string): boolean {
-  const raw = text(env, 'SMS_OUTBOX_API');
-  if (raw === undefined || raw === '0') return false;
-  if (raw !== '1') throw new Error(`SMS_OUTBOX_API must be 1 or 0, got "${raw}"`);
-  if (nodeEnv === 'production') throw new Error('SMS_OUTBOX_API=1 is refused with NODE_ENV=production');
-  return true;
+function flag(env: Env, name: string): boolean | undefined {
+  const raw = text(env, name);
+  if (raw === undefined) return undefined;
+  if (raw !== '1' && raw !== '0') throw new Error(`${name} must be 1 or 0, got "${raw}"`);
+  return raw === '1';
 }
 
-// The sandbox settles an order on the payer's word alone: in production that would be money for nothing.
-function paymentSandbox(env: Env, nodeEnv: string): boolean {
-  const raw = text(env, 'PAYMENT_SANDBOX');
+/** A stand-in that must never run in production: on by default elsewhere unless `offByDefault`. */
+function standIn(env: Env, name: string, nodeEnv: string, offByDefault = false): boolean {
   const production = nodeEnv === 'production';
-  if (raw === undefined) return !production;
-  if (raw !== '1' && raw !== '0') throw new Error(`PAYMENT_SANDBOX must be 1 or 0, got "${raw}"`);
-  if (raw === '1' && production) throw new Error('PAYMENT_SANDBOX=1 is refused with NODE_ENV=production');
-  return raw === '1';
+  const on = flag(env, name) ?? (!production && !offByDefault);
+  if (on && production) throw new Error(`${name}=1 is refused with NODE_ENV=production`);
+  return on;
+}
+
+// Only an origin: a path or query would not tell browsers anything about where the app lives.
+function publicUrl(env: Env): string | undefined {
+  const raw = text(env, 'PUBLIC_URL');
+  if (raw === undefined) return undefined;
+  const url = URL.canParse(raw) ? new URL(raw) : undefined;
+  if (url?.protocol !== 'http:' && url?.protocol !== 'https:') throw new Error(`PUBLIC_URL must be an http(s) address, got "${raw}"`);
+  return url.origin;
 }
 
 export function loadSettings(env: Env = process.env): Settings {
@@ -89,7 +98,11 @@ export function loadSettings(env: Env = process.env): Settings {
     logLevel: logLevel(env, nodeEnv),
     sessionDays: integer(env, 'SESSION_DAYS', 30, 1, 3650),
     demoPassword: demoPassword(env),
-    smsOutboxApi: smsOutboxApi(env, nodeEnv),
-    paymentSandbox: paymentSandbox(env, nodeEnv),
+    // Anyone who can reach the outbox can read everyone's codes.
+    smsOutboxApi: standIn(env, 'SMS_OUTBOX_API', nodeEnv, true),
+    // The sandbox settles an order on the payer's word alone.
+    paymentSandbox: standIn(env, 'PAYMENT_SANDBOX', nodeEnv),
+    publicUrl: publicUrl(env),
+    trustProxy: flag(env, 'TRUST_PROXY') ?? false,
   };
 }

@@ -51,7 +51,6 @@ export async function fileStore(app: FastifyInstance, options: { root: string })
     dotfiles: 'deny',
     allowedPath: (pathname) => contentType(pathname) !== undefined,
     setHeaders: (reply, path) => {
-      reply.header('X-Content-Type-Options', 'nosniff');
       reply.header('Content-Type', contentType(path));
     },
   });
