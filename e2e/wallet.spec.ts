@@ -3,7 +3,7 @@ import { createAccount, freshMobile } from './fixtures/accounts';
 import { APP_HEADERS } from './fixtures/app-request';
 import { DEMO, signedInPage } from './fixtures/login';
 import { tapRowButton } from './fixtures/my-posts';
-import { payInSandbox, submitPayment } from './fixtures/pay';
+import { rechargeInSandbox, submitPayment } from './fixtures/pay';
 import { onTop, toast } from './fixtures/screen';
 
 test.use({ hasTouch: true });
@@ -13,18 +13,13 @@ async function profile(page: Page) {
   return answer.data['0'] as { sy_money: string | number; rmb: string | number };
 }
 
-async function recharge(page: Page, amount: string) {
-  await page.goto('/#/pages/myindexmessage/cz');
-  await payInSandbox(page, { amount, success: '充值成功' });
-}
-
 test.describe('wallet', () => {
   test('should recharge through the sandbox, then pay a paid view from the balance and pass the paid check', async ({ browser, baseURL }) => {
     const mobile = freshMobile();
     await createAccount(mobile, 'wallet-pass1');
     const { page, user } = await signedInPage(browser, baseURL!, mobile);
 
-    await recharge(page, '50');
+    await rechargeInSandbox(page, '50');
     await page.goto('/#/pages/myindex/index');
     await expect(onTop(page, '.centre-money')).toContainText('50.00');
 
@@ -51,7 +46,7 @@ test.describe('wallet', () => {
     const mobile = freshMobile();
     await createAccount(mobile, 'tipper-pass1');
     const tipper = await signedInPage(browser, baseURL!, mobile);
-    await recharge(tipper.page, '20');
+    await rechargeInSandbox(tipper.page, '20');
     await tipper.page.goto(`/#/pages/myindexmessage/zf?SetBody=${encodeURIComponent('行业资讯打赏')}&tid=${newsId}&nologin_type=hyzx`);
     await submitPayment(tipper.page, '余额', '5');
     await expect(toast(tipper.page, '支付成功')).toBeVisible();

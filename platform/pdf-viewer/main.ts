@@ -3,6 +3,8 @@
 import { GlobalWorkerOptions, getDocument } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { isWebAddress } from '@/utils/address';
+// A file of the build, as the content policy allows no style element.
+import './viewer.css';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 
