@@ -88,8 +88,8 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   server.decorate('paths', paths);
   server.decorate('db', db);
   server.decorate('sessions', createSessionStore(db, settings.sessionDays));
-  // No SMS gateway is wired up yet: codes go to the outbox and the log.
-  server.decorate('sms', outboxSmsSender(db, server.log));
+  // No SMS gateway is wired up yet: codes go to the outbox where it is open.
+  server.decorate('sms', outboxSmsSender(db, server.log, settings.smsOutboxApi));
   installSecurityHeaders(server);
   server.setErrorHandler(handleError);
   server.setNotFoundHandler(handleNotFound);

@@ -14,7 +14,7 @@ describe('settings', () => {
       logLevel: 'info',
       sessionDays: 30,
       demoPassword: 'quillane2027',
-      smsOutboxApi: false,
+      smsOutboxApi: true,
       paymentSandbox: true,
       publicUrl: undefined,
       trustProxy: false,
@@ -49,9 +49,12 @@ describe('settings', () => {
     });
   });
 
-  it('should open the SMS outbox only when SMS_OUTBOX_API is 1', () => {
-    expect(loadSettings({ SMS_OUTBOX_API: '1' }).smsOutboxApi).toBe(true);
-    expect(loadSettings({ SMS_OUTBOX_API: '0' }).smsOutboxApi).toBe(false);
+  it.each([
+    [{}, true],
+    [{ SMS_OUTBOX_API: '0' }, false],
+    [{ NODE_ENV: 'production' }, false],
+  ])('should open the SMS outbox outside production unless SMS_OUTBOX_API is 0: %j', (env, open) => {
+    expect(loadSettings(env).smsOutboxApi).toBe(open);
   });
 
   it.each([

@@ -68,10 +68,10 @@ function flag(env: Env, name: string): boolean | undefined {
   return raw === '1';
 }
 
-/** A stand-in that must never run in production: on by default elsewhere unless `offByDefault`. */
-function standIn(env: Env, name: string, nodeEnv: string, offByDefault = false): boolean {
+/** A stand-in that must never run in production, and is on by default everywhere else. */
+function standIn(env: Env, name: string, nodeEnv: string): boolean {
   const production = nodeEnv === 'production';
-  const on = flag(env, name) ?? (!production && !offByDefault);
+  const on = flag(env, name) ?? !production;
   if (on && production) throw new Error(`${name}=1 is refused with NODE_ENV=production`);
   return on;
 }
@@ -98,8 +98,8 @@ export function loadSettings(env: Env = process.env): Settings {
     logLevel: logLevel(env, nodeEnv),
     sessionDays: integer(env, 'SESSION_DAYS', 30, 1, 3650),
     demoPassword: demoPassword(env),
-    // Anyone who can reach the outbox can read everyone's codes.
-    smsOutboxApi: standIn(env, 'SMS_OUTBOX_API', nodeEnv, true),
+    // Anyone who can reach the outbox can read everyone's codes; the demo's users read theirs there.
+    smsOutboxApi: standIn(env, 'SMS_OUTBOX_API', nodeEnv),
     // The sandbox settles an order on the payer's word alone.
     paymentSandbox: standIn(env, 'PAYMENT_SANDBOX', nodeEnv),
     publicUrl: publicUrl(env),

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ok } from '../http/envelope.js';
 import { buildTestServer, makeUser } from '../testing.js';
 import { clearSessionCookie, setSessionCookie } from './session-cookie.js';
+import { resetPassword } from './password-reset.js';
 
 describe('sessions', () => {
   let server: FastifyInstance;
@@ -60,11 +61,11 @@ describe('sessions', () => {
     expect(await server.sessions.resolveSession(other)).toMatchObject({ uid });
   });
 
-  it("should revoke all of a user's sessions and no one else's", async () => {
+  it("should end all of a user's sessions on a password reset, and no one else's", async () => {
     const first = await makeUser(server);
     const second = await server.sessions.openSession(first.uid);
     const bystander = await makeUser(server);
-    await server.sessions.revokeAllSessions(first.uid);
+    await resetPassword(server.db, first.uid, 'any-login', 'new-password');
     expect(await server.sessions.resolveSession(first.token)).toBeNull();
     expect(await server.sessions.resolveSession(second)).toBeNull();
     expect(await informCode(bystander.cookie)).toBe(200);

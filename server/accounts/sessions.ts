@@ -17,7 +17,6 @@ export interface SessionStore {
   /** Answers the token for the cookie; only its hash is stored. */
   openSession(uid: number): Promise<string>;
   closeSession(token: string): Promise<void>;
-  revokeAllSessions(uid: number): Promise<void>;
   /** The session's user, or null for an unknown, expired or revoked token. */
   resolveSession(token: string): Promise<SessionUser | null>;
 }
@@ -43,10 +42,6 @@ export function createSessionStore(db: Db, days: number): SessionStore {
 
     async closeSession(token) {
       await db.updateTable('sessions').set({ revoked: 1 }).where('id', '=', sessionId(token)).execute();
-    },
-
-    async revokeAllSessions(uid) {
-      await db.updateTable('sessions').set({ revoked: 1 }).where('uid', '=', uid).execute();
     },
 
     async resolveSession(token) {

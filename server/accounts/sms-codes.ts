@@ -2,6 +2,7 @@
 // long they live and how many guesses they allow.
 import { createHash, randomInt } from 'node:crypto';
 import type { Db } from '../db/database.js';
+import { claimQuota, type Quota } from '../db/quotas.js';
 import { unixNow } from '../time.js';
 import type { SmsSender } from './sms-sender.js';
 
@@ -9,10 +10,16 @@ export const CODE_LIFETIME_S = 5 * 60;
 export const CODE_TRIES = 5;
 export const RESEND_AFTER_S = 60;
 export const CODES_PER_ADDRESS_HOUR = 10;
+export const CODES_PER_MOBILE_HOUR = 5;
+
+const PER_ADDRESS: Quota = { limit: CODES_PER_ADDRESS_HOUR, windowS: 3600 };
+// However many addresses ask for it, one phone gets no more than this.
+const PER_MOBILE: Quota = { limit: CODES_PER_MOBILE_HOUR, windowS: 3600, gapS: RESEND_AFTER_S };
 
 export const CODE_MESSAGES = {
   sent: '验证码已发送',
   perAddress: '获取验证码次数过多，请一小时后再试',
+  perMobile: '该手机号获取验证码次数过多，请一小时后再试',
   none: '请先获取验证码',
   expired: '验证码已过期，请重新获取',
   exhausted: '验证码错误次数过多，请重新获取',
@@ -32,21 +39,10 @@ export type IssueOutcome = { sent: true } | { sent: false; msg: string };
 /** Sends a fresh code unless the mobile or the address has asked too often; the latest code is the one that counts. */
 export async function issueCode(db: Db, sender: SmsSender, mobile: string, address: string): Promise<IssueOutcome> {
   const now = unixNow();
-  const last = await db
-    .selectFrom('sms_codes')
-    .select('created')
-    .where('mobile', '=', mobile)
-    .orderBy('id', 'desc')
-    .limit(1)
-    .executeTakeFirst();
-  if (last && now - last.created < RESEND_AFTER_S) return { sent: false, msg: resendWait(RESEND_AFTER_S - (now - last.created)) };
-  const { count } = await db
-    .selectFrom('sms_codes')
-    .select((eb) => eb.fn.countAll<number>().as('count'))
-    .where('address', '=', address)
-    .where('created', '>', now - 3600)
-    .executeTakeFirstOrThrow();
-  if (Number(count) >= CODES_PER_ADDRESS_HOUR) return { sent: false, msg: CODE_MESSAGES.perAddress };
+  const byAddress = await claimQuota(db, `sms-address:${address}`, PER_ADDRESS, now);
+  if (!byAddress.granted) return { sent: false, msg: CODE_MESSAGES.perAddress };
+  const byMobile = await claimQuota(db, `sms-mobile:${mobile}`, PER_MOBILE, now);
+  if (!byMobile.granted) return { sent: false, msg: byMobile.reason === 'gap' ? resendWait(byMobile.retryAfterS) : CODE_MESSAGES.perMobile };
 
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   await db

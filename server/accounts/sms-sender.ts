@@ -13,15 +13,25 @@ export interface SmsSender {
   send(message: SmsMessage): Promise<void>;
 }
 
+/** The number as a log line may show it. */
+function masked(mobile: string): string {
+  return mobile.length > 7 ? `${mobile.slice(0, 3)}****${mobile.slice(-4)}` : '****';
+}
+
 /**
- * The stand-in gateway: each message goes to the outbox table and the server log instead of a
- * phone, so a developer or a browser test can read the code.
+ * The stand-in gateway. With the outbox open (`SMS_OUTBOX_API`) each message goes to the outbox
+ * table instead of a phone, where a developer or a browser test reads it; otherwise it goes
+ * nowhere. The code itself is never logged.
  */
-export function outboxSmsSender(db: Db, log: FastifyBaseLogger): SmsSender {
+export function outboxSmsSender(db: Db, log: FastifyBaseLogger, outboxOpen: boolean): SmsSender {
   return {
     async send({ mobile, code, text }) {
+      if (!outboxOpen) {
+        log.warn({ mobile: masked(mobile) }, 'no SMS gateway: the code was not delivered');
+        return;
+      }
       await db.insertInto('sms_outbox').values({ mobile, code, text, created: unixNow() }).execute();
-      log.info({ mobile }, `SMS stand-in: ${text}`);
+      log.info({ mobile: masked(mobile) }, 'SMS stand-in: the code is in the outbox (GET /api/dev/sms-outbox?mobile=)');
     },
   };
 }

@@ -147,6 +147,14 @@ export interface SmsOutboxTable {
 }
 
 /** Wrong passwords per login name, and the lock they lead to. */
+/** A rate-limited request's counter: uses within the window that began at `window_start`. */
+export interface RequestQuotasTable {
+  key: string;
+  window_start: number;
+  used: number;
+  last_used: number;
+}
+
 export interface LoginFailuresTable {
   login: string;
   failures: number;
@@ -730,6 +738,7 @@ export interface Database {
   sms_codes: SmsCodesTable;
   sms_outbox: SmsOutboxTable;
   login_failures: LoginFailuresTable;
+  request_quotas: RequestQuotasTable;
   auth_codes: AuthCodesTable;
   id_photos: IdPhotosTable;
   verification_requests: VerificationRequestsTable;

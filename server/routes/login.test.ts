@@ -39,6 +39,9 @@ describe('login, registration and password reset', () => {
   const cookieOf = (setCookie: unknown) => String(setCookie).split(';')[0];
   const profileCode = async (cookie: string) => (await call({ url: '/api/picture/grzx', headers: { cookie } })).code;
 
+  /** As if the minute between two codes had passed. */
+  const resendable = (mobile: string) => server.db.updateTable('request_quotas').set({ last_used: 0 }).where('key', '=', `sms-mobile:${mobile}`).execute();
+
   /** Registers a fresh number with a code from the outbox. */
   async function registered(password = 'first-pass') {
     const mobile = newMobile();
@@ -61,7 +64,7 @@ describe('login, registration and password reset', () => {
     expect(await profileCode(firstCookie)).toBe(200);
 
     // The next code may be asked for once the minute is over.
-    await server.db.updateTable('sms_codes').set({ created: 0 }).where('mobile', '=', mobile).execute();
+    await resendable(mobile);
     await askCode(mobile);
     expect(await reset(mobile, 'second-pass', await outboxCode(mobile))).toEqual({ code: 200, msg: '密码重置成功，请重新登录', data: {} });
     // The reset signs out whoever held the old password.
@@ -80,11 +83,12 @@ describe('login, registration and password reset', () => {
     }
   });
 
-  it('should send the stand-in SMS to the outbox and the log, and store only a hash of the code', async () => {
+  it('should send the stand-in SMS to the outbox, never to the log, and store only a hash of the code', async () => {
     const mobile = newMobile();
     await askCode(mobile);
     const code = await outboxCode(mobile);
-    expect(log).toContain(code);
+    expect(log).toContain('SMS stand-in');
+    expect(log).not.toContain(code);
     const stored = await server.db.selectFrom('sms_codes').select('code_hash').where('mobile', '=', mobile).executeTakeFirstOrThrow();
     expect(stored.code_hash).not.toContain(code);
   });
@@ -205,7 +209,7 @@ describe('login, registration and password reset', () => {
         'a registration of a number that has an account',
         async () => {
           const taken = await registered();
-          await server.db.updateTable('sms_codes').set({ created: 0 }).where('mobile', '=', taken).execute();
+          await resendable(taken);
           await askCode(taken);
           return register(taken, 'good-pass', await outboxCode(taken));
         },
@@ -223,6 +227,23 @@ describe('login, registration and password reset', () => {
       const answer = await attempt(newMobile());
       expect(answer).toMatchObject({ msg, data: {} });
       expect((answer as { code: number }).code).not.toBe(200);
+    });
+
+    it('should give one mobile no more than five codes an hour, whatever addresses ask', async () => {
+      const mobile = newMobile();
+      for (let i = 0; i < 5; i++) {
+        expect((await askCode(mobile)).code).toBe(200);
+        await resendable(mobile);
+      }
+      expect(await askCode(mobile)).toMatchObject({ code: 429, msg: '该手机号获取验证码次数过多，请一小时后再试' });
+    });
+
+    it('should send one code for twenty asked at once', async () => {
+      const mobile = newMobile();
+      const answers = await Promise.all(Array.from({ length: 20 }, () => askCode(mobile)));
+      expect(answers.filter((answer) => answer.code === 200)).toHaveLength(1);
+      const sent = await server.db.selectFrom('sms_outbox').select('id').where('mobile', '=', mobile).execute();
+      expect(sent).toHaveLength(1);
     });
 
     it('should leave the address limit to each address', async () => {

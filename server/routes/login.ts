@@ -1,8 +1,9 @@
 // Logging in and out, registration and password reset. Passwords arrive only in POST bodies and
 // are kept only as scrypt hashes; the request log never shows a /api/login query.
 import type { FastifyInstance } from 'fastify';
-import { clearFailures, isLocked, LOCKED, recordFailure } from '../accounts/login-lock.js';
+import { claimAttempt, clearFailures, LOCKED, recordFailure } from '../accounts/login-lock.js';
 import { hashPassword, verifyPassword } from '../accounts/password.js';
+import { resetPassword } from '../accounts/password-reset.js';
 import { isMobile, MOBILE_WRONG, passwordProblem } from '../accounts/rules.js';
 import { clearSessionCookie, sessionToken, setSessionCookie } from '../accounts/session-cookie.js';
 import { useCode } from '../accounts/sms-codes.js';
@@ -56,11 +57,13 @@ export async function loginRoutes(api: FastifyInstance): Promise<void> {
     { config: { session: 'public', changesState: true }, schema: { body: loginBody, response: loginResponse } },
     async (request, reply) => {
       const login = request.body.username.trim();
-      if (await isLocked(db, login)) return fail(429, LOCKED);
+      // Counted before the password is checked, however many guesses arrive at once.
+      const attempt = await claimAttempt(db, login);
+      if (!attempt.mayCheck) return fail(429, LOCKED);
       const user = await db.selectFrom('users').select(['uid', 'examine', 'password_hash']).where('mobile', '=', login).executeTakeFirst();
       const good = await verifyPassword(request.body.password, user?.password_hash ?? (await decoyHash));
       if (!user || !good) {
-        return (await recordFailure(db, login)) ? fail(429, LOCKED) : fail(400, LOGIN_MESSAGES.wrong);
+        return (await recordFailure(db, login, attempt)) ? fail(429, LOCKED) : fail(400, LOGIN_MESSAGES.wrong);
       }
       await clearFailures(db, login);
       // A login on a browser that still holds another session replaces it.
@@ -107,10 +110,8 @@ export async function loginRoutes(api: FastifyInstance): Promise<void> {
       if (!checked.valid) return fail(400, checked.msg);
       const user = await db.selectFrom('users').select('uid').where('mobile', '=', mobile).executeTakeFirst();
       if (!user) return fail(400, LOGIN_MESSAGES.unknown);
-      await db.updateTable('users').set({ password_hash: await hashPassword(password) }).where('uid', '=', user.uid).execute();
       // Whoever knew the old password is signed out everywhere, and the owner may log in at once.
-      await sessions.revokeAllSessions(user.uid);
-      await clearFailures(db, mobile);
+      await resetPassword(db, user.uid, mobile, password);
       return okSaying<EmptyData>(LOGIN_MESSAGES.reset, {});
     },
   );
