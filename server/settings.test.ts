@@ -16,6 +16,7 @@ describe('settings', () => {
       demoPassword: 'quillane2027',
       smsOutboxApi: true,
       paymentSandbox: true,
+      verifySandbox: true,
       publicUrl: undefined,
       trustProxy: false,
     });
@@ -66,6 +67,14 @@ describe('settings', () => {
     expect(loadSettings(env).paymentSandbox).toBe(open);
   });
 
+  it.each([
+    [{}, true],
+    [{ VERIFY_SANDBOX: '0' }, false],
+    [{ NODE_ENV: 'production' }, false],
+  ])('should open the verification stand-in outside production unless VERIFY_SANDBOX is 0: %j', (env, open) => {
+    expect(loadSettings(env).verifySandbox).toBe(open);
+  });
+
   it('should keep tests quiet unless asked otherwise', () => {
     expect(loadSettings({ NODE_ENV: 'test' }).logLevel).toBe('silent');
     expect(loadSettings({ NODE_ENV: 'test', LOG_LEVEL: 'debug' }).logLevel).toBe('debug');
@@ -81,6 +90,7 @@ describe('settings', () => {
     [{ SMS_OUTBOX_API: '1', NODE_ENV: 'production' }, /SMS_OUTBOX_API/],
     [{ PAYMENT_SANDBOX: 'on' }, /PAYMENT_SANDBOX/],
     [{ PAYMENT_SANDBOX: '1', NODE_ENV: 'production' }, /PAYMENT_SANDBOX/],
+    [{ VERIFY_SANDBOX: '1', NODE_ENV: 'production' }, /VERIFY_SANDBOX/],
     [{ PUBLIC_URL: 'app.example.com' }, /PUBLIC_URL/],
     [{ PUBLIC_URL: 'ftp://app.example.com' }, /PUBLIC_URL/],
     [{ TRUST_PROXY: 'yes' }, /TRUST_PROXY/],

@@ -21,6 +21,8 @@ export interface Settings {
   smsOutboxApi: boolean;
   /** The sandbox payment provider: orders carry its record and its confirmation settles them (never in production). */
   paymentSandbox: boolean;
+  /** The stand-in of the payment platform's identity authorisation: any signed-in user gets a code (never in production). */
+  verifySandbox: boolean;
   /** The address users reach the server at (behind a proxy), e.g. "https://app.example.com"; its origin is the app's own. */
   publicUrl: string | undefined;
   /** Take the client's protocol and host from a proxy's X-Forwarded-* headers. */
@@ -102,6 +104,8 @@ export function loadSettings(env: Env = process.env): Settings {
     smsOutboxApi: standIn(env, 'SMS_OUTBOX_API', nodeEnv),
     // The sandbox settles an order on the payer's word alone.
     paymentSandbox: standIn(env, 'PAYMENT_SANDBOX', nodeEnv),
+    // The stand-in verifies whoever asks, with any name and a well-formed ID number.
+    verifySandbox: standIn(env, 'VERIFY_SANDBOX', nodeEnv),
     publicUrl: publicUrl(env),
     trustProxy: flag(env, 'TRUST_PROXY') ?? false,
   };

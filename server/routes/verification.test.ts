@@ -84,6 +84,23 @@ describe('identity verification', () => {
     });
   });
 
+  it('should offer no instant verification with the stand-in off, and keep the manual review', async () => {
+    const closed = await buildTestServer({ verifySandbox: false });
+    try {
+      const user = await makeUser(closed);
+      const unavailable = { code: 400, msg: '支付宝认证暂不可用，请使用人工审核', data: {} };
+      const ask = async (method: 'GET' | 'POST', url: string, payload?: object) =>
+        (await closed.inject({ method, url: `/api${url}`, headers: { cookie: user.cookie }, payload })).json();
+      expect(await ask('GET', '/picture/sign_type')).toEqual(unavailable);
+      expect(await ask('POST', '/picture/zfb_auth_code', { authInfo: 'x=1' })).toEqual(unavailable);
+      expect(await ask('POST', '/picture/zfb_yz', { truename: '李明', idcard: ID_NUMBER, authInfo: { authCode: 'made-up' } })).toEqual(unavailable);
+      const review = await ask('POST', '/picture/lgsh_z', { title: '李明', cardnum: ID_NUMBER, cardfont: 'x' });
+      expect(review.msg).not.toBe(unavailable.msg);
+    } finally {
+      await closed.close();
+    }
+  });
+
   describe('by manual review', () => {
     async function uploadPhoto(user: TestUser, bytes: Buffer = SAMPLE_FILES.jpeg) {
       const form = await multipartPayload([{ name: 'file', value: bytes, filename: 'id.jpg' }]);

@@ -34,6 +34,7 @@ const reviewBody = {
 const emptyResponse = envelopeResponse({ type: 'object' });
 
 const AUTH_FAILED = '授权无效或已过期，请重新授权';
+const NO_INSTANT_VERIFICATION = '支付宝认证暂不可用，请使用人工审核';
 
 export function idPhotoUrl(request: FastifyRequest, name: string): string {
   return `${request.protocol}://${request.host}/api${ID_PHOTO_ROUTE}/${name}`;
@@ -47,35 +48,40 @@ interface ReviewBody {
 }
 
 export async function verificationRoutes(api: FastifyInstance): Promise<void> {
-  const { db } = api;
+  const { db, settings } = api;
+  // Without a real authorisation and with the stand-in off, only the manual review verifies anyone.
+  const instant = <T>(handler: () => Promise<T>) => (settings.verifySandbox ? handler() : Promise.resolve(fail(400, NO_INSTANT_VERIFICATION)));
 
   // The parameters the app hands to the authorisation; the stand-in reads none of them back.
   api.get(
     '/picture/sign_type',
     { config: { session: 'required', changesState: false }, schema: { response: envelopeResponse({ type: 'object', properties: { list: { type: 'object', additionalProperties: { type: 'string' } } } }) } },
-    async () =>
-      ok<SignTypeData>({
-        list: { app_id: 'quillane-sandbox', scope: 'auth_user', target_id: randomBytes(8).toString('hex'), sign_type: 'sandbox' },
-      }),
+    () =>
+      instant(async () =>
+        ok<SignTypeData>({
+          list: { app_id: 'quillane-sandbox', scope: 'auth_user', target_id: randomBytes(8).toString('hex'), sign_type: 'sandbox' },
+        }),
+      ),
   );
 
   api.post(
     '/picture/zfb_auth_code',
     { config: { session: 'required', changesState: true }, schema: { response: envelopeResponse({ type: 'object', properties: { authCode: { type: 'string' } } }) } },
-    async (request) => ok<AuthCodeData>({ authCode: await issueAuthCode(db, currentUser(request).uid) }),
+    (request) => instant(async () => ok<AuthCodeData>({ authCode: await issueAuthCode(db, currentUser(request).uid) })),
   );
 
   api.post<{ Body: { truename: string; idcard: string; authInfo: { authCode?: string } } }>(
     '/picture/zfb_yz',
     { config: { session: 'required', changesState: true }, schema: { body: zfbBody, response: envelopeResponse({ anyOf: [{ type: 'integer' }, { type: 'object' }] }) } },
-    async (request) => {
-      const user = currentUser(request);
-      if (user.examine === 1) return fail(400, VERIFICATION_MESSAGES.already);
-      const code = request.body.authInfo.authCode;
-      if (!code || !(await useAuthCode(db, user.uid, code))) return fail(400, AUTH_FAILED);
-      const outcome = await verifyByPaymentAuth(db, user.uid, request.body);
-      return outcome.done ? ok(1) : fail(400, outcome.msg);
-    },
+    (request) =>
+      instant(async () => {
+        const user = currentUser(request);
+        if (user.examine === 1) return fail(400, VERIFICATION_MESSAGES.already);
+        const code = request.body.authInfo.authCode;
+        if (!code || !(await useAuthCode(db, user.uid, code))) return fail(400, AUTH_FAILED);
+        const outcome = await verifyByPaymentAuth(db, user.uid, request.body);
+        return outcome.done ? ok(1) : fail(400, outcome.msg);
+      }),
   );
 
   // lgsh_z: a Chinese name (either tab); lgsh_y: an English given and family name.
