@@ -1,7 +1,7 @@
 // Who sees an enterprise's contact people in the clear: its owner, and a user who has paid "qylxr" for it.
 import type { Db } from '../db/database.js';
 import { CONTACT_MASKS, maskContacts } from '../money/contact-masks.js';
-import { hasPaid, recordAsSeenBy } from '../money/paid-views.js';
+import { mayView, recordAsSeenBy } from '../money/paid-views.js';
 
 type Viewer = { uid: number } | null;
 
@@ -12,8 +12,7 @@ interface Owned {
 
 /** Whether the viewer may see the enterprise's contacts in the clear. */
 export async function seesContacts(db: Db, enterprise: Owned, viewer: Viewer): Promise<boolean> {
-  if (!viewer) return false;
-  return viewer.uid === enterprise.uid || hasPaid(db, viewer.uid, 'qylxr', enterprise.id);
+  return viewer?.uid === enterprise.uid || mayView(db, viewer?.uid ?? null, 'qylxr', enterprise.id);
 }
 
 /** The record as the viewer may see it: its contacts masked unless the viewer owns it or has paid for them. */

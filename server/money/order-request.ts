@@ -4,7 +4,8 @@
 import type { Kysely } from 'kysely';
 import type { Database, OrderKind } from '../db/tables.js';
 import { parseYuan, RECHARGE_BOUNDS, TIP_BOUNDS, withinBounds } from './amounts.js';
-import { itemKey } from './paid-views.js';
+import { recordAuthor } from './item-authors.js';
+import { itemKey, VIEWED_TABLES } from './paid-views.js';
 import { priceOf } from './prices.js';
 import { kindsOf, PAID_VIEWS, RECHARGE, TIPS } from './purposes.js';
 import { MONEY_MESSAGES, MoneyRefusal } from './refusal.js';
@@ -59,8 +60,16 @@ export async function readOrderRequest(db: Kysely<Database>, request: OrderReque
 
   if (kind === 'view') {
     const item = viewItem(purpose, request.tid);
+    // The record must exist, and be someone else's: its author sees it in full already.
+    const table = VIEWED_TABLES[purpose as keyof typeof VIEWED_TABLES];
+    if (table !== undefined) {
+      const author = await recordAuthor(db, table, item);
+      if (author === undefined) refuse(MONEY_MESSAGES.noItem);
+      if (author === payer) refuse(MONEY_MESSAGES.ownItem);
+    }
     const price = await priceOf(db, purpose, item);
     if (price === undefined) refuse(purpose === 'qkyd' ? MONEY_MESSAGES.journalYear : MONEY_MESSAGES.purpose);
+    if (price === 0) refuse(MONEY_MESSAGES.free);
     if (amountFen !== price) refuse(MONEY_MESSAGES.price);
     return { purpose, kind, item, body: PAID_VIEWS[purpose].body, amountFen, payeeUid: null };
   }

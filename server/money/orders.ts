@@ -6,6 +6,7 @@ import type { Database, OrderProvider, OrdersTable } from '../db/tables.js';
 import { dayStamp, unixNow } from '../time.js';
 import type { OrderIntent } from './order-request.js';
 import { hasPaid } from './paid-views.js';
+import { RECHARGE } from './purposes.js';
 import { MONEY_MESSAGES, MoneyRefusal } from './refusal.js';
 import { moneyTransaction } from './transaction.js';
 
@@ -140,9 +141,42 @@ export async function payFromBalance(db: Kysely<Database>, payer: number, intent
 
 export type Settlement = 'settled' | 'already settled';
 
+export const DOUBLE_PAYMENT_TEXT = '重复支付，金额已转入余额';
+
+/**
+ * A view that was paid already (two provider orders opened before either was paid, or one beside a
+ * balance payment): the money arrived, so it goes to the payer's balance, with a record saying so.
+ */
+async function creditDoublePayment(trx: Transaction<Database>, order: OrderRow): Promise<void> {
+  const amount = Number(order.amount_fen);
+  const now = unixNow();
+  const credited = await trx
+    .insertInto('orders')
+    .values({
+      order_sn: serialNumber('Q'),
+      uid: order.uid,
+      purpose: RECHARGE.code,
+      kind: 'recharge',
+      item: order.order_sn,
+      body: DOUBLE_PAYMENT_TEXT,
+      amount_fen: amount,
+      provider: 'balance',
+      status: 'paid',
+      payee_uid: null,
+      idempotency_key: `double-payment:${order.order_sn}`,
+      created: now,
+      paid_at: now,
+    })
+    .returning('id')
+    .executeTakeFirstOrThrow();
+  await trx.insertInto('finance_records').values({ uid: order.uid, order_id: credited.id, withdrawal_id: null }).execute();
+  await credit(trx, order.uid, 'rmb_fen', amount);
+}
+
 /**
  * Settles a provider's order once, however often its notification arrives: only the change from
- * pending to paid moves money. A view paid twice stays one paid view; the second payment is on record.
+ * pending to paid moves money. A view already paid stays one paid view, and the second payment
+ * goes to the payer's balance.
  */
 export async function settleOrder(db: Kysely<Database>, orderId: number): Promise<Settlement> {
   return moneyTransaction(db, async (trx) => {
@@ -155,7 +189,7 @@ export async function settleOrder(db: Kysely<Database>, orderId: number): Promis
     if (Number(result.numUpdatedRows) !== 1) return 'already settled';
     const order = await trx.selectFrom('orders').selectAll().where('id', '=', orderId).executeTakeFirstOrThrow();
     const amount = Number(order.amount_fen);
-    if (order.kind === 'view') await unlock(trx, order);
+    if (order.kind === 'view' && !(await unlock(trx, order))) await creditDoublePayment(trx, order);
     else if (order.kind === 'tip' && order.payee_uid !== null) await credit(trx, order.payee_uid, 'sy_money_fen', amount);
     else if (order.kind === 'recharge') await credit(trx, order.uid, 'rmb_fen', amount);
     return 'settled';

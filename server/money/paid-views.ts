@@ -3,6 +3,7 @@ import type { Database } from '../db/tables.js';
 import type { PaidViewPurpose } from '../../reference/pay-purposes.js';
 import { CONTACT_MASKS, maskContacts, type MaskedPurpose } from './contact-masks.js';
 import { recordAuthor, type AuthoredTable } from './item-authors.js';
+import { priceOf } from './prices.js';
 
 /** The item as the paid check and the payment both name it: ids arrive as numbers or as text. */
 export function itemKey(tid: string | number): string {
@@ -23,7 +24,7 @@ export async function hasPaid(db: Kysely<Database>, uid: number, purpose: string
 
 // The table whose record a paid view opens, where that record has one author. A journal
 // subscription opens a title's year, which several publishers may share.
-const VIEWED_TABLES: Readonly<Partial<Record<PaidViewPurpose, AuthoredTable>>> = {
+export const VIEWED_TABLES: Readonly<Partial<Record<PaidViewPurpose, AuthoredTable>>> = {
   qylxr: 'qydb',
   zjff: 'expert',
   cbcxck: 'tuku',
@@ -33,8 +34,15 @@ const VIEWED_TABLES: Readonly<Partial<Record<PaidViewPurpose, AuthoredTable>>> =
   qzzp: 'hr',
 };
 
-/** Authors see their own record in full: nobody pays to open what they wrote. */
-export async function mayView(db: Kysely<Database>, uid: number, purpose: PaidViewPurpose, tid: string | number): Promise<boolean> {
+/** True when the view costs nothing: its price is 0. */
+export async function isFree(db: Kysely<Database>, purpose: PaidViewPurpose, tid: string | number): Promise<boolean> {
+  return (await priceOf(db, purpose, itemKey(tid))) === 0;
+}
+
+/** Whether the user sees the item in full: paid for, free, or their own (nobody pays to open what they wrote). */
+export async function mayView(db: Kysely<Database>, uid: number | null, purpose: PaidViewPurpose, tid: string | number): Promise<boolean> {
+  if (await isFree(db, purpose, tid)) return true;
+  if (uid === null) return false;
   if (await hasPaid(db, uid, purpose, tid)) return true;
   const table = VIEWED_TABLES[purpose];
   return table !== undefined && (await recordAuthor(db, table, tid)) === uid;
@@ -62,7 +70,7 @@ export function recordAsSeenBy<R extends { id: number; uid: number }>(
 export function paywall(db: Kysely<Database>): Paywall {
   return {
     async maskUnpaid(record, purpose, tid, user) {
-      if (user && (await hasPaid(db, user.uid, purpose, tid))) return record;
+      if (await mayView(db, user?.uid ?? null, purpose, tid)) return record;
       return maskContacts(record, CONTACT_MASKS[purpose]);
     },
   };

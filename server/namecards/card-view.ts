@@ -4,7 +4,7 @@ import { nameCardRecords } from '../content/records.js';
 import { countView } from '../content/views.js';
 import type { Db } from '../db/database.js';
 import { maskText } from '../money/contact-masks.js';
-import { hasPaid } from '../money/paid-views.js';
+import { mayView } from '../money/paid-views.js';
 import type { NameCardRecord, NameCardView } from '../wire.js';
 
 const CARD_VIEW = 'mpdq';
@@ -14,9 +14,8 @@ const FF_STATUS = { unpaid: 0, own: 1, paid: 2 } as const;
 const NAME_MASK = { from: 2, to: 3 };
 
 async function statusOf(db: Db, card: NameCardRecord, viewer: { uid: number } | null): Promise<number> {
-  if (!viewer) return FF_STATUS.unpaid;
-  if (viewer.uid === card.uid) return FF_STATUS.own;
-  return (await hasPaid(db, viewer.uid, CARD_VIEW, card.id)) ? FF_STATUS.paid : FF_STATUS.unpaid;
+  if (viewer?.uid === card.uid) return FF_STATUS.own;
+  return (await mayView(db, viewer?.uid ?? null, CARD_VIEW, card.id)) ? FF_STATUS.paid : FF_STATUS.unpaid;
 }
 
 export async function cardAsSeenBy(db: Db, card: NameCardRecord, viewer: { uid: number } | null): Promise<NameCardView> {

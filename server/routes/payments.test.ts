@@ -79,6 +79,8 @@ describe('payments', () => {
       ['a tip of nothing', { nologin_type: 'hyzx', tid: 1, SetTotal_fee: '0' }, MONEY_MESSAGES.tipBounds],
       ['a tip above the bound', { nologin_type: 'hyzx', tid: 1, SetTotal_fee: '2000.01' }, MONEY_MESSAGES.tipBounds],
       ['a tip of a record that does not exist', { nologin_type: 'hyzx', tid: 999999, SetTotal_fee: '5' }, MONEY_MESSAGES.tipTarget],
+      ['a paid view of a record that does not exist', { ...contacts, tid: 999999 }, MONEY_MESSAGES.noItem],
+      ['a paid view of an item that is no record id', { ...contacts, tid: 'c1' }, MONEY_MESSAGES.noItem],
       ['a recharge below the bound', recharge('0.99'), MONEY_MESSAGES.rechargeBounds],
       ['a recharge above the bound', recharge('50000.01'), MONEY_MESSAGES.rechargeBounds],
       ['a kind the code does not have', { ...contacts, pay_kind: 'tip' }, MONEY_MESSAGES.purpose],
@@ -162,6 +164,49 @@ describe('payments', () => {
       expect(await paidCheck(owner, 'qylxr', id)).toBe(200);
       expect(await paidCheck(owner, 'zjff', id)).toBe(403);
       expect(await paidCheck(await makeUser(server), 'qylxr', id)).toBe(403);
+    });
+
+    it('should refuse to charge an author for their own record, the ship owner for their ship’s entries included', async () => {
+      const owner = await makeUser(server);
+      const { id: expert } = await server.db.insertInto('expert').values({ uid: owner.uid, title: '自己', create_time: 1 }).returning('id').executeTakeFirstOrThrow();
+      const { id: ship } = await server.db.insertInto('tuku').values({ uid: owner.uid, title: '自家船', create_time: 1 }).returning('id').executeTakeFirstOrThrow();
+      for (const fields of [{ ...contacts, tid: expert }, { nologin_type: 'cbcxck', tid: ship, SetTotal_fee: '9.90' }]) {
+        expect((await order('wxapppay', owner, fields)).json()).toEqual({ code: 400, msg: MONEY_MESSAGES.ownItem, data: {} });
+        expect(await paidCheck(owner, fields.nologin_type, fields.tid)).toBe(200);
+      }
+      const view = (await server.inject({ url: `/api/picture/historical_ship_detail?id=${ship}`, headers: { cookie: owner.cookie } })).json().data.list;
+      expect(view.ff_status).toBe(1);
+    });
+
+    it.each([
+      ['two provider orders opened before either was paid', 'wxapppay'],
+      ['a provider order beside a balance payment', 'yuedashang'],
+    ])('should settle %s as one paid view, the second payment credited to the payer’s balance', async (_case, second) => {
+      const payer = await makeUser(server);
+      await giveBalance(payer, 5000);
+      const first = await wxOrder(payer, contacts);
+      const other = second === 'wxapppay' ? await wxOrder(payer, contacts) : undefined;
+      if (!other) expect((await order('yuedashang', payer, contacts)).json().code).toBe(200);
+      const afterBalancePayment = (await money(payer.uid)).balance;
+      await confirm(payer, first);
+      if (other) await confirm(payer, other);
+      // Charged twice (once by a provider at least), paid for one view: the double is in the balance.
+      expect((await money(payer.uid)).balance).toBe(other ? 5000 + 1990 : afterBalancePayment + 1990);
+      const views = await server.db.selectFrom('paid_views').select('order_id').where('uid', '=', payer.uid).execute();
+      expect(views).toHaveLength(1);
+      const records = (await server.inject({ url: '/api/picture/consumption_index', headers: { cookie: payer.cookie } })).json().data.list;
+      expect(records.map((record: { order_n: string }) => record.order_n)).toContain('重复支付，金额已转入余额');
+    });
+
+    it('should treat a view priced at 0 as free: paid for everyone, and nothing to order', async () => {
+      const payer = await makeUser(server);
+      await server.db.updateTable('prices').set({ amount_fen: 0 }).where('purpose', '=', 'zjff').execute();
+      try {
+        expect(await paidCheck(payer, 'zjff', 7)).toBe(200);
+        expect((await order('wxapppay', payer, { ...contacts, SetTotal_fee: '0' })).json()).toMatchObject({ code: 400, msg: MONEY_MESSAGES.free });
+      } finally {
+        await server.db.updateTable('prices').set({ amount_fen: 1990 }).where('purpose', '=', 'zjff').execute();
+      }
     });
 
     it('should raise the author’s earnings when a tip’s order is settled', async () => {
@@ -256,8 +301,13 @@ describe('payments', () => {
     it('should settle exactly the affordable number of concurrent payments, never below zero', async () => {
       const payer = await makeUser(server);
       await giveBalance(payer, 1990 * 17 + 123);
-      // Thirty different items, so that only the balance limits them.
-      const answers = await Promise.all(Array.from({ length: 30 }, (_, i) => order('yuedashang', payer, { ...contacts, tid: `c${i}` })));
+      // Thirty different experts, so that only the balance limits them.
+      const experts = await server.db
+        .insertInto('expert')
+        .values(Array.from({ length: 30 }, (_, i) => ({ uid: author.uid, title: `专家${i}`, create_time: 1 })))
+        .returning('id')
+        .execute();
+      const answers = await Promise.all(experts.map(({ id }) => order('yuedashang', payer, { ...contacts, tid: id })));
       const codes = answers.map((answer) => answer.json().code);
       expect(codes.filter((code) => code === 200)).toHaveLength(17);
       expect(answers.filter((answer) => answer.json().msg === MONEY_MESSAGES.balance)).toHaveLength(13);

@@ -4,7 +4,7 @@ import { shipRecords } from '../content/records.js';
 import { countView } from '../content/views.js';
 import type { Db } from '../db/database.js';
 import { CONTACT_MASKS, maskContacts } from '../money/contact-masks.js';
-import { hasPaid } from '../money/paid-views.js';
+import { mayView } from '../money/paid-views.js';
 import type { EquipmentEntry, ShipRecord, ShipView } from '../wire.js';
 import { entriesOf } from './equipment.js';
 
@@ -24,7 +24,8 @@ export async function readShipView(db: Db, id: number, viewer: { uid: number } |
   const [owner, entries, paid] = await Promise.all([
     db.selectFrom('users').select(['icon', 'nickname']).where('uid', '=', record.uid).executeTakeFirstOrThrow(),
     entriesOf(db, id),
-    viewer ? hasPaid(db, viewer.uid, 'cbcxck', id) : Promise.resolve(false),
+    // The ship's owner, too, sees every entry in full.
+    mayView(db, viewer?.uid ?? null, 'cbcxck', id),
   ]);
   const shown = (entry: EquipmentEntry) => (paid || entry.uid === viewer?.uid ? entry : maskContacts(entry as EquipmentEntry & Record<string, unknown>, ENTRY_MASKS));
   return { ...record, ...owner, ff_status: paid ? 1 : 0, supplier: entries.map(shown), company: '' };
