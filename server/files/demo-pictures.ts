@@ -43,7 +43,7 @@ export const DEMO_BANNER = Object.fromEntries(BANNER_NAMES.map((name) => [name, 
 export const DEMO_BANNERS: readonly string[] = Object.values(DEMO_BANNER);
 
 /** How many portraits each kind of demo person has: one each, none shared. */
-export const PORTRAIT_GROUPS = { account: 8, expert: 28, contact: 14, resume: 28 } as const;
+export const PORTRAIT_GROUPS = { account: 7, expert: 27, contact: 14, resume: 27 } as const;
 
 export type PortraitGroup = keyof typeof PORTRAIT_GROUPS;
 

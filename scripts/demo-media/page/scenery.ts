@@ -54,13 +54,13 @@ export function sky(st: Stage, sunAt = 0.72): void {
   circle(ctx, sx, sy, s * 6, palette.sun);
 }
 
-/** Clouds drifting across once per loop, each re-entering where the last left. */
+/** Clouds drifting across once or twice per loop, each re-entering where it left. */
 export function clouds(st: Stage, count = 4, seed = 1): void {
   const { ctx, w, horizon, p, s, palette } = st;
   const next = random(seed);
   for (let i = 0; i < count; i++) {
     const span = w + s * 60;
-    const x = ((next() + p * (0.5 + (i % 2) * 0.5)) % 1) * span - s * 30;
+    const x = ((next() + p * (1 + (i % 2))) % 1) * span - s * 30;
     const y = horizon * (0.12 + next() * 0.45);
     const size = s * (6 + next() * 6);
     const colour = rgba(palette.shade ? '#f0c0b0' : '#ffffff', 0.75);

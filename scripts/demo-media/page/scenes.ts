@@ -382,7 +382,7 @@ const launching = (st: Stage) => {
   const x = start - w * 0.4 * slide;
   const ground = (gx: number) => water - s * 10 - (gx - w * 0.35) * slope;
   poly(ctx, [[w * 0.3, ground(w * 0.3)], [w, ground(w)], [w, h], [w * 0.3, h]], lit('#80878e', palette));
-  rect(ctx, w * 0.3, ground(w * 0.3) - s, w * 0.7, s, lit('#5f666d', palette));
+  poly(ctx, [[w * 0.3, ground(w * 0.3) - s], [w, ground(w) - s], [w, ground(w)], [w * 0.3, ground(w * 0.3)]], lit('#5f666d', palette));
   for (let k = 0; k < 6; k++) {
     const px = w * (0.45 + k * 0.1);
     rect(ctx, px, ground(px) - s * 14, s * 0.6, s * 14, lit('#d0d4d8', palette));
