@@ -36,7 +36,7 @@ test.describe('short videos', () => {
     await expect(second.locator('.video-cell__cover')).toBeHidden();
     // Neighbours in the feed play different clips.
     const sources = [await first.getAttribute('src'), await second.locator('video').getAttribute('src')];
-    expect(sources[1]).toMatch(/\/files\/demo\/clips\/.+\.mp4$/);
+    expect(sources[1]).toMatch(/\/files\/.+\.mp4$/);
     expect(sources[1]).not.toBe(sources[0]);
 
     const likes = second.locator('[data-action="like"] span');
@@ -57,8 +57,13 @@ test.describe('short videos', () => {
 
   test('should list as many comments in the popup as the video counts', async ({ page }) => {
     await page.goto('/#/pages/demo/video');
+    await expect(onTop(page, '.video-cell').first()).toBeVisible();
+    // A seeded video, whatever other tests publish meanwhile.
+    await onTop(page, '.video-feed__search-icon').click();
+    await onTop(page, '.video-feed__search').fill('集装箱船靠泊全程');
+    await onTop(page, '.video-feed__search').press('Enter');
     const cell = onTop(page, '.video-cell').first();
-    await expect(cell).toBeVisible();
+    await expect(cell.locator('.video-cell__msg')).toHaveText('集装箱船靠泊全程');
     const count = Number(await cell.locator('[data-action="comment"] span').textContent());
     expect(count).toBeGreaterThan(0);
     await cell.locator('[data-action="comment"]').click();
