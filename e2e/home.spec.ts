@@ -26,6 +26,34 @@ test.describe('home tab', () => {
     await expect.poll(() => page.url() + lines.join()).toContain('/pages/meeting/list');
   });
 
+  test('should open the recruitment list, which no control opens, from the notice and the demo banner', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('.home-notice')).toContainText('招聘');
+    await page.locator('.home-notice').click();
+    await expect(page).toHaveURL(/#\/pages\/zhaopin\/zhaopin/);
+    await expect(page.locator('.recruit-list__card').first()).toBeVisible();
+
+    await page.goto('/');
+    await page.getByRole('button', { name: '切换' }).click();
+    const carousel = page.locator('.home-carousel');
+    const banner = page.locator('.home-carousel__picture[src*="banners/recruitment"]').first();
+    await expect(banner).toBeAttached();
+    // The looping carousel moves by itself: tap while the recruitment banner fills it.
+    await expect
+      .poll(
+        async () => {
+          const [frame, box] = [await carousel.boundingBox(), await banner.boundingBox()];
+          if (!frame || !box || Math.abs(box.x - frame.x) > 4) return false;
+          await banner.click();
+          return true;
+        },
+        { timeout: 20_000, intervals: [100] },
+      )
+      .toBe(true);
+    await expect(page).toHaveURL(/#\/pages\/zhaopin\/zhaopin/);
+    await expect(page.locator('.recruit-list__card').first()).toBeVisible();
+  });
+
   test('should page the feed through its three pages to "实在没有了"', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: '切换' }).click();

@@ -34,6 +34,10 @@ test.describe('short videos', () => {
     await expect(feed).toHaveAttribute('data-current', '1');
     const second = cells.nth(1);
     await expect(second.locator('.video-cell__cover')).toBeHidden();
+    // Neighbours in the feed play different clips.
+    const sources = [await first.getAttribute('src'), await second.locator('video').getAttribute('src')];
+    expect(sources[1]).toMatch(/\/files\/.+\.mp4$/);
+    expect(sources[1]).not.toBe(sources[0]);
 
     const likes = second.locator('[data-action="like"] span');
     const before = Number(await likes.textContent());
@@ -49,6 +53,22 @@ test.describe('short videos', () => {
     await expect(chip).toBeVisible();
     await chip.click();
     await expect(page).toHaveURL(/#\/pages\/(?!demo\/video)[a-z]+\/[a-z]+\?id=\d+/);
+  });
+
+  test('should list as many comments in the popup as the video counts', async ({ page }) => {
+    await page.goto('/#/pages/demo/video');
+    await expect(onTop(page, '.video-cell').first()).toBeVisible();
+    // A seeded video, whatever other tests publish meanwhile.
+    await onTop(page, '.video-feed__search-icon').click();
+    await onTop(page, '.video-feed__search').fill('集装箱船靠泊全程');
+    await onTop(page, '.video-feed__search').press('Enter');
+    const cell = onTop(page, '.video-cell').first();
+    await expect(cell.locator('.video-cell__msg')).toHaveText('集装箱船靠泊全程');
+    const count = Number(await cell.locator('[data-action="comment"] span').textContent());
+    expect(count).toBeGreaterThan(0);
+    await cell.locator('[data-action="comment"]').click();
+    await expect(onTop(page, '.video-feed__comments-title')).toHaveText(`${count} 条评论`);
+    await expect(onTop(page, '.video-feed__comment')).toHaveCount(count);
   });
 
   test('should list and search the videos, open one and collect it', async ({ page, baseURL }) => {

@@ -12,7 +12,7 @@ import { openDatabase, type Db } from './db/database.js';
 import type { DatabaseTarget } from './db/dialect.js';
 import { SEARCH_UPKEEP_INTERVAL_MS, tidySearchIndexes } from './db/search-upkeep.js';
 import { ensureDemoFiles } from './files/demo-pdf.js';
-import { ensureDemoNewsVideo, ensurePromoVideo } from './files/promo-video.js';
+import { ensurePromoVideo } from './files/promo-video.js';
 import { ensureAppPictures, ensureDemoPictures } from './files/demo-pictures.js';
 import { fileStore } from './files/file-store.js';
 import { handleError, handleNotFound } from './http/errors.js';
@@ -65,7 +65,6 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   if (isDemo(settings)) {
     await ensureDemoFiles(paths.files);
     await ensureDemoPictures(paths.files);
-    await ensureDemoNewsVideo(paths.files);
   }
   // The promo clip belongs to the home tab itself, so every install has it.
   await ensurePromoVideo(paths.files);

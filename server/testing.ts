@@ -117,3 +117,24 @@ export async function multipartPayload(fields: FormField[]): Promise<{ payload: 
     headers: { 'content-type': encoded.headers.get('content-type') ?? '' },
   };
 }
+
+const SIGNATURES: Array<[kind: 'png' | 'jpg' | 'mp4', test: (bytes: Buffer) => boolean]> = [
+  ['png', (bytes) => bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))],
+  ['jpg', (bytes) => bytes.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff]))],
+  ['mp4', (bytes) => bytes.subarray(4, 8).toString('latin1') === 'ftyp'],
+];
+
+/**
+ * What the public file store serves at a path: "missing", or the kind its bytes are ("png", "jpg",
+ * "mp4", "other"), so a test can hold it to the name's extension.
+ */
+export async function storedMedia(server: FastifyInstance, path: string): Promise<string> {
+  const res = await server.inject({ url: `/files/${path}` });
+  if (res.statusCode !== 200) return 'missing';
+  return SIGNATURES.find(([, test]) => test(res.rawPayload))?.[0] ?? 'other';
+}
+
+/** The kind a stored file's name promises, for comparing with `storedMedia`. */
+export function mediaKindOf(path: string): string {
+  return path.slice(path.lastIndexOf('.') + 1).replace('jpeg', 'jpg');
+}

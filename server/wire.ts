@@ -1245,6 +1245,24 @@ export interface VideoLikeData {
   agree: number;
 }
 
+/** A comment of GET /picture/video_comments, with its writer's name and avatar. */
+export interface VideoComment {
+  id: number;
+  uid: number;
+  nickname: string;
+  /** The writer's avatar, relative to the public file store, or "". */
+  icon: string;
+  /** Plain text. */
+  content: string;
+  /** Unix seconds. */
+  create_time: number;
+}
+
+/** The data of GET /picture/video_comments?id=: a video's comments, newest first. */
+export interface VideoCommentsData {
+  list: VideoComment[];
+}
+
 /** A live stream as it is stored and as GET /picture/zbhd_detail answers it. */
 export interface LiveStreamRecord {
   id: number;

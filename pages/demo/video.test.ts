@@ -157,4 +157,31 @@ describe('short-video feed', () => {
     await wrapper.find('[data-action="comment"]').trigger('click');
     expect(fake.storage.get('videoID')).toBe('AAAA1');
   });
+
+  it('should list the comments of the video it opens for, and drop a late answer for another', async () => {
+    const wrapper = await open();
+    await answerList(0, page([1, 2], 1));
+    const cells = wrapper.findAll('[data-action="comment"]');
+    await cells[0].trigger('click');
+    await cells[1].trigger('click');
+    const asked = paths().filter((url) => url.pathname === '/api/picture/video_comments');
+    expect(asked.map((url) => url.searchParams.get('id'))).toEqual(['1', '2']);
+    const comment = { id: 9, uid: 4, nickname: '老轮机长', icon: 'demo/a.jpg', content: '<b>好</b>', create_time: 0 };
+    // Answered requests leave the pending list: the second asked is answered first.
+    await answerList(1, envelope({ list: [comment] }));
+    await answerList(0, envelope({ list: [{ ...comment, id: 8, content: '旧的' }] }));
+    expect(wrapper.findAll('.video-feed__comment')).toHaveLength(1);
+    expect(wrapper.find('.video-feed__comment-name').text()).toBe('老轮机长');
+    expect(wrapper.find('.video-feed__comment-text').text()).toBe('<b>好</b>');
+    expect(wrapper.find('.video-feed__comment-avatar').attributes('src')).toMatch(/\/files\/demo\/a\.jpg$/);
+  });
+
+  it('should say 暂无评论 when a video has none or the list does not arrive', async () => {
+    const wrapper = await open();
+    await answerList(0, page([1], 1));
+    await wrapper.find('[data-action="comment"]').trigger('click');
+    await answerList(0, envelope({}, 404, '视频不存在'));
+    expect(wrapper.findAll('.video-feed__comment')).toHaveLength(0);
+    expect(wrapper.find('.video-feed__comments').text()).toContain('暂无评论');
+  });
 });

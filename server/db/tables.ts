@@ -647,6 +647,7 @@ export interface VideoTable {
   view: Generated<number>;
   /** Likes: each new `video_likes` row adds one (the demo set starts with counts of its own). */
   agree: Generated<number>;
+  /** The number of its `video_comments`. */
   pl_count: Generated<number>;
 }
 
@@ -655,6 +656,16 @@ export interface VideoLikesTable {
   video_id: number;
   uid: number;
   created: number;
+}
+
+/** A comment on a short video. */
+export interface VideoCommentsTable {
+  id: Generated<number>;
+  video_id: number;
+  uid: number;
+  /** Plain text. */
+  content: string;
+  create_time: number;
 }
 
 /** A live stream: a record carrying the address of a stream on another site. */
@@ -766,6 +777,7 @@ export interface Database {
   daka_comments: DakaCommentsTable;
   video: VideoTable;
   video_likes: VideoLikesTable;
+  video_comments: VideoCommentsTable;
   zbhd: ZbhdTable;
   meet: MeetTable;
   meet_signup: MeetSignupTable;
@@ -788,6 +800,7 @@ export type NewEnterprise = Insertable<QydbTable>;
 export type NewExpert = Insertable<ExpertTable>;
 export type NewShip = Insertable<TukuTable>;
 export type NewVideo = Insertable<VideoTable>;
+export type NewVideoComment = Insertable<VideoCommentsTable>;
 export type NewLiveStream = Insertable<ZbhdTable>;
 export type NewMeeting = Insertable<MeetTable>;
 export type NewNameCard = Insertable<BscardTable>;

@@ -56,7 +56,7 @@ describe('the council and the association', () => {
   it('should answer each introduction with its picture as a full address', async () => {
     for (const path of ['/picture/lsh_js', '/picture/cjh_js']) {
       const { data } = await get(path);
-      expect(data.img).toMatch(/^http:\/\/[^/]+\/files\/demo\/.+\.png$/);
+      expect(data.img).toMatch(/^http:\/\/[^/]+\/files\/demo\/.+\.(png|jpg)$/);
       expect(data.content).toMatch(/^<p>/);
     }
     expect((await get('/picture/lsh_js')).data.content).not.toBe((await get('/picture/cjh_js')).data.content);

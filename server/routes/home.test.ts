@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildTestServer } from '../testing.js';
+import { DEMO_BANNER } from '../files/demo-pictures.js';
+import { buildTestServer, mediaKindOf, storedMedia } from '../testing.js';
 
 describe('home tab and picker lists', () => {
   let server: FastifyInstance;
@@ -37,20 +38,21 @@ describe('home tab and picker lists', () => {
       msg: 'success',
       data: {
         list: [
-          { picture: 'http://quillane.example:8443/files/demo/banner-ship.png', url_link: 'pages/exchangecentre/index' },
-          { picture: 'http://quillane.example:8443/files/demo/banner-platform.png', url_link: 'https://www.imo.org/' },
-          { picture: 'http://quillane.example:8443/files/demo/banner-wind.png', url_link: '' },
+          { picture: `http://quillane.example:8443/files/${DEMO_BANNER.recruitment}`, url_link: 'pages/zhaopin/zhaopin' },
+          { picture: `http://quillane.example:8443/files/${DEMO_BANNER.videos}`, url_link: 'pages/daysp/index' },
+          { picture: `http://quillane.example:8443/files/${DEMO_BANNER.exchange}`, url_link: 'pages/exchangecentre/index' },
+          { picture: `http://quillane.example:8443/files/${DEMO_BANNER.imo}`, url_link: 'https://www.imo.org/' },
+          { picture: `http://quillane.example:8443/files/${DEMO_BANNER.expo}`, url_link: '' },
         ],
       },
     });
   });
 
-  it('lunbo_yd pictures should be served by the file store as PNG', async () => {
+  it('lunbo_yd pictures should be served by the file store as JPEG', async () => {
     for (const { picture } of (await get('/api/picture/lunbo_yd')).data.list) {
-      const res = await server.inject({ url: new URL(picture).pathname });
-      expect(res.statusCode).toBe(200);
-      expect(res.headers['content-type']).toBe('image/png');
-      expect(res.rawPayload.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+      const path = new URL(picture).pathname.replace('/files/', '');
+      expect(await storedMedia(server, path)).toBe(mediaKindOf(path));
+      expect((await server.inject({ url: `/files/${path}` })).headers['content-type']).toBe('image/jpeg');
     }
   });
 

@@ -13,7 +13,7 @@ describe('personal centre', () => {
   it('lunbo_personl should answer the personal centre’s banners as full addresses under data.data.list', async () => {
     const { list } = (await server.inject({ url: '/api/picture/lunbo_personl' })).json().data.data;
     expect(list.length).toBeGreaterThan(0);
-    for (const banner of list) expect(banner.picture).toMatch(/^http:\/\/localhost(:\d+)?\/files\/demo\/.+\.png$/);
+    for (const banner of list) expect(banner.picture).toMatch(/^http:\/\/localhost(:\d+)?\/files\/demo\/.+\.(png|jpg)$/);
     const stored = await server.inject({ url: new URL(list[0].picture).pathname });
     expect(stored.statusCode).toBe(200);
   });

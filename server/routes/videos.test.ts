@@ -195,4 +195,34 @@ describe('the short videos', () => {
       expect((await earnings()) - before).toBe(250);
     });
   });
+
+  describe('comments', () => {
+    it('should list a video’s comments newest first with each writer’s name and avatar, to guests too', async () => {
+      const id = (await publish({ title: `${KEYWORD}评论` })).data.id;
+      expect((await get(`/picture/video_comments?id=${id}`)).data).toEqual({ list: [] });
+      await server.db
+        .insertInto('video_comments')
+        .values([
+          { video_id: id, uid: viewer.uid, content: '先到', create_time: 100 },
+          { video_id: id, uid: owner.uid, content: '后到', create_time: 200 },
+        ])
+        .execute();
+      const { list } = (await get(`/picture/video_comments?id=${id}`)).data;
+      expect(list.map((comment: { content: string; nickname: string }) => [comment.content, comment.nickname])).toEqual([
+        ['后到', '视频作者'],
+        ['先到', '观众'],
+      ]);
+      expect(list[0]).toMatchObject({ uid: owner.uid, icon: expect.any(String), create_time: 200 });
+    });
+
+    it.each([
+      ['an unknown video', 'id=999999', 404],
+      ['no id', '', 400],
+      ['an id that is no number', 'id=abc', 400],
+    ])('should refuse %s with a Chinese msg', async (_case, query, code) => {
+      const answer = await get(`/picture/video_comments?${query}`);
+      expect(answer.code).toBe(code);
+      expect(answer.msg).toMatch(/[\u4e00-\u9fa5]/);
+    });
+  });
 });

@@ -6,10 +6,11 @@ import { deleteRecord } from '../content/store.js';
 import { envelopeResponse, fail, ok } from '../http/envelope.js';
 import { unixNow } from '../time.js';
 import { toggleCollect } from '../videos/collects.js';
+import { videoComments } from '../videos/comments.js';
 import { likeVideo } from '../videos/likes.js';
 import { registerVideoLists, VIDEO_LIST_ENDPOINTS } from '../videos/lists.js';
 import { readVideoView, VIDEO_VIEW_SCHEMA } from '../videos/records.js';
-import type { VideoCollectBody, VideoCollectData, VideoDetailData, VideoLikeData } from '../wire.js';
+import type { VideoCollectBody, VideoCollectData, VideoCommentsData, VideoDetailData, VideoLikeData } from '../wire.js';
 
 const uid = { type: 'integer', minimum: 1 } as const;
 const id = { type: 'integer', minimum: 1 } as const;
@@ -30,6 +31,18 @@ const collectBody = {
 const detailResponse = envelopeResponse({ type: 'object', properties: { list: VIDEO_VIEW_SCHEMA } });
 const collectResponse = envelopeResponse({ type: 'object', properties: { sc_status: { type: 'integer' }, sc_count: { type: 'integer' } } });
 const likeResponse = envelopeResponse({ type: 'object', properties: { agree: { type: 'integer' } } });
+const commentsResponse = envelopeResponse({
+  type: 'object',
+  properties: {
+    list: {
+      type: 'array',
+      items: {
+        type: 'object',
+        properties: { id: { type: 'integer' }, uid: { type: 'integer' }, nickname: { type: 'string' }, icon: { type: 'string' }, content: { type: 'string' }, create_time: { type: 'integer' } },
+      },
+    },
+  },
+});
 
 const NO_VIDEO = '视频不存在';
 
@@ -42,6 +55,16 @@ export async function videoRoutes(api: FastifyInstance): Promise<void> {
     async (request) => {
       const video = await readVideoView(api.db, request.query.id, request.user);
       return video ? ok<VideoDetailData>({ list: video }) : fail(404, NO_VIDEO);
+    },
+  );
+
+  // The feed's comment popup lists them; the feed itself writes none.
+  api.get<{ Querystring: { id: number } }>(
+    '/picture/video_comments',
+    { config: { session: 'public' }, schema: { querystring: idQuery, response: commentsResponse } },
+    async (request) => {
+      const list = await videoComments(api.db, request.query.id);
+      return list ? ok<VideoCommentsData>({ list }) : fail(404, NO_VIDEO);
     },
   );
 

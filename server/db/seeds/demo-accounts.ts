@@ -1,6 +1,6 @@
 import type { Kysely } from 'kysely';
 import { hashPassword } from '../../accounts/password.js';
-import { DEMO_AVATARS } from '../../files/demo-pictures.js';
+import { demoPortrait } from '../../files/demo-pictures.js';
 import type { SeedContext } from '../seed.js';
 import type { Database } from '../tables.js';
 
@@ -35,7 +35,7 @@ export async function seedDemoAccounts(db: Kysely<Database>, { now, demoPassword
       DEMO_ACCOUNTS.map((account, i) => ({
         ...account,
         password_hash: hashes[i],
-        icon: DEMO_AVATARS[i % DEMO_AVATARS.length],
+        icon: demoPortrait('account', i),
         created: now - (DEMO_ACCOUNTS.length - i) * 86400 * 30,
       })),
     )

@@ -1,7 +1,7 @@
 import type { Kysely } from 'kysely';
 import { ASSOCIATION, COUNCIL, type Organisation } from '../../associations/organisations.js';
 import { plainSummary } from '../../content/sanitize-user-html.js';
-import { DEMO_BANNERS, DEMO_COVERS } from '../../files/demo-pictures.js';
+import { DEMO_BANNER, DEMO_COVERS } from '../../files/demo-pictures.js';
 import type { SeedContext } from '../seed.js';
 import type { Database } from '../tables.js';
 import { demoUids } from './demo-accounts.js';
@@ -52,7 +52,7 @@ export async function seedDemoAssociations(db: Kysely<Database>, { now }: SeedCo
       .insertInto('association_intro')
       .values({
         type: organisation.type,
-        img: DEMO_BANNERS[n],
+        img: DEMO_COVERS[(n * 5 + 8) % DEMO_COVERS.length],
         content: `<p>${escapeHtml(demo.intro)}</p>${demoBody(`${demo.fullName}每年组织年会、专题研讨和培训，欢迎行业单位加入。`, n)}`,
       })
       .execute();
@@ -85,10 +85,10 @@ export async function seedDemoAssociations(db: Kysely<Database>, { now }: SeedCo
     await db
       .insertInto('banners')
       .values([
-        { slot: organisation.activityBanners, picture: DEMO_BANNERS[(n + 1) % DEMO_BANNERS.length], url_link: 'pages/industryinformation/index', sort: 1 },
-        { slot: organisation.activityBanners, picture: DEMO_BANNERS[(n + 2) % DEMO_BANNERS.length], url_link: '', sort: 2 },
-        { slot: organisation.memberBanners, picture: DEMO_BANNERS[(n + 3) % DEMO_BANNERS.length], url_link: 'pages/enterprise/index', sort: 1 },
-        { slot: organisation.memberBanners, picture: DEMO_BANNERS[(n + 4) % DEMO_BANNERS.length], url_link: '', sort: 2 },
+        { slot: organisation.activityBanners, picture: DEMO_BANNER.news, url_link: 'pages/industryinformation/index', sort: 1 },
+        { slot: organisation.activityBanners, picture: n % 2 ? DEMO_BANNER.recruitment : DEMO_BANNER.expo, url_link: n % 2 ? 'pages/zhaopin/zhaopin' : '', sort: 2 },
+        { slot: organisation.memberBanners, picture: DEMO_BANNER.enterprises, url_link: 'pages/enterprise/index', sort: 1 },
+        { slot: organisation.memberBanners, picture: n % 2 ? DEMO_BANNER.expo : DEMO_BANNER.recruitment, url_link: n % 2 ? '' : 'pages/zhaopin/zhaopin', sort: 2 },
       ])
       .execute();
   }

@@ -1,8 +1,8 @@
 import type { Kysely } from 'kysely';
 import { plainSummary } from '../../content/sanitize-user-html.js';
 import { geocode } from '../../enterprise/geocode.js';
-import { DEMO_AVATARS } from '../../files/demo-pictures.js';
-import { DEMO_ENTERPRISE_LOGOS, DEMO_ENTERPRISE_QR_CODES, DEMO_PRODUCT_PICTURES } from '../../files/demo-enterprise-pictures.js';
+import { DEMO_ENTERPRISE_QR_CODES, DEMO_PRODUCT_PICTURES, enterpriseLogo } from '../../files/demo-enterprise-pictures.js';
+import { demoPortrait } from '../../files/demo-pictures.js';
 import type { SeedContext } from '../seed.js';
 import type { Database, NewEnterprise } from '../tables.js';
 import { demoUids } from './demo-accounts.js';
@@ -12,7 +12,7 @@ import { demoTime, demoViews } from './demo-text.js';
 // categories, five of them ship-design firms (1201 船舶设计, 1202 海工设计), three owned by the
 // verified demo user. Coordinates come from the gazetteer, a little apart within a city.
 
-interface DemoEnterprise {
+export interface DemoEnterprise {
   title: string;
   fid: number;
   area: string;
@@ -23,7 +23,7 @@ interface DemoEnterprise {
   products: string[];
 }
 
-const ENTERPRISES: DemoEnterprise[] = [
+export const ENTERPRISES: DemoEnterprise[] = [
   { title: '蓝鲸船舶设计研究院', fid: 1201, area: '上海市', address: '上海市浦东新区张江路88号', mainsell: '散货船、集装箱船设计', lead: '专注于民用船舶的概念设计、基本设计和详细设计，累计完成各类船型设计三百余型。', contact: ['周海峰', '总工程师'], products: ['散货船基本设计', '集装箱船详细设计', '节能改装设计'] },
   { title: '东港海洋工程设计有限公司', fid: 1202, area: '山东省', address: '山东省青岛市黄岛区海港路16号', mainsell: '海工平台与浮式装置设计', lead: '提供海洋平台、浮式生产储油装置及海上风电基础的设计与技术服务。', contact: ['刘文涛', '设计部经理'], products: ['导管架平台设计', 'FPSO上部模块设计'] },
   { title: '启航船舶科技设计所', fid: 1201, area: '江苏省', address: '江苏省南通市崇川区江海大道201号', mainsell: '内河船舶、工程船设计', lead: '面向内河与沿海市场，承接货船、工程船与公务船的设计及送审。', contact: ['陈立新', '所长'], products: ['内河集装箱船设计', '挖泥船设计', '电动船舶方案'] },
@@ -102,7 +102,7 @@ export async function seedDemoEnterprises(db: Kysely<Database>, { now }: SeedCon
     const place = geocode(enterprise.address);
     if (!place) throw new Error(`demo enterprise address not in the gazetteer: ${enterprise.address}`);
     const [lxr, zw] = enterprise.contact;
-    const logo = DEMO_ENTERPRISE_LOGOS[i % DEMO_ENTERPRISE_LOGOS.length];
+    const logo = enterpriseLogo(i);
     const body = describtion(enterprise, DEMO_PRODUCT_PICTURES[i % DEMO_PRODUCT_PICTURES.length]);
     return {
       uid: VERIFIED_OWNS.includes(i) ? verified : others[i % others.length],
@@ -137,7 +137,7 @@ export async function seedDemoEnterprises(db: Kysely<Database>, { now }: SeedCon
   // A second contact for every other enterprise, beside the one its record names.
   const contacts = ENTERPRISES.flatMap((enterprise, i) =>
     i % 2 === 0
-      ? [{ enterprise_id: ids[i], sort: 1, lxrpicture: DEMO_AVATARS[(i + 3) % DEMO_AVATARS.length], zy: '客户经理', lxr: `${enterprise.contact[0].slice(0, 1)}小燕`, mbphone: mobile(i + 40) }]
+      ? [{ enterprise_id: ids[i], sort: 1, lxrpicture: demoPortrait('contact', i / 2), zy: '客户经理', lxr: `${enterprise.contact[0].slice(0, 1)}小燕`, mbphone: mobile(i + 40) }]
       : [],
   );
   await db.insertInto('enterprise_contacts').values(contacts).execute();

@@ -1,6 +1,6 @@
 import type { Kysely } from 'kysely';
 import { EXPERT_MAJORS } from '../../experts/majors.js';
-import { DEMO_AVATARS, DEMO_COVERS } from '../../files/demo-pictures.js';
+import { DEMO_COVERS, demoPortrait } from '../../files/demo-pictures.js';
 import type { SeedContext } from '../seed.js';
 import type { Database, NewExpert } from '../tables.js';
 import { demoUids } from './demo-accounts.js';
@@ -9,7 +9,7 @@ import { demoBody, demoTime, demoViews } from './demo-text.js';
 // The expert think tank's demo set: enough experts for three pages, over several regions and every
 // major, three of them published by the verified demo user, with technical-exchange items.
 
-interface DemoExpert {
+export interface DemoExpert {
   title: string;
   company: string;
   position: string;
@@ -17,7 +17,7 @@ interface DemoExpert {
   lead: string;
 }
 
-const EXPERTS: DemoExpert[] = [
+export const EXPERTS: DemoExpert[] = [
   { title: '陈海涛', company: '蓝鲸船舶设计研究院', position: '总设计师', address: '上海市', lead: '长期从事大型集装箱船和散货船的总体设计，主持完成多型绿色节能船型的开发。' },
   { title: '李文博', company: '东港海洋工程设计有限公司', position: '结构室主任', address: '山东省', lead: '专注海洋平台与浮式装置的结构设计与强度评估，熟悉各主要船级社规范。' },
   { title: '王建国', company: '长江重工造船有限公司', position: '轮机总工程师', address: '湖北省', lead: '三十年船舶动力装置设计与调试经验，擅长推进系统匹配与振动噪声控制。' },
@@ -85,7 +85,7 @@ export async function seedDemoExperts(db: Kysely<Database>, { now }: SeedContext
     // Every seventh keeps no WeChat id, as the form allows.
     wechat: i % 7 === 6 ? '' : `zj_${expert.title.length}${i + 101}`,
     describtion: demoBody(expert.lead, i),
-    picture: DEMO_AVATARS[i % DEMO_AVATARS.length],
+    picture: demoPortrait('expert', i),
     video: '',
     create_time: demoTime(now, i) + 600,
     view: demoViews(i),

@@ -1,12 +1,12 @@
 import type { Kysely } from 'kysely';
 import { plainSummary } from '../../content/sanitize-user-html.js';
 import { DEMO_JOURNAL_PDF } from '../../files/demo-pdf.js';
-import { DEMO_JOURNAL_COVERS, DEMO_JOURNAL_PAGES } from '../../files/demo-journal-pictures.js';
+import { DEMO_JOURNAL_PAGES, journalCover } from '../../files/demo-journal-pictures.js';
 import type { SeedContext } from '../seed.js';
 import type { Database, NewJournalIssue } from '../tables.js';
 import { DEMO_ACCOUNTS, DEMO_VERIFIED, demoUids } from './demo-accounts.js';
 
-interface DemoJournal {
+export interface DemoJournal {
   title: string;
   eg_title: string;
   contry_type: '国内期刊' | '国外期刊';
@@ -20,7 +20,7 @@ interface DemoJournal {
   ownedByDemoUser?: true;
 }
 
-const JOURNALS: DemoJournal[] = [
+export const JOURNALS: DemoJournal[] = [
   {
     title: '船舶与海洋工程',
     eg_title: 'Naval Architecture and Ocean Engineering',
@@ -141,7 +141,7 @@ export async function seedDemoJournals(db: Kysely<Database>, { now }: SeedContex
           uid: journal.ownedByDemoUser ? demoUser : others[j % others.length],
           title: journal.title,
           eg_title: journal.eg_title,
-          picture: DEMO_JOURNAL_COVERS[(j + number) % DEMO_JOURNAL_COVERS.length],
+          picture: journalCover(j, number),
           content,
           contry_type: journal.contry_type,
           qk_year: year,

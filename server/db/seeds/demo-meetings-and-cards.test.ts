@@ -1,10 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { STOCK_CARD_PICTURE } from '../../files/demo-card-pictures.js';
-import { buildTestServer, signIn } from '../../testing.js';
+import { buildTestServer, mediaKindOf, signIn, storedMedia } from '../../testing.js';
 import { DEMO_VERIFIED } from './demo-accounts.js';
 
-const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 describe('the demo meetings, council and association pages, and name cards', () => {
   let server: FastifyInstance;
@@ -30,7 +29,7 @@ describe('the demo meetings, council and association pages, and name cards', () 
       expect((await get(`${path}?uid=${uid}`, cookie)).data.count, path).toBeGreaterThanOrEqual(2);
   });
 
-  it('should store every picture it names, and the stock card, as PNGs in the file store', async () => {
+  it('should store every picture it names, and the stock card, in the file store, of the type each name says', async () => {
     const meetings = await server.db.selectFrom('meet').select('picture').execute();
     const activities = await server.db.selectFrom('association_activity').select('picture').execute();
     const intros = await server.db.selectFrom('association_intro').select('img as picture').execute();
@@ -38,11 +37,7 @@ describe('the demo meetings, council and association pages, and name cards', () 
     const pictures = new Set([...meetings, ...activities, ...intros].map((row) => row.picture));
     for (const card of cards) pictures.add(card.picurl).add(card.picture);
     pictures.add(STOCK_CARD_PICTURE);
-    for (const picture of pictures) {
-      const res = await server.inject({ url: `/files/${picture}` });
-      expect(res.statusCode, picture).toBe(200);
-      expect(res.rawPayload.subarray(0, 8)).toEqual(PNG_SIGNATURE);
-    }
+    for (const picture of pictures) expect(await storedMedia(server, picture), picture).toBe(mediaKindOf(picture));
   });
 
   it('should store with each recognised card the fields its front reads as', async () => {

@@ -1,7 +1,7 @@
 import type { Kysely } from 'kysely';
 import { DEMO_COVERS, DEMO_SHIP_COVERS } from '../../files/demo-pictures.js';
 import { plainSummary } from '../../content/sanitize-user-html.js';
-import { DEMO_NEWS_VIDEO } from '../../files/promo-video.js';
+import { landscapeClip } from '../../files/demo-clips.js';
 import { EXHIBITION, MEETING, type MeetingKind } from '../../meetings/kinds.js';
 import type { SeedContext } from '../seed.js';
 import type { Database, NewMeeting } from '../tables.js';
@@ -78,7 +78,7 @@ export async function seedDemoMeetings(db: Kysely<Database>, { now }: SeedContex
         title,
         picture,
         content,
-        video: kind === MEETING && i === 0 ? DEMO_NEWS_VIDEO : '',
+        video: kind === MEETING && i === 0 ? landscapeClip('harbour') : '',
         name: nicknames.get(uid) ?? '',
         company: plainSummary(content, 100),
         ...(kind === EXHIBITION ? endDayOf(now, i) : {}),

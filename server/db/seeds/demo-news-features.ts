@@ -1,3 +1,4 @@
+import { landscapeClip } from '../../files/demo-clips.js';
 import { DEMO_COVERS } from '../../files/demo-pictures.js';
 
 // Long demo bodies for a few news items: headings, lists, a quote and pictures of our own, so the
@@ -5,8 +6,8 @@ import { DEMO_COVERS } from '../../files/demo-pictures.js';
 
 export interface FeaturedNews {
   body: string;
-  /** Plays the demo clip above the body. */
-  video: boolean;
+  /** The demo clip played above the body, or '' for none. */
+  video: string;
 }
 
 /** Pictures inside a body refer to our own file store on the page's origin. */
@@ -17,7 +18,7 @@ function picture(index: number, alt: string): string {
 /** Keyed by the title of the demo news item whose body they replace. */
 export const FEATURED_NEWS: Record<string, FeaturedNews> = {
   国内首艘智能船舶完成远洋航行测试: {
-    video: true,
+    video: landscapeClip('bridge'),
     body: [
       '<p>该船搭载自主研发的智能航行系统，在为期四十天的远洋航行中完成了避碰、航路规划等多项测试。测试航线途经多个繁忙水域，累计航程超过一万二千海里。</p>',
       '<h2>测试内容</h2>',
@@ -33,7 +34,7 @@ export const FEATURED_NEWS: Record<string, FeaturedNews> = {
     ].join(''),
   },
   '24000TEU超大型集装箱船在沪命名交付': {
-    video: false,
+    video: '',
     body: [
       '<p>这艘超大型集装箱船总长约400米，型宽61.5米，甲板面积相当于三个半标准足球场，最大载箱量超过24000标准箱。</p>',
       picture(4, '超大型集装箱船'),
@@ -46,7 +47,7 @@ export const FEATURED_NEWS: Record<string, FeaturedNews> = {
     ].join(''),
   },
   深水半潜式钻井平台完成南海首口探井作业: {
-    video: true,
+    video: landscapeClip('platform'),
     body: [
       '<p>平台最大作业水深超过3000米，最大钻井深度超过10000米，此次作业刷新了国内深水钻井效率纪录。</p>',
       '<h2>作业概况</h2>',
@@ -60,7 +61,7 @@ export const FEATURED_NEWS: Record<string, FeaturedNews> = {
     ].join(''),
   },
   多家船厂手持订单创近十年新高: {
-    video: false,
+    video: '',
     body: [
       '<p>受集装箱船和液化气船订单带动，国内主要船厂的手持订单已排至三年以后，部分船厂的船台档期已经排到更远。</p>',
       '<h2>订单结构</h2>',

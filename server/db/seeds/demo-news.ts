@@ -1,6 +1,5 @@
 import type { Kysely } from 'kysely';
 import { DEMO_COVERS } from '../../files/demo-pictures.js';
-import { DEMO_NEWS_VIDEO } from '../../files/promo-video.js';
 import type { SeedContext } from '../seed.js';
 import type { Database, NewNewsItem } from '../tables.js';
 import { demoUids } from './demo-accounts.js';
@@ -56,7 +55,7 @@ export async function seedDemoNews(db: Kysely<Database>, { now }: SeedContext): 
     author: '',
     picture: DEMO_COVERS[(i + 3) % DEMO_COVERS.length],
     content: FEATURED_NEWS[title]?.body ?? demoBody(lead, i + 1),
-    video: FEATURED_NEWS[title]?.video ? DEMO_NEWS_VIDEO : '',
+    video: FEATURED_NEWS[title]?.video ?? '',
     create_time: demoTime(now, i) + 1800,
     view: demoViews(i + 5),
     name: '行业资讯',

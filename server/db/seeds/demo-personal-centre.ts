@@ -1,15 +1,17 @@
 import type { Kysely } from 'kysely';
-import { DEMO_BANNERS, DEMO_COVERS } from '../../files/demo-pictures.js';
+import { DEMO_BANNER } from '../../files/demo-pictures.js';
 import type { SeedContext } from '../seed.js';
 import type { Database } from '../tables.js';
 
-// The personal centre's banner (one with an app route, one previewed) and the contact page's service line.
+// The personal centre's banner (app routes, an ad slot page among them, and one previewed) and the
+// contact page's service line.
 export async function seedDemoPersonalCentre(db: Kysely<Database>, _context: SeedContext): Promise<void> {
   await db
     .insertInto('banners')
     .values([
-      { slot: 'personl', picture: DEMO_BANNERS[2], url_link: 'pages/myindexmessage/cz', sort: 1 },
-      { slot: 'personl', picture: DEMO_COVERS[1], url_link: '', sort: 2 },
+      { slot: 'personl', picture: DEMO_BANNER.recharge, url_link: 'pages/myindexmessage/cz', sort: 1 },
+      { slot: 'personl', picture: DEMO_BANNER.container, url_link: 'pages/guangao/two', sort: 2 },
+      { slot: 'personl', picture: DEMO_BANNER.expo, url_link: '', sort: 3 },
     ])
     .execute();
   await db

@@ -6,7 +6,7 @@ import { DEMO_ACCOUNTS, demoUids } from './demo-accounts.js';
 import { demoBody, demoTime, demoViews } from './demo-text.js';
 
 // [title, lead paragraph]: enough posts for three full pages of the feed and a bit of a fourth.
-const POSTS: Array<[string, string]> = [
+export const POSTS: Array<[string, string]> = [
   ['大型LNG船薄膜型围护系统焊接经验分享', '殷瓦钢薄膜焊接对环境温湿度和焊工技能要求极高，我们在分段阶段就建立了恒温恒湿的焊接工位。'],
   ['半潜式钻井平台压载系统调试中遇到的问题', '调试时发现部分压载阀遥控响应迟缓，最终排查为液压管路中混入空气。'],
   ['求助：散货船舱口盖密封老化如何处理', '一艘船龄十五年的好望角型散货船，舱口盖橡胶密封条大面积老化，想请教更换周期和选型。'],

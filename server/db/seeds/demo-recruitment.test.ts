@@ -1,10 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildTestServer, signIn } from '../../testing.js';
+import { buildTestServer, mediaKindOf, signIn, storedMedia } from '../../testing.js';
 import type { JobTypeEntry, RecruitEntry, RecruitListName } from '../../wire.js';
 import { DEMO_VERIFIED } from './demo-accounts.js';
 
-const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 // Each choice field of the demo posts and the lookup list its names must come from, or the filters find nothing.
 const CHOICES: ReadonlyArray<readonly [field: string, list: RecruitListName]> = [
@@ -54,14 +53,10 @@ describe('the recruitment demo set', () => {
     for (const row of rows) expect(functions).toContain(row.mid === '9' ? row.scope : row.zhuanye);
   });
 
-  it('should store every picture it names as a PNG in the file store', async () => {
+  it('should store every picture it names in the file store, of the type its name says', async () => {
     const rows = [...(await posts('9')), ...(await posts('10'))];
     const inBody = (content: string) => [...content.matchAll(/src="\/files\/([^"]+)"/g)].map((match) => match[1]);
     const pictures = new Set(rows.flatMap((row) => [row.zhanshi_img, row.qiye_img, row.picture, row.personl_picture, ...inBody(row.content)]).filter(Boolean));
-    for (const picture of pictures) {
-      const res = await server.inject({ url: `/files/${picture}` });
-      expect(res.statusCode, picture).toBe(200);
-      expect(res.rawPayload.subarray(0, 8)).toEqual(PNG_SIGNATURE);
-    }
+    for (const picture of pictures) expect(await storedMedia(server, picture), picture).toBe(mediaKindOf(picture));
   });
 });

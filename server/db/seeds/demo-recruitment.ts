@@ -1,12 +1,13 @@
 import type { Kysely } from 'kysely';
-import { DEMO_ENTERPRISE_LOGOS, DEMO_ENTERPRISE_QR_CODES } from '../../files/demo-enterprise-pictures.js';
-import { DEMO_AVATARS, DEMO_COVERS } from '../../files/demo-pictures.js';
+import { DEMO_ENTERPRISE_QR_CODES, ENTERPRISE_LOGO_COUNT, enterpriseLogo } from '../../files/demo-enterprise-pictures.js';
+import { DEMO_COVERS, demoPortrait } from '../../files/demo-pictures.js';
 import { lookupList } from '../../recruitment/lookups.js';
 import { JOB_MID, RESUME_MID } from '../../recruitment/records.js';
 import type { RecruitEntry } from '../../wire.js';
 import type { SeedContext } from '../seed.js';
 import type { Database, NewRecruitPost } from '../tables.js';
 import { demoUids } from './demo-accounts.js';
+import { ENTERPRISES } from './demo-enterprises.js';
 import { demoBody, demoTime, demoViews } from './demo-text.js';
 
 // The recruitment column's demo set: three pages of job posts and three of résumés, their choice
@@ -56,7 +57,7 @@ const JOBS: ReadonlyArray<readonly [title: string, enterprise: string, contact: 
   ['行政文员', '航海人才培训学校', '许女士', '行政文员'],
 ];
 
-const RESUMES: ReadonlyArray<readonly [title: string, name: string, age: number, major: string]> = [
+export const RESUMES: ReadonlyArray<readonly [title: string, name: string, age: number, major: string]> = [
   ['求职船舶总体设计', '陈立新', 34, '船舶总体设计'],
   ['应聘结构设计工程师', '李晓峰', 29, '船体结构设计'],
   ['求职轮机工程师', '王海洋', 41, '轮机设计'],
@@ -100,6 +101,12 @@ function picturedBody(lead: string, index: number, picture: string): string {
   return `${demoBody(lead, index)}<p><img src="/files/${picture}" alt="图片"></p>`;
 }
 
+/** The logo of the directory's enterprise of that name; another one of the demo logos otherwise. */
+function logoOf(enterprise: string, index: number): string {
+  const own = ENTERPRISES.findIndex((entry) => entry.title === enterprise);
+  return enterpriseLogo(own >= 0 ? own : index % ENTERPRISE_LOGO_COUNT);
+}
+
 export async function seedDemoRecruitment(db: Kysely<Database>, { now }: SeedContext): Promise<void> {
   const uids = await demoUids(db);
   const verified = uids[1];
@@ -134,7 +141,7 @@ export async function seedDemoRecruitment(db: Kysely<Database>, { now }: SeedCon
       name: contact,
       phone: mobile(i),
       email: `hr${i + 1}@example.com`,
-      zhanshi_img: DEMO_ENTERPRISE_LOGOS[i % DEMO_ENTERPRISE_LOGOS.length],
+      zhanshi_img: logoOf(enterprise, i),
       qiye_img: DEMO_COVERS[i % DEMO_COVERS.length],
       xueli: pick(schooling, i),
       jobexperience: pick(experience, i + 2),
@@ -160,7 +167,7 @@ export async function seedDemoRecruitment(db: Kysely<Database>, { now }: SeedCon
       title,
       province,
       city,
-      picture: DEMO_AVATARS[i % DEMO_AVATARS.length],
+      picture: demoPortrait('resume', i),
       name,
       phone: mobile(i + 40),
       email: `talent${i + 1}@example.com`,

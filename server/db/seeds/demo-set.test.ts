@@ -2,10 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { verifyPassword } from '../../accounts/password.js';
 import { isMessageLink } from '../../messages/message-link.js';
-import { buildTestServer, signIn } from '../../testing.js';
+import { buildTestServer, mediaKindOf, signIn, storedMedia } from '../../testing.js';
 import { DEMO_ADMIN, DEMO_UNVERIFIED, DEMO_VERIFIED } from './demo-accounts.js';
-
-const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 describe('the demo set of a new database', () => {
   let server: FastifyInstance;
@@ -28,7 +26,7 @@ describe('the demo set of a new database', () => {
     ]);
     for (const user of accounts) {
       expect(user.nickname).toMatch(/\p{Script=Han}/u);
-      expect(user.icon).toMatch(/^demo\/.+\.png$/);
+      expect(user.icon).toMatch(/^demo\/.+\.(png|jpg)$/);
       expect(await verifyPassword('harbour-pilot', user.password_hash)).toBe(true);
     }
   });
@@ -49,30 +47,30 @@ describe('the demo set of a new database', () => {
     for (const { content } of bodies) expect(content.match(/<p>/g)?.length).toBeGreaterThanOrEqual(3);
   });
 
-  it('should store every cover and avatar it names as a PNG in the file store', async () => {
+  it('should store every cover and avatar it names in the file store, of the type its name says', async () => {
     const posts = await server.db.selectFrom('daka').select('picture').execute();
     const news = await server.db.selectFrom('industry').select('picture').execute();
     const users = await server.db.selectFrom('users').select('icon as picture').execute();
     const pictures = new Set([...posts, ...news, ...users].map((row) => row.picture));
-    for (const picture of pictures) {
-      const res = await server.inject({ url: `/files/${picture}` });
-      expect(res.statusCode, picture).toBe(200);
-      expect(res.rawPayload.subarray(0, 8)).toEqual(PNG_SIGNATURE);
-    }
+    for (const picture of pictures) expect(await storedMedia(server, picture), picture).toBe(mediaKindOf(picture));
   });
 
-  it('should show a notice that opens a page of the app', async () => {
-    expect((await get('/api/picture/system_inform')).data.list.url_link).toBe('pages/industryinformation/index');
+  it('should show a notice that opens the recruitment list, which no control of the app opens', async () => {
+    expect((await get('/api/picture/system_inform')).data.list.url_link).toBe('pages/zhaopin/zhaopin');
   });
 
   it.each(['lunbo_yd', 'lunbo_fb'])('%s should show stored banners with a route, an outside address and none', async (carousel) => {
     const banners: Array<{ picture: string; url_link: string }> = (await get(`/api/picture/${carousel}`)).data.list;
     const links = banners.map((banner) => banner.url_link);
-    expect(links).toHaveLength(3);
-    expect(links.filter((link: string) => link.startsWith('pages/'))).toHaveLength(1);
+    expect(links.filter((link: string) => link.startsWith('pages/')).length).toBeGreaterThanOrEqual(1);
     expect(links.filter((link: string) => link.startsWith('https://'))).toHaveLength(1);
     expect(links.filter((link: string) => link === '')).toHaveLength(1);
     for (const { picture } of banners) expect((await server.inject({ url: new URL(picture).pathname })).statusCode, picture).toBe(200);
+  });
+
+  it('should link from its banners the pages no control of the app opens', async () => {
+    const links = new Set((await server.db.selectFrom('banners').select('url_link').execute()).map((row) => row.url_link));
+    for (const route of ['pages/zhaopin/zhaopin', 'pages/daysp/index', 'pages/guangao/one', 'pages/guangao/two']) expect(links).toContain(route);
   });
 
   it('should store only message links the app can open', async () => {

@@ -47,3 +47,32 @@ describe('the demo videos and live streams', () => {
     for (const file of files) expect((await server.inject({ url: `/files/${file}` })).statusCode, file).toBe(200);
   });
 });
+
+describe('the demo videos in the feed', () => {
+  let server: FastifyInstance;
+  const { get } = jsonRequests(() => server, '/api');
+
+  beforeAll(async () => {
+    server = await buildTestServer();
+  });
+  afterAll(() => server.close());
+
+  it('should play a different clip in each video than in the one before it', async () => {
+    const { list } = (await get('/picture/video_index')).data as { list: Array<{ video: string; picture: string }> };
+    for (let i = 1; i < list.length; i++) expect(list[i].video, `video ${i}`).not.toBe(list[i - 1].video);
+    expect(new Set(list.map((row) => row.video)).size).toBeGreaterThanOrEqual(6);
+    for (const row of list) expect(row.picture.replace('.jpg', '')).toBe(row.video.replace('.mp4', ''));
+  });
+
+  it('should list behind each count exactly that many comments by other users, newest first', async () => {
+    const videos = await server.db.selectFrom('video').select(['id', 'uid', 'pl_count']).execute();
+    expect(videos.filter((video) => video.pl_count > 0).length).toBeGreaterThan(videos.length / 2);
+    for (const video of videos) {
+      const { list } = (await get(`/picture/video_comments?id=${video.id}`)).data as { list: Array<{ uid: number; content: string; create_time: number; nickname: string }> };
+      expect(list, `video ${video.id}`).toHaveLength(video.pl_count);
+      expect(new Set(list.map((comment) => comment.content)).size).toBe(list.length);
+      for (const comment of list) expect(comment.uid).not.toBe(video.uid);
+      for (let i = 1; i < list.length; i++) expect(list[i - 1].create_time).toBeGreaterThanOrEqual(list[i].create_time);
+    }
+  });
+});
