@@ -9,7 +9,8 @@ import { onTop, toast } from './fixtures/screen';
 test.use({ hasTouch: true });
 
 /** The demo issue's PDF of three pages, as every fresh file store holds it. */
-const DEMO_PDF = '/files/demo/journal-issue.pdf';
+// Any PDF serves for an upload; the demo issues' own live in the journal store.
+const DEMO_PDF = '/files/demo/quillane-guide.pdf';
 
 /** Picks the entry in the form's one-column picker of that row; the row shows it. */
 async function pickRow(page: Page, row: string, entry: string) {
@@ -102,14 +103,14 @@ test.describe('journals', () => {
     await submitForm(page, '.journal-form__submit', '修改成功', /#\/pages\/myindexxq\/gjbk/);
     await expect(onTop(page, '.my-journals__title').filter({ hasText: `${title} 修订` })).toBeVisible();
 
-    // The catalogue's domestic tab lists it; its issue reads as the pages of its PDF.
+    // The catalogue's domestic tab lists it; its issue reads as the two pages of its PDF, served by the page route.
     await page.goto('/#/pages/internationajournal/index');
     await onTop(page, '.van-tab').filter({ hasText: '国内' }).click();
     await onTop(page, '.journal-card').filter({ hasText: `${title} 修订` }).click();
     await expect(onTop(page, '.journal-detail__type')).toHaveText('期刊类型:国内期刊');
     await onTop(page, '.journal-detail__actions').getByRole('button', { name: '在线阅读' }).click();
     await onTop(page, '.journal-issues__row').filter({ hasText: `${title} 修订 2024年 第2期` }).click();
-    await expect(onTop(page, '.journal-reader__counter')).toHaveText('1/3');
+    await expect(onTop(page, '.journal-reader__counter')).toHaveText('1/2');
     await expect(onTop(page, '.page-turner__image').first()).toHaveJSProperty('complete', true);
     expect(await onTop(page, '.page-turner__image').first().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(1000);
   });

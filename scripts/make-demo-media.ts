@@ -7,7 +7,7 @@ import { spawn } from 'node:child_process';
 import { mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { DEMO_JOURNAL_PAGES, journalCover } from '../server/files/demo-journal-pictures';
+import { DEMO_JOURNAL_PAGES, JOURNAL_STORE_ASSETS, journalCover } from '../server/files/demo-journal-pictures';
 import { DEMO_LIVE_CLIPS, DEMO_SCENES, type DemoScene, landscapeClip, LIVE_SCENES, portraitClip } from '../server/files/demo-clips';
 import { DEMO_ENTERPRISE_QR_CODES, DEMO_PRODUCT_PICTURES, EMPTY_PRODUCTS_PICTURE, enterpriseLogo, PRODUCT_NAMES } from '../server/files/demo-enterprise-pictures';
 import { type BannerName, coverPath, DEMO_BANNER, DEMO_SHIP_COVERS, demoPortrait, PORTRAIT_GROUPS, type PortraitGroup, SHIP_TYPES } from '../server/files/demo-pictures';
@@ -186,7 +186,7 @@ async function pictures(page: Page): Promise<void> {
   // Journal pages: the reader shows them 390 wide.
   for (const [i, path] of DEMO_JOURNAL_PAGES.entries()) {
     const paragraphs = Array.from({ length: 9 }, (_, k) => POSTS[(i * 5 + k) % POSTS.length][1]);
-    await still(page, path, { kind: 'journal-page', width: 780, height: 1104, page: i, heading: POSTS[i * 4][0], paragraphs }, 'image/jpeg', 0.75);
+    await still(page, `${JOURNAL_STORE_ASSETS}/${path}`, { kind: 'journal-page', width: 780, height: 1104, page: i, heading: POSTS[i * 4][0], paragraphs }, 'image/jpeg', 0.75);
   }
 }
 

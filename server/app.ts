@@ -12,6 +12,9 @@ import { openDatabase, type Db } from './db/database.js';
 import type { DatabaseTarget } from './db/dialect.js';
 import { SEARCH_UPKEEP_INTERVAL_MS, tidySearchIndexes } from './db/search-upkeep.js';
 import { ensureDemoFiles } from './files/demo-pdf.js';
+import { JOURNAL_STORE_ASSETS } from './files/demo-journal-pictures.js';
+import { placeTree } from './files/demo-media.js';
+import { secureJournalFiles } from './journals/issue-files.js';
 import { ensurePromoVideo } from './files/promo-video.js';
 import { ensureAppPictures, ensureDemoPictures } from './files/demo-pictures.js';
 import { fileStore } from './files/file-store.js';
@@ -63,7 +66,8 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   await prepareDataDir(paths);
   const secret = await loadSessionSecret(paths.sessionSecret);
   if (isDemo(settings)) {
-    await ensureDemoFiles(paths.files);
+    await ensureDemoFiles(paths.files, paths.journalFiles);
+    await placeTree(JOURNAL_STORE_ASSETS, paths.journalFiles, '');
     await ensureDemoPictures(paths.files);
   }
   // The promo clip belongs to the home tab itself, so every install has it.
@@ -94,6 +98,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   server.setNotFoundHandler(handleNotFound);
 
   try {
+    await secureJournalFiles(db, paths);
     await server.register(fastifyCookie, { secret: sessionCookieSigner(secret) });
     await server.register(api, { prefix: '/api', extraRoutes: options.extraApiRoutes ?? [] });
     // Beside the file store, at the address the name-card form asks.

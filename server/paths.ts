@@ -14,6 +14,8 @@ export interface DataPaths {
   files: string;
   /** Identity-document photos: outside the public store, read only through an endpoint that checks who asks. */
   idPhotos: string;
+  /** Journal issues' PDFs and page pictures: outside the public store, served page by page to who may read them. */
+  journalFiles: string;
   /** Uploads land here first and move into files/ only once accepted; same disk, so the move is a rename. */
   uploadTemp: string;
 }
@@ -25,6 +27,7 @@ export function dataPaths(dataDir: string): DataPaths {
     sessionSecret: join(dataDir, 'session.secret'),
     files: join(dataDir, 'files'),
     idPhotos: join(dataDir, 'private', 'id-photos'),
+    journalFiles: join(dataDir, 'private', 'journals'),
     uploadTemp: join(dataDir, 'tmp', 'uploads'),
   };
 }

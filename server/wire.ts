@@ -914,11 +914,14 @@ export interface JournalRecord {
   qk_number: string;
   /** The issue's number within its year, "1" to "12". */
   qk_count: string;
-  /** The price of a year's subscription in yuan, as typed; the server prices "qkyd" from it and sells none without it. */
+  /** The issue's price as typed; a year's subscription costs what its newest issue asks (`JournalView.years`), nothing without a price. */
   qk_money: string;
-  /** The issue's PDF, relative to the public file store, or "". */
+  /** The issue's PDF in the private journal store, answered to its publisher only; "" otherwise. */
   qk_pdf: string;
-  /** JSON text of `JournalPageImage[]` in reading order; "" when the issue has no page images. */
+  /**
+   * JSON text of `JournalPageImage[]` in reading order, each page served by GET /picture/journal_page;
+   * every page for who reads the issue whole, the first `FREE_PAGES` for anyone else; "" for none.
+   */
   qk_pdfimg: string;
   /** An online-reading address as typed, or "". */
   url_link: string;
@@ -934,11 +937,19 @@ export interface JournalRecommendation {
   title: string;
 }
 
+/** A year of a journal that has issues, and the price of its subscription (yuan, as text; "0.00" is free). */
+export interface JournalYear {
+  year: string;
+  money: string;
+}
+
 /** A journal issue as GET /picture/personl_periodical_detail answers it. */
 export interface JournalView extends JournalRecord {
   /** The plain-text summary of shares. */
   company: string;
   tj: JournalRecommendation[];
+  /** The years to subscribe to, newest first, each with its one price. */
+  years: JournalYear[];
 }
 
 export interface JournalDetailData {

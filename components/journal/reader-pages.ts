@@ -3,7 +3,8 @@
 import type { PaidVerdict } from '@/components/families/contact-paywall';
 import type { JournalPageImage } from '@/server/wire';
 
-export const FREE_PAGES = 3;
+import { FREE_PAGES } from '@/reference/journal-reading';
+
 
 export interface PageSelectEntry {
   value: number;

@@ -4,6 +4,7 @@
 import { journalSubscriptionKey, paidCheck, payPageUrl } from '@/components/families/contact-paywall';
 import type { PaidVerdict } from '@/components/families/contact-paywall';
 import { shell } from '@/platform/shell';
+import type { JournalView, JournalYear } from '@/server/wire';
 
 export const SUBSCRIPTION_ORDER = '期刊阅读订阅';
 
@@ -18,6 +19,16 @@ export async function checkSubscription(title: string, year: unknown): Promise<{
   const key = journalSubscriptionKey(title, String(year ?? ''));
   if (!key) return { verdict: 'unpaid' };
   return { verdict: await paidCheck('qkyd', key), key };
+}
+
+/** The years the journal has issues of, as the server prices them. */
+export function subscriptionYears(view: Partial<JournalView>): JournalYear[] {
+  return Array.isArray(view.years) ? view.years : [];
+}
+
+/** The one price of a year's subscription, as the server charges it; undefined for a year it does not offer. */
+export function yearPrice(view: Partial<JournalView>, year: unknown): string | undefined {
+  return subscriptionYears(view).find((entry) => entry.year === String(year ?? ''))?.money;
 }
 
 export function openSubscriptionPay(key: string, qkMoney: unknown): void {

@@ -19,6 +19,11 @@ const RECORD = {
   company: '摘要',
   content: '<p>简介</p><img src="x.png" onerror="alert(1)">',
   tj: [{ id: 14, picture: 'uploads/t.png', title: '推荐期刊' }],
+  // Each year at the price its newest issue asks, which may differ from this issue's.
+  years: [
+    { year: '2022', money: '30.00' },
+    { year: '2021', money: '25.50' },
+  ],
 };
 const ISSUES = [{ id: 21, title: '船舶&海洋', qk_year: '2023', qk_count: '2' }];
 const paths = () => fake.requests.sent.map((r) => new URL(r.url).pathname.replace(/^\/api/, '') + new URL(r.url).search);
@@ -96,7 +101,7 @@ describe('journal detail', () => {
 
   it.each([
     ['a paid year says "订阅成功" and stays', 'yes', ['订阅成功'], []],
-    ['an unpaid year opens the pay page for that year at the journal\'s price', 'no', [], ['/pages/myindexmessage/zf?SetBody=%E6%9C%9F%E5%88%8A%E9%98%85%E8%AF%BB%E8%AE%A2%E9%98%85&tid=2021%3A%E8%88%B9%E8%88%B6%26%E6%B5%B7%E6%B4%8B&nologin_type=qkyd&money=30']],
+    ['an unpaid year opens the pay page for that year at that year\'s price', 'no', [], ['/pages/myindexmessage/zf?SetBody=%E6%9C%9F%E5%88%8A%E9%98%85%E8%AF%BB%E8%AE%A2%E9%98%85&tid=2021%3A%E8%88%B9%E8%88%B6%26%E6%B5%B7%E6%B4%8B&nologin_type=qkyd&money=25.50']],
     ['a lost check says so and opens nothing', 'lost', ['网络异常'], []],
   ] as const)('should subscribe: %s', async (_name, answer, toasts, navigations) => {
     paid = answer;
@@ -108,6 +113,21 @@ describe('journal detail', () => {
     expect(paths().filter((p) => p.includes('sxqk'))).toEqual([]);
     expect(fake.toasts.map((t) => t.title)).toEqual(toasts);
     expect(fake.navigations.map((n) => n.url)).toEqual(navigations);
+  });
+
+  it('should offer to subscribe to the years the journal has issues of, and say so when it has none', async () => {
+    const { vm } = await open();
+    vm.dingyue();
+    expect((vm as unknown as { yearColumns: { value: string }[] }).yearColumns.map((c) => c.value)).toEqual(['2022', '2021']);
+    vm.timecancel();
+    const years = RECORD.years.splice(0);
+    try {
+      const again = await open();
+      again.vm.dingyue();
+      expect(fake.toasts.map((t) => t.title)).toContain('该期刊暂无可订阅的年份');
+    } finally {
+      RECORD.years.push(...years);
+    }
   });
 
   it('should tip the issue\'s publisher under "gjqk"', async () => {

@@ -36,7 +36,7 @@ beforeEach(() => {
   paid = 'no';
   pdfimg = pages(10);
   fake.requests.answer(({ url }) => {
-    if (url.includes('/personl_periodical_detail')) return envelope({ list: { id: 21, title: '船舶', qk_year: '2022', qk_money: '30', qk_pdfimg: pdfimg } });
+    if (url.includes('/personl_periodical_detail')) return envelope({ list: { id: 21, title: '船舶', qk_year: '2022', qk_money: '30', qk_pdfimg: pdfimg, years: [{ year: '2022', money: '30.00' }] } });
     if (url.endsWith('/login_yz')) return paid === 'lost' ? { statusCode: 502, data: '', header: {} } : envelope({}, paid === 'yes' ? 200 : 400);
     return undefined;
   });
@@ -62,7 +62,17 @@ describe('journal reader', () => {
     fake.modalAnswers.push({ confirm: true, cancel: false });
     await vm.reachEnd();
     expect(fake.modals).toEqual([{ title: '提示', content: '订阅后可查看全部内容', showCancel: true, confirmText: '去订阅' }]);
-    expect(fake.navigations.map((n) => n.url)).toEqual(['/pages/myindexmessage/zf?SetBody=%E6%9C%9F%E5%88%8A%E9%98%85%E8%AF%BB%E8%AE%A2%E9%98%85&tid=2022%3A%E8%88%B9%E8%88%B6&nologin_type=qkyd&money=30']);
+    expect(fake.navigations.map((n) => n.url)).toEqual(['/pages/myindexmessage/zf?SetBody=%E6%9C%9F%E5%88%8A%E9%98%85%E8%AF%BB%E8%AE%A2%E9%98%85&tid=2022%3A%E8%88%B9%E8%88%B6&nologin_type=qkyd&money=30.00']);
+  });
+
+  it('should ask again when the user comes back from the pay page, and show every page once paid', async () => {
+    const { page, vm } = await open();
+    fake.modalAnswers.push({ confirm: true, cancel: false });
+    await vm.reachEnd();
+    paid = 'yes';
+    (Reader as { onShow(this: unknown): void }).onShow.call(page.vm);
+    await flushPromises();
+    expect(page.find('.journal-reader__counter').text()).toBe('1/10');
   });
 
   it('should show a subscriber every page and no prompt', async () => {

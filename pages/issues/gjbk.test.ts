@@ -115,7 +115,7 @@ describe('journal forms', () => {
     await vm.onUpload(pdf());
     await flushPromises();
     expect(fake.uploads.sent[0]).toMatchObject({ url: expect.stringMatching(/\/api\/picture\/upload_pdf$/), name: 'uploadFile' });
-    expect(fake.uploads.sent.slice(1).map((u) => [u.url.replace(/^.*\/api/, ''), u.name])).toEqual(pages ? [['/picture/upload_pic', 'file'], ['/picture/upload_pic', 'file']] : []);
+    expect(fake.uploads.sent.slice(1).map((u) => [u.url.replace(/^.*\/api/, ''), u.name])).toEqual(pages ? [['/picture/upload_journal_page', 'file'], ['/picture/upload_journal_page', 'file']] : []);
     expect([fake.toasts.map((t) => t.title), vm.qk_pdf, vm.qk_pdfimg, vm.scck, page.find('.journal-form__done').exists()]).toEqual([toasts, path, pages, path !== '', path !== '']);
   });
 

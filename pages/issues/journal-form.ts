@@ -2,7 +2,7 @@
 // own endpoints (no check before sending: the server's verdict decides), the pickers' values,
 // the type choice, and the PDF upload with the page pictures made from it.
 import { settings } from '@/app/settings';
-import { storedPath, uploadPicture, type CoverItem } from '@/components/families/rich-editor-form';
+import { storedPath, type CoverItem } from '@/components/families/rich-editor-form';
 import { pdfPagePictures } from '@/components/journal/pdf-pages';
 import { shell } from '@/platform/shell';
 import type { UploadResponse } from '@/platform/types';
@@ -30,7 +30,8 @@ export async function uploadPdfPages(pdf: Blob): Promise<string[] | undefined> {
     const paths: string[] = [];
     for (const [index, blob] of pictures.entries()) {
       const name = `page-${index + 1}.jpg`;
-      const { path } = storedPath(await uploadPicture({ path: '', name, size: blob.size, type: blob.type, blob }));
+      const answer = await shell.http.upload({ url: settings.apiBaseUrl + UPLOAD_JOURNAL_PAGE, file: { path: '', name, size: blob.size, type: blob.type, blob }, name: 'file' });
+      const { path } = storedPath(answer.data);
       if (!path) throw new Error('页面上传失败');
       paths.push(path);
     }
@@ -45,6 +46,8 @@ export async function uploadPdfPages(pdf: Blob): Promise<string[] | undefined> {
 }
 
 export const UPLOAD_PDF = '/picture/upload_pdf';
+/** Pages go to the journal store, which serves them only to who may read them. */
+export const UPLOAD_JOURNAL_PAGE = '/picture/upload_journal_page';
 
 /** "期刊年份": 2025 down to 2010. */
 export const YEARS: readonly string[] = Array.from({ length: 16 }, (_, i) => String(2025 - i));

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { describe, expect, it } from 'vitest';
-import { DEMO_GUIDE, ensureDemoFiles, renderPdf } from './demo-pdf.js';
+import { DEMO_GUIDE, DEMO_JOURNAL_PDF, ensureDemoFiles, renderPdf } from './demo-pdf.js';
 
 describe('the generated PDF', () => {
   const pdf = renderPdf([
@@ -30,14 +30,17 @@ describe('the generated PDF', () => {
     await doc.destroy();
   });
 
-  it('should write the demo guide into a fresh store and leave an existing one alone', async () => {
+  it('should write the demo guide into a fresh store, the journal issue into the journal store, and leave existing ones alone', async () => {
     const store = await mkdtemp(join(tmpdir(), 'quillane-store-'));
+    const journals = join(store, 'private');
     try {
-      await ensureDemoFiles(store);
+      await ensureDemoFiles(store, journals);
       expect((await readFile(join(store, DEMO_GUIDE))).subarray(0, 5).toString()).toBe('%PDF-');
+      expect((await readFile(join(journals, DEMO_JOURNAL_PDF))).subarray(0, 5).toString()).toBe('%PDF-');
+      await expect(readFile(join(store, DEMO_JOURNAL_PDF))).rejects.toThrow();
       await mkdir(join(store, 'demo'), { recursive: true });
       await writeFile(join(store, DEMO_GUIDE), 'replaced by an operator');
-      await ensureDemoFiles(store);
+      await ensureDemoFiles(store, journals);
       expect(await readFile(join(store, DEMO_GUIDE), 'utf8')).toBe('replaced by an operator');
     } finally {
       await rm(store, { recursive: true, force: true });

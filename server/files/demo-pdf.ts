@@ -86,15 +86,17 @@ const JOURNAL_ISSUE: PdfPage[] = [
   { title: 'Mooring systems', lines: ['Single point moorings: the swivel, its seals and their upkeep.'] },
 ];
 
-const DOCUMENTS: ReadonlyArray<[path: string, pages: PdfPage[]]> = [
-  [DEMO_GUIDE, GUIDE],
-  [DEMO_JOURNAL_PDF, JOURNAL_ISSUE],
-];
-
-/** Writes the demo documents that a fresh file store lacks; existing files are left alone. */
-export async function ensureDemoFiles(filesDir: string): Promise<void> {
-  for (const [path, pages] of DOCUMENTS) {
-    const target = join(filesDir, path);
+/**
+ * Writes the demo documents a fresh store lacks: the guide into the public store, the journal issue
+ * into the journal store. Existing files are left alone.
+ */
+export async function ensureDemoFiles(filesDir: string, journalFilesDir: string): Promise<void> {
+  const documents: ReadonlyArray<[dir: string, path: string, pages: PdfPage[]]> = [
+    [filesDir, DEMO_GUIDE, GUIDE],
+    [journalFilesDir, DEMO_JOURNAL_PDF, JOURNAL_ISSUE],
+  ];
+  for (const [dir, path, pages] of documents) {
+    const target = join(dir, path);
     await mkdir(dirname(target), { recursive: true });
     try {
       await writeFile(target, renderPdf(pages), { flag: 'wx' });

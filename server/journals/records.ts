@@ -28,7 +28,9 @@ const RECORD_FIELDS = {
 
 const RECOMMENDATION = rowSchema({ id: integer, picture: text, title: text });
 
-export const JOURNAL_VIEW_SCHEMA = rowSchema({ ...RECORD_FIELDS, company: text, tj: { type: 'array', items: RECOMMENDATION } });
+const JOURNAL_YEAR = rowSchema({ year: text, money: text });
+
+export const JOURNAL_VIEW_SCHEMA = rowSchema({ ...RECORD_FIELDS, company: text, tj: { type: 'array', items: RECOMMENDATION }, years: { type: 'array', items: JOURNAL_YEAR } });
 
 export const ISSUE_ROW_SCHEMA = rowSchema({ id: integer, title: text, qk_year: text, qk_count: text });
 
@@ -38,12 +40,6 @@ const storedJournals = tableSource<'periodical', StoredJournal>('periodical', { 
 
 export function storedJournal(db: Db, id: number): Promise<StoredJournal | undefined> {
   return storedJournals.select(db.selectFrom('periodical').where('periodical.id', '=', id)).executeTakeFirst();
-}
-
-/** The stored page paths, as the reader takes them: JSON of full addresses ("" for none). */
-export function pageImagesText(stored: string, address: (path: string) => string): string {
-  const paths = stored.split(';').filter((path) => path !== '');
-  return paths.length === 0 ? '' : JSON.stringify(paths.map((path) => ({ url: address(path) })));
 }
 
 const RECOMMENDED = 4;

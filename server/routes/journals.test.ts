@@ -1,5 +1,9 @@
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SAMPLE_FILES } from '../files/sample-files.js';
+import { secureJournalFiles } from '../journals/issue-files.js';
 import { MONEY_MESSAGES } from '../money/refusal.js';
 import { buildTestServer, jsonRequests, makeUser, type TestUser } from '../testing.js';
 
@@ -101,16 +105,20 @@ describe('the journal column', () => {
       expect(mine).toEqual([foreign]);
     });
 
-    it('should answer the detail with its page pictures as full addresses and recommend other journals only', async () => {
+    it('should recommend other journals only, and answer the years to subscribe to at one price each', async () => {
       const other = await publish({ title: '推荐期刊' });
-      const id = await publish({ title: '详情期刊', qk_pdfimg: 'demo/p1.png;http://localhost:80/files/demo/p2.png' });
+      const id = await publish({ title: '详情期刊', qk_year: '2022', qk_money: '20' });
+      await publish({ title: '详情期刊', qk_year: '2023', qk_count: '1', qk_money: '30' });
+      await publish({ title: '详情期刊', qk_year: '2023', qk_count: '2', qk_money: '35' });
       const { data } = await get(`/api/picture/personl_periodical_detail?id=${id}`);
-      expect(JSON.parse(data.list.qk_pdfimg)).toEqual([{ url: 'http://localhost:80/files/demo/p1.png' }, { url: 'http://localhost:80/files/demo/p2.png' }]);
       expect(data.list.tj.map((entry: { title: string }) => entry.title)).not.toContain('详情期刊');
       expect(data.list.tj[0]).toEqual({ id: other, picture: 'uploads/files/20250101/cover.png', title: '推荐期刊' });
+      expect(data.list.years).toEqual([
+        { year: '2023', money: '35.00' },
+        { year: '2022', money: '20.00' },
+      ]);
       expect((await get(`/api/picture/personl_periodical_detail?id=${other}`)).data.list.qk_pdfimg).toBe('');
     });
-
     it('should list a journal\'s issues newest first and narrow them by year, by number, or both', async () => {
       const title = '分期期刊';
       const made: Record<string, number> = {};
@@ -121,6 +129,73 @@ describe('the journal column', () => {
       expect(await list(`sxqk_detail?title=${q(title)}&count=2`)).toEqual([made['2023-2'], made['2022-2']]);
       expect(await list(`sxqk_detail?title=${q(title)}&year=2023&count=2`)).toEqual([made['2023-2']]);
       expect(await list(`sxqk_detail?title=${q(title)}&year=2019`)).toEqual([]);
+    });
+  });
+
+  describe('the paywall of an issue’s pages', () => {
+    const title = '付费页面期刊';
+    const PAGES = ['uploads/files/20250101/p1.jpg', 'uploads/files/20250101/p2.jpg', 'uploads/files/20250101/p3.jpg', 'uploads/files/20250101/p4.jpg', 'uploads/files/20250101/p5.jpg'];
+    const PDF = 'uploads/files/20250101/paid.pdf';
+    let id: number;
+
+    beforeAll(async () => {
+      for (const path of [...PAGES, PDF]) {
+        await mkdir(dirname(join(server.paths.journalFiles, path)), { recursive: true });
+        await writeFile(join(server.paths.journalFiles, path), path.endsWith('.pdf') ? SAMPLE_FILES.pdf : SAMPLE_FILES.jpeg);
+      }
+      id = await publish({ title, qk_year: '2024', qk_money: '12', qk_pdf: PDF, qk_pdfimg: PAGES.join(';') });
+    });
+
+    const detailOf = async (user?: TestUser) => (await get(`/api/picture/personl_periodical_detail?id=${id}`, user)).data.list;
+    const shownPages = async (user?: TestUser) => JSON.parse((await detailOf(user)).qk_pdfimg).map((page: { url: string }) => new URL(page.url).pathname + new URL(page.url).search);
+    const fetched = (url: string, user?: TestUser) => server.inject({ url, headers: user ? { cookie: user.cookie } : {} });
+
+    it('should answer the free pages to everyone and no PDF, and no page beyond them', async () => {
+      const stranger = await makeUser(server);
+      for (const viewer of [undefined, stranger]) {
+        expect(await shownPages(viewer)).toEqual([0, 1, 2].map((page) => `/api/picture/journal_page?id=${id}&page=${page}`));
+        expect((await detailOf(viewer)).qk_pdf).toBe('');
+        expect((await fetched(`/api/picture/journal_page?id=${id}&page=2`, viewer)).statusCode).toBe(200);
+        expect((await fetched(`/api/picture/journal_page?id=${id}&page=3`, viewer)).statusCode).toBe(404);
+        expect((await fetched(`/api/picture/journal_pdf?id=${id}`, viewer)).statusCode).toBe(404);
+      }
+    });
+
+    it('should answer the whole issue to a subscriber of its year and to its publisher, the PDF to the publisher', async () => {
+      const subscriber = await makeUser(server);
+      await server.db.updateTable('users').set({ rmb_fen: 10_000 }).where('uid', '=', subscriber.uid).execute();
+      const paid = await get(`/api/picture/yuedashang?${new URLSearchParams({ nologin_type: 'qkyd', tid: `2024:${title}`, SetTotal_fee: '12' })}`, subscriber);
+      expect(paid.code).toBe(200);
+      expect(await shownPages(subscriber)).toHaveLength(5);
+      const page = await fetched(`/api/picture/journal_page?id=${id}&page=4`, subscriber);
+      expect([page.statusCode, page.headers['content-type']]).toEqual([200, 'image/jpeg']);
+      expect(await shownPages(publisher)).toHaveLength(5);
+      expect((await detailOf(publisher)).qk_pdf).toBe(PDF);
+      expect((await fetched(`/api/picture/journal_pdf?id=${id}`, publisher)).headers['content-type']).toBe('application/pdf');
+    });
+
+    it('should keep the files out of the public store, whatever path is tried', async () => {
+      for (const path of [...PAGES, PDF]) expect((await fetched(`/files/${path}`)).statusCode).toBe(404);
+      expect((await fetched(`/files/../private/journals/${PAGES[4]}`)).statusCode).toBe(404);
+    });
+
+    it('should move the files of an issue stored before into the journal store at start', async () => {
+      const path = 'uploads/files/20240101/old.jpg';
+      await mkdir(dirname(join(server.paths.files, path)), { recursive: true });
+      await writeFile(join(server.paths.files, path), SAMPLE_FILES.jpeg);
+      await server.db.insertInto('periodical').values({ uid: publisher.uid, title: '旧期刊', qk_year: '2020', qk_pdfimg: path, create_time: 1 }).execute();
+      await secureJournalFiles(server.db, server.paths);
+      expect((await fetched(`/files/${path}`)).statusCode).toBe(404);
+      expect(await readFile(join(server.paths.journalFiles, path))).toEqual(SAMPLE_FILES.jpeg);
+    });
+
+    it('should treat a year without a price as free: every page, and a paid check that passes', async () => {
+      const free = await publish({ title: '免费期刊', qk_year: '2024', qk_money: '0', qk_pdfimg: PAGES.join(';') });
+      const stranger = await makeUser(server);
+      expect(JSON.parse((await get(`/api/picture/personl_periodical_detail?id=${free}`, stranger)).data.list.qk_pdfimg)).toHaveLength(5);
+      expect((await post('/api/picture/login_yz', { nologin_type: 'qkyd', tid: '2024:免费期刊' }, stranger)).code).toBe(200);
+      const order = await get(`/api/picture/yuedashang?${new URLSearchParams({ nologin_type: 'qkyd', tid: '2024:免费期刊', SetTotal_fee: '0' })}`, stranger);
+      expect(order.msg).toBe(MONEY_MESSAGES.free);
     });
   });
 

@@ -3,11 +3,12 @@ import { currentUser } from '../accounts/identity.js';
 import { envelopeOf } from '../content/outcome.js';
 import type { RequestBody } from '../content/store.js';
 import { STORE_WRITE_RESPONSE } from '../content/store.js';
-import { publicFileUrl } from '../files/public-url.js';
 import { envelopeResponse, fail, ok } from '../http/envelope.js';
 import { ownOrigins } from '../http/origin.js';
 import { deleteJournal, editJournal, publishJournal } from '../journals/column.js';
-import { ISSUE_ROW_SCHEMA, JOURNAL_VIEW_SCHEMA, journalIssues, pageImagesText, recommendedIssues, storedJournal } from '../journals/records.js';
+import { issueFile, issueFilesFor, JOURNAL_PAGE_ROUTE } from '../journals/issue-files.js';
+import { ISSUE_ROW_SCHEMA, JOURNAL_VIEW_SCHEMA, journalIssues, recommendedIssues, storedJournal } from '../journals/records.js';
+import { subscriptionYears } from '../journals/subscription.js';
 import { unixNow } from '../time.js';
 import type { JournalBody, JournalDeleteBody, JournalDetailData, JournalIssueListData } from '../wire.js';
 
@@ -16,6 +17,17 @@ const recordId = { anyOf: [{ type: 'integer', minimum: 1 }, { type: 'string', pa
 const title = { type: 'string', maxLength: 100 } as const;
 // A filter the user has not picked comes as an empty value or not at all.
 const filterValue = { anyOf: [{ type: 'string', maxLength: 4 }, { type: 'integer', minimum: 0, maximum: 9999 }] } as const;
+
+interface IssueFileQuery {
+  id: number;
+  page?: number;
+}
+
+const issueFileQuery = {
+  type: 'object',
+  required: ['id'],
+  properties: { id: { type: 'integer', minimum: 1 }, page: { type: 'integer', minimum: 0, maximum: 1000 } },
+} as const;
 
 const detailQuery = { type: 'object', required: ['id'], properties: { uid, id: { type: 'integer', minimum: 1 } } } as const;
 const issuesQuery = { type: 'object', required: ['title'], properties: { uid, title } } as const;
@@ -39,10 +51,27 @@ export async function journalRoutes(api: FastifyInstance): Promise<void> {
     async (request) => {
       const journal = await storedJournal(api.db, request.query.id);
       if (!journal) return fail(404, NO_JOURNAL);
-      const qk_pdfimg = pageImagesText(journal.qk_pdfimg, (path) => publicFileUrl(request, path));
-      return ok<JournalDetailData>({ list: { ...journal, qk_pdfimg, tj: await recommendedIssues(api.db, journal) } });
+      const [files, tj, years] = await Promise.all([
+        issueFilesFor(api.db, journal, request.user, `${request.protocol}://${request.host}${api.prefix}`),
+        recommendedIssues(api.db, journal),
+        subscriptionYears(api.db, journal.title),
+      ]);
+      return ok<JournalDetailData>({ list: { ...journal, ...files, tj, years } });
     },
   );
+
+  // A page picture of an issue (from 0), or its PDF: the free pages to anyone, the rest to who reads the issue whole.
+  for (const [url, which] of [
+    [JOURNAL_PAGE_ROUTE, (query: IssueFileQuery) => query.page ?? 0],
+    ['/picture/journal_pdf', () => 'pdf' as const],
+  ] as const) {
+    api.get<{ Querystring: IssueFileQuery }>(url, { config: { session: 'public', changesState: false }, schema: { querystring: issueFileQuery } }, async (request, reply) => {
+      const journal = await storedJournal(api.db, request.query.id);
+      const file = journal && (await issueFile(api.db, api.paths, journal, which(request.query), request.user));
+      if (!file) return reply.code(404).send(fail(404, '内容不存在'));
+      return reply.header('Content-Type', file.contentType).header('Cache-Control', 'private, no-store').send(file.bytes);
+    });
+  }
 
   // Every issue of a journal, for the detail's 在线阅读.
   api.get<{ Querystring: { title: string } }>(

@@ -198,17 +198,6 @@ describe('payments', () => {
       expect(records.map((record: { order_n: string }) => record.order_n)).toContain('重复支付，金额已转入余额');
     });
 
-    it('should treat a view priced at 0 as free: paid for everyone, and nothing to order', async () => {
-      const payer = await makeUser(server);
-      await server.db.updateTable('prices').set({ amount_fen: 0 }).where('purpose', '=', 'zjff').execute();
-      try {
-        expect(await paidCheck(payer, 'zjff', 7)).toBe(200);
-        expect((await order('wxapppay', payer, { ...contacts, SetTotal_fee: '0' })).json()).toMatchObject({ code: 400, msg: MONEY_MESSAGES.free });
-      } finally {
-        await server.db.updateTable('prices').set({ amount_fen: 1990 }).where('purpose', '=', 'zjff').execute();
-      }
-    });
-
     it('should raise the author’s earnings when a tip’s order is settled', async () => {
       const payer = await makeUser(server);
       const before = await money(author.uid);

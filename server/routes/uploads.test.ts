@@ -42,12 +42,16 @@ describe('uploads', () => {
     ['/api/picture/upload_video', 'file', SAMPLE_FILES.mp4, 'mp4'],
     ['/api/picture/upload_video', 'file', SAMPLE_FILES.webm, 'webm'],
     ['/api/picture/upload_pdf', 'uploadFile', SAMPLE_FILES.pdf, 'pdf'],
+    ['/api/picture/upload_journal_page', 'file', SAMPLE_FILES.jpeg, 'jpg'],
   ])('%s should store a %s file as .%s under a name of ours', async (url, field, bytes, extension) => {
     const answer = await upload(url, [{ name: field, value: bytes, filename: 'upload.bin', contentType: 'application/octet-stream' }]);
     expect(answer.code).toBe(200);
     expect(answer.msg).toBe('success');
     expect(answer.data.path).toMatch(new RegExp(`^uploads/files/${dayStamp(new Date())}/[0-9a-f]{32}\\.${extension}$`));
-    expect(await readFile(join(server.paths.files, answer.data.path))).toEqual(bytes);
+    // A journal's PDF and pages go to the journal store, which the public one never serves.
+    const journal = /upload_(pdf|journal_page)$/.test(url);
+    expect(await readFile(join(journal ? server.paths.journalFiles : server.paths.files, answer.data.path))).toEqual(bytes);
+    expect((await server.inject({ url: `/files/${answer.data.path}` })).statusCode).toBe(journal ? 404 : 200);
   });
 
   it.each([

@@ -3,12 +3,15 @@ import { envelopeResponse, fail, ok } from '../http/envelope.js';
 import { storeUpload } from '../files/store-upload.js';
 import { uploadRouteConfig } from '../files/receive-upload.js';
 import { PDF, PICTURE, VIDEO, type UploadKind } from '../files/upload-kinds.js';
+import type { DataPaths } from '../paths.js';
 import type { UploadResult } from '../wire.js';
 
-const ROUTES: Array<{ url: string; kind: UploadKind }> = [
-  { url: '/picture/upload_pic', kind: PICTURE },
-  { url: '/picture/upload_video', kind: VIDEO },
-  { url: '/picture/upload_pdf', kind: PDF },
+// A journal issue's PDF and pages go to the journal store, out of the public one's reach.
+const ROUTES: Array<{ url: string; kind: UploadKind; store: (paths: DataPaths) => string }> = [
+  { url: '/picture/upload_pic', kind: PICTURE, store: (paths) => paths.files },
+  { url: '/picture/upload_video', kind: VIDEO, store: (paths) => paths.files },
+  { url: '/picture/upload_pdf', kind: PDF, store: (paths) => paths.journalFiles },
+  { url: '/picture/upload_journal_page', kind: PICTURE, store: (paths) => paths.journalFiles },
 ];
 
 const uid = { type: 'integer', minimum: 1 } as const;
@@ -21,9 +24,9 @@ const schema = {
 };
 
 export async function uploadRoutes(api: FastifyInstance): Promise<void> {
-  for (const { url, kind } of ROUTES) {
+  for (const { url, kind, store } of ROUTES) {
     api.post(url, { config: uploadRouteConfig(kind), schema }, async (request) => {
-      const outcome = await storeUpload(request.receivedFile, kind, api.paths.files);
+      const outcome = await storeUpload(request.receivedFile, kind, store(api.paths));
       if (outcome.stored) return ok<UploadResult>({ path: outcome.path });
       switch (outcome.reason) {
         case 'missing':

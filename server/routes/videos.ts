@@ -61,7 +61,7 @@ export async function videoRoutes(api: FastifyInstance): Promise<void> {
   // The feed's comment popup lists them; the feed itself writes none.
   api.get<{ Querystring: { id: number } }>(
     '/picture/video_comments',
-    { config: { session: 'public' }, schema: { querystring: idQuery, response: commentsResponse } },
+    { config: { session: 'public', changesState: false }, schema: { querystring: idQuery, response: commentsResponse } },
     async (request) => {
       const list = await videoComments(api.db, request.query.id);
       return list ? ok<VideoCommentsData>({ list }) : fail(404, NO_VIDEO);

@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_LIVE_CLIPS } from '../../files/demo-clips.js';
@@ -17,7 +19,7 @@ const MEDIA_COLUMNS: Array<[table: string, paths: string[], bodies: string[]]> =
   ['expert', ['picture', 'video'], ['describtion']],
   ['expert_communication', ['logo'], ['description']],
   ['tuku', ['picture', 'lb_picture', 'video'], ['content']],
-  ['periodical', ['picture', 'qk_pdfimg'], []],
+  ['periodical', ['picture'], []],
   ['meet', ['picture', 'video'], ['content']],
   ['association_intro', ['img'], ['content']],
   ['association_activity', ['picture', 'video'], ['content']],
@@ -50,6 +52,16 @@ describe('the demo media after start-up', () => {
     }
     return paths;
   }
+
+  it('should hold the journal issues’ pages and PDF in the journal store alone', async () => {
+    const issues = await server.db.selectFrom('periodical').select(['qk_pdf', 'qk_pdfimg']).execute();
+    const files = new Set(issues.flatMap((issue) => [issue.qk_pdf, ...issue.qk_pdfimg.split(';')]).filter(Boolean));
+    expect(files.size).toBeGreaterThan(1);
+    for (const path of files) {
+      expect(existsSync(join(server.paths.journalFiles, path)), path).toBe(true);
+      expect(existsSync(join(server.paths.files, path)), path).toBe(false);
+    }
+  });
 
   it('should hold every picture and clip the demo set names, of the type its name says', async () => {
     const paths = await seededPaths();
