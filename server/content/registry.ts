@@ -32,7 +32,7 @@ export interface ContentColumn {
   derive(written: Readonly<Record<string, string>>, kind: WriteKind, author: SessionUser): Record<string, string>;
   /** The whole record, for the store's query. */
   records: ListSource<ContentTable, unknown>;
-  /** A title index made by a migration; without one a title query reads the rows. */
+  /** The indexed field (made by a migration) a `title` query searches; without one it reads the titles row by row. */
   titleIndex?: SearchField;
   /** The records as the store's query may show them to this user (contacts that are paid for). */
   present?(db: Db, records: unknown[], user: SessionUser | null): Promise<unknown[]>;

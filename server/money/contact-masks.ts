@@ -10,7 +10,10 @@ export interface MiddleMask {
 /** The first four characters, "****", the last four. */
 export type EndsMask = 'ends';
 
-export type Mask = MiddleMask | EndsMask;
+/** Nothing at all: a picture (a QR code) cannot be shown in part. */
+export type HiddenMask = 'hidden';
+
+export type Mask = MiddleMask | EndsMask | HiddenMask;
 
 /** The masked fields of a record, and of the records in its lists. */
 export interface ContactMasks {
@@ -31,8 +34,8 @@ export const CONTACT_MASKS = {
   // the company's own phone, mail and fax stay public. Its wechat is shown nowhere, but it is a
   // contact all the same.
   qylxr: { fields: { wechat: WECHAT, lxr: NAME, mbphone: MOBILE }, lists: { gs_lxr: { lxr: NAME, mbphone: MOBILE } } },
-  // A résumé's contacts.
-  qzzp: { fields: { phone: 'ends', email: 'ends' } },
+  // A résumé's contacts, its WeChat QR code among them.
+  qzzp: { fields: { phone: 'ends', email: 'ends', personl_picture: 'hidden' } },
   // A ship's equipment suppliers: the contact person and number.
   cbcxck: { lists: { supplier: { counts: NAME, iphone: MOBILE } } },
   // A meeting's or an exhibition's sign-ups.
@@ -49,7 +52,7 @@ function text(value: unknown): string {
 /** One text masked; an empty or absent value stays empty, a short one gives a short or empty slice. */
 export function maskText(value: unknown, mask: Mask): string {
   const shown = text(value);
-  if (!shown) return '';
+  if (!shown || mask === 'hidden') return '';
   if (mask === 'ends') return `${shown.slice(0, 4)}****${shown.slice(-4)}`;
   return `*** ${shown.slice(mask.from - 1, mask.to)} ***`;
 }

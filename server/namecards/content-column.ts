@@ -1,5 +1,6 @@
 // The content store's name cards: model "bscard", mid 5 (the ships' column shares the mid under its own model).
 import type { ContentColumn } from '../content/registry.js';
+import { CARD_COMPANY } from '../db/search-fields.js';
 import { nameCardRecords } from '../content/records.js';
 import type { NameCardRecord } from '../wire.js';
 import { cardAsSeenBy } from './card-view.js';
@@ -20,6 +21,8 @@ export const NAME_CARD_COLUMN: ContentColumn = {
   },
   derive: () => ({}),
   records: nameCardRecords,
+  // A title query searches the company, shown to all: the person's name is behind the paid view.
+  titleIndex: CARD_COMPANY,
   // The store's query answers whole cards: what the detail keeps behind the paid view stays there too.
   present: (db, records, user) => Promise.all(records.map((record) => cardAsSeenBy(db, record as NameCardRecord, user))),
 };

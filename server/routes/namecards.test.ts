@@ -92,6 +92,12 @@ describe('name cards', () => {
       expect(stored).toMatchObject(withheld);
     });
 
+    it('should search the store’s cards by what is shown unpaid, never by the name behind the paid view', async () => {
+      const found = async (title: string) => (await post('/Common/index', { model: 'bscard', type: 'content', mid: 5, title }, reader)).data.list.data.map((card: { id: number }) => card.id);
+      expect(await found('陈试验')).toEqual([]);
+      expect(await found('试验船舶')).toContain(ids.card);
+    });
+
     it('should show the owner the whole card, in the detail and in my name cards', async () => {
       expect((await get(`/picture/mpdq_detail?id=${ids.card}`, owner)).data).toMatchObject({ ...whole, ff_status: 1 });
       const mine = await get(`/picture/personl_mpsx_index?uid=${owner.uid}`, owner);

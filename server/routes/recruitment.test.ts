@@ -101,7 +101,7 @@ describe('the recruitment column', () => {
     ids.welder = await publish(jobForm({ title: '试验电焊工', xueli: '大专', scope: '焊接技术', money: '5千-8千', work_type: '国有企业', peoplenum: '1000-9999人', jobexperience: '不限' }), owner);
     ids.designer = await publish(jobForm({ title: '试验轮机设计师', jobexperience: '5-10年' }), other);
     ids.resume = await publish(
-      emptyResume({ title: '试验求职轮机', city: CITY, name: '李同学', phone: '13912345678', email: 'li.tongxue@example.com', zhuanye: '轮机设计', xueli: '硕士', status: 2, ruzhitime: '随时到岗', gzxingzhi: '全职', jobexperience: '1-3年' }),
+      emptyResume({ title: '试验求职轮机', city: CITY, name: '李同学', phone: '13912345678', email: 'li.tongxue@example.com', zhuanye: '轮机设计', xueli: '硕士', status: 2, ruzhitime: '随时到岗', gzxingzhi: '全职', jobexperience: '1-3年', personl_picture: 'uploads/files/20270101/wechat.png' }),
       other,
     );
     ids.short = await publish(emptyResume({ title: '试验求职短号', city: CITY, phone: '123', zhuanye: '焊接技术', status: '1', gzxingzhi: '兼职' }), other);
@@ -237,17 +237,17 @@ describe('the recruitment column', () => {
   });
 
   describe('a résumé’s contacts', () => {
-    const clear = { phone: '13912345678', email: 'li.tongxue@example.com' };
+    const clear = { phone: '13912345678', email: 'li.tongxue@example.com', personl_picture: 'uploads/files/20270101/wechat.png' };
 
     it.each([
       ['a guest', undefined],
       ['a user who has not paid', 'owner'],
     ] as const)('should come masked to %s, in the detail and in the list', async (_, who) => {
       const viewer = who === 'owner' ? owner : undefined;
-      expect(await resumeWith(ids.resume, viewer)).toMatchObject({ phone: '1391****5678', email: 'li.t****.com', status: 2 });
+      expect(await resumeWith(ids.resume, viewer)).toMatchObject({ phone: '1391****5678', email: 'li.t****.com', personl_picture: '', status: 2 });
       expect(await resumeWith(ids.short, viewer)).toMatchObject({ phone: '123****123', email: '' });
       const { data } = (await post('/Common/index', resumeQuery({ city: CITY, zhuanye: '轮机设计' }), viewer)).data.list;
-      expect(data[0]).toMatchObject({ phone: '1391****5678' });
+      expect(data[0]).toMatchObject({ phone: '1391****5678', personl_picture: '' });
     });
 
     it('should come in full to the author, for the edit form', async () => {
