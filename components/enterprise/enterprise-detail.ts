@@ -1,6 +1,8 @@
 // What the enterprise detail and the ship-design firm page share: the view record (with the
-// bottom bar's handlers) and the raw record, loaded on every show and after a collect, and the
-// handlers of the links, the dialer, the QR preview, the products and the outside map apps.
+// bottom bar's handlers) and the raw record, loaded on every show and after a collect, the contact
+// people behind the paid view, and the handlers of the links, the dialer, the QR preview, the
+// products and the outside map apps.
+import { contactPaywall } from '@/components/families/contact-paywall';
 import { detailActionBar } from '@/components/families/detail-action-bar';
 import { openMapApp } from '@/components/map-app-chooser';
 import { shell } from '@/platform/shell';
@@ -10,9 +12,6 @@ import { publicFileUrl } from '@/utils/files';
 import { openOutsideLink } from '@/utils/outside-link';
 
 export const PRODUCT_ROUTE = '/pages/companydetails/qydqcpxq';
-
-/** The raw record as the ship-design firm page reads it, with its contact person's picture. */
-export type DesignFirmRecord = Partial<EnterpriseRecord> & { lxrpicture?: string };
 
 /** The page as these handlers see it. */
 interface EnterpriseDetailVm {
@@ -25,6 +24,23 @@ const isRecord = (value: unknown): value is Partial<EnterpriseRecord> => typeof 
 
 // The shell reports a route it cannot open on the console itself.
 const quietly = (opened: Promise<void>) => void opened.catch(() => undefined);
+
+/**
+ * The contact people behind the paid view "qylxr", masked until paid: the enterprise detail's, and
+ * the ship-design firm page's (the same enterprise record, the same price).
+ */
+const contacts = contactPaywall({
+  reveal: 'tap',
+  purpose: 'qylxr',
+  SetBody: '付费企业联系人',
+  tid: (vm) => vm.pageQuery?.id,
+  price: { method: 'POST', path: '/picture/lxrff' },
+  view: {
+    handler: 'getUserData',
+    from: (vm) => vm.movies?.gs_lxr ?? [],
+    masks: { lxr: { from: 2, to: 3 }, mbphone: { from: 6, to: 8 } },
+  },
+});
 
 export interface EnterpriseDetailConfig {
   /** "我也发布" passes the certification gate first (the enterprise detail; not the design-firm page). */
@@ -44,13 +60,15 @@ export function enterpriseDetail(config: EnterpriseDetailConfig) {
   return {
     ...detail,
     data() {
-      return { ...detail.data(), movies: {} as Partial<EnterpriseView>, qbe: {} as Partial<EnterpriseRecord> };
+      return { ...detail.data(), ...contacts.data(), movies: { gs_lxr: [] } as Partial<EnterpriseView>, qbe: {} as Partial<EnterpriseRecord> };
     },
     methods: {
       ...detail.methods,
-      /** The view record and the raw record side by side; each answer fills its own part. */
-      loadEnterprise(this: EnterpriseDetailVm) {
-        return Promise.all([loadView.call(this as never), (this as unknown as { qyContent(): Promise<void> }).qyContent()]);
+      ...contacts.methods,
+      /** Every show and every answered collect: the paid check beside the view record and the raw record, each answer filling its own part. */
+      loadEnterprise(this: EnterpriseDetailVm & { checkPay(): Promise<void>; qyContent(): Promise<void> }) {
+        void this.checkPay();
+        return Promise.all([loadView.call(this as never), this.qyContent()]);
       },
       async qyContent(this: EnterpriseDetailVm) {
         const answer = await directGet<unknown[]>('/qydb/qycontent', { id: this.pageQuery.id as string });
@@ -77,3 +95,4 @@ export function enterpriseDetail(config: EnterpriseDetailConfig) {
     },
   };
 }
+

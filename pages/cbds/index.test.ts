@@ -24,11 +24,15 @@ beforeEach(() => {
     address: '上海市',
     describtion: '<section>设计</section>',
     cp_detail: [],
+    // As the server masks them for a viewer who has not paid.
+    gs_lxr: [{ lxrpicture: 'uploads/p.png', zy: '总设计师', lxr: '*** 工 ***', mbphone: '*** 900 ***' }],
   };
   raw = { id: 21, lxrpicture: 'uploads/p.png', zw: '总设计师', lxr: '王工', phone: '021-7777', qyewm: 'uploads/qr.png' };
   fake.requests.answer(({ url }) => {
     if (url.includes('/picture/qy_detail')) return envelope({ list: view });
     if (url.includes('/qydb/qycontent')) return envelope([raw]);
+    if (url.includes('/picture/login_yz')) return { statusCode: 200, data: { code: 403, msg: '尚未支付', data: {} }, header: {} };
+    if (url.includes('/picture/lxrff')) return envelope({ money: '9.90' });
     return undefined;
   });
 });
@@ -36,19 +40,17 @@ beforeEach(() => {
 const open = () => mountPage(fake, DesignFirm, '/pages/cbds/index', { id: '21' });
 
 describe('ship-design firm page', () => {
-  it('should load the two records without a paid check and show the contact in full', async () => {
+  it('should show its contact people masked and open the enterprise contacts’ paid view on a tap', async () => {
+    fake.login();
     const page = await open();
-    expect(fake.requests.sent.map((r) => new URL(r.url).pathname)).toEqual(['/api/picture/qy_detail', '/api/qydb/qycontent']);
-    expect(page.find('.design-contact').text()).toBe('总设计师王工021-7777');
-    expect(page.find('.design-contact__picture').attributes('src')).toMatch(/\/files\/uploads\/p\.png$/);
+    expect(fake.requests.sent.map((r) => new URL(r.url).pathname).sort()).toEqual(['/api/picture/login_yz', '/api/picture/qy_detail', '/api/qydb/qycontent']);
+    expect(page.find('.contact-strip').text()).toContain('总设计师*** 工 ****** 900 ***');
+    expect(page.find('.contact-strip__picture').attributes('src')).toMatch(/\/files\/uploads\/p\.png$/);
     expect(page.find('.enterprise-detail__content').html()).toContain('<div>设计</div>');
     expect(page.find('video').exists()).toBe(false);
-  });
-
-  it('should leave the contact picture out when the raw record has none', async () => {
-    delete raw.lxrpicture;
-    const page = await open();
-    expect(page.find('.design-contact__picture').exists()).toBe(false);
+    await page.find('.contact-strip').trigger('click');
+    await flushPromises();
+    expect(fake.navigations.map((n) => n.url)).toEqual([expect.stringMatching(/^\/pages\/myindexmessage\/zf\?SetBody=.*&tid=21&nologin_type=qylxr&money=9\.9$/)]);
   });
 
   it('should show only the head links the record has and the VR link as a row, without fax, mail or an empty-products picture', async () => {
