@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { withDatabase } from './fixtures/database';
 import { pick } from './fixtures/form';
 import { signInAsNewUser } from './fixtures/login';
 import { openFromHomeGrid } from './fixtures/navigation';
@@ -9,6 +10,20 @@ import { onTop, scrollToEnd } from './fixtures/screen';
 const SEEDED = { title: '蓝鲸船舶设计研究院', region: '上海市', contact: '周海峰' };
 
 test.describe('enterprise directory', () => {
+  test('should keep a ship-design firm\'s contact people behind the same paid view', async ({ page, baseURL }) => {
+    await signInAsNewUser(page, baseURL!, 'cbds-pass1');
+    const { id } = await withDatabase((db) => db.selectFrom('qydb').select('id').where('title', '=', SEEDED.title).executeTakeFirstOrThrow());
+    await page.goto(`/#/pages/cbds/index?id=${id}`);
+    const names = onTop(page, '.contact-strip__name');
+    await expect(names.first()).toHaveText(/^\*\*\* .* \*\*\*$/);
+    await onTop(page, '.contact-strip').click();
+    await expect(page).toHaveURL(/#\/pages\/myindexmessage\/zf\?.*nologin_type=qylxr/);
+    await payInSandbox(page);
+    await expect(page).toHaveURL(/#\/pages\/cbds\/index\?id=/);
+    await onTop(page, '.contact-strip').click();
+    await expect(names.filter({ hasText: SEEDED.contact })).toBeVisible();
+  });
+
   test('should list, page, search and filter the enterprises, then reveal an enterprise\'s contacts once paid', async ({ page, baseURL }) => {
     await signInAsNewUser(page, baseURL!, 'qydq-pass1');
 
