@@ -1050,7 +1050,7 @@ export interface CommentNode {
   icon: string;
   nickname: string;
   create_time: number;
-  /** Plain text with "[name]" emoji tokens. Never HTML. */
+  /** Plain text with "[name]" emoji tokens. Never HTML. A deleted comment kept for its replies reads "该评论已删除", by nobody (uid 0). */
   content: string;
   /** Every reply of the thread, oldest first. */
   child_1: CommentReply[];

@@ -542,6 +542,8 @@ export interface DakaCommentsTable {
   /** Plain text. */
   content: string;
   create_time: number;
+  /** 1: a top-level comment its author deleted, kept as a placeholder for other users' replies. */
+  deleted: Generated<number>;
 }
 
 /** Meetings (mid "4") and exhibitions (mid "5"): content store model "meet". */
@@ -666,6 +668,8 @@ export interface VideoCommentsTable {
   /** Plain text. */
   content: string;
   create_time: number;
+  /** 1: a top-level comment its author deleted, kept as a placeholder for other users' replies. */
+  deleted: Generated<number>;
 }
 
 /** A live stream: a record carrying the address of a stream on another site. */

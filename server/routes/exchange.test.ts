@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildTestServer, makeUser, type TestUser } from '../testing.js';
 import type { CommentNode } from '../wire.js';
 
@@ -16,6 +16,8 @@ describe('the exchange centre', () => {
     bob = await makeUser(server, { nickname: '阿博', examine: 0 });
   });
   afterAll(() => server.close());
+  // Each test writes its comments with fresh quotas; the limits have a test of their own.
+  beforeEach(() => server.db.deleteFrom('request_quotas').execute());
 
   const get = async (url: string, user?: TestUser, headers: Record<string, string> = {}) =>
     (await server.inject({ url, headers: { ...(user ? { cookie: user.cookie } : {}), ...headers } })).json();
@@ -99,9 +101,45 @@ describe('the exchange centre', () => {
     const [thread] = (await detail(id)).res;
     expect(thread.child_1).toMatchObject([{ content: '三楼', pidusername: '阿博' }]);
     expect(await plCount(id)).toBe(2);
+    // Others have replied: the comment stays as a placeholder, their replies under it.
     expect(await remove(alice, top)).toMatchObject({ code: 200 });
+    const [kept] = (await detail(id)).res;
+    expect(kept).toMatchObject({ id: top, uid: 0, nickname: '', content: '该评论已删除' });
+    expect(kept.child_1.map((node: { content: string }) => node.content)).toEqual(['三楼']);
+    expect(await plCount(id)).toBe(1);
+    expect(await remove(alice, top)).toMatchObject({ code: 404 });
+    expect(await reply(bob, top, top, '回复已删除的评论')).toMatchObject({ code: 404 });
+    // Its last reply gone, the placeholder goes too.
+    const last = kept.child_1[0].id;
+    expect(await remove(author, last)).toMatchObject({ code: 200 });
     expect((await detail(id)).res).toEqual([]);
     expect(await plCount(id)).toBe(0);
+  });
+
+  it('should delete a comment whose replies are all its author’s with them', async () => {
+    const id = await newPost();
+    const top = (await comment(alice, id, '自言自语')).data.id;
+    await reply(alice, top, top, '补充');
+    expect(await get(`/api/picture/inform_ly_delete?id=${top}`, alice)).toMatchObject({ code: 200 });
+    expect((await detail(id)).res).toEqual([]);
+    expect(await plCount(id)).toBe(0);
+  });
+
+  it('should take five comments and replies at once from a user, then refuse more with a msg, counting nothing', async () => {
+    const id = await newPost();
+    const writer = await makeUser(server, { nickname: '话痨' });
+    const answers = await Promise.all(Array.from({ length: 8 }, (_, i) => comment(writer, id, `第${i}条`)));
+    expect(answers.filter((answer) => answer.code === 200)).toHaveLength(5);
+    expect(answers.filter((answer) => answer.code !== 200).every((answer) => answer.msg === '评论太频繁，请稍后再试')).toBe(true);
+    expect(await plCount(id)).toBe(5);
+    const top = answers.find((answer) => answer.code === 200).data.id;
+    expect(await reply(writer, top, top, '再来一条')).toMatchObject({ code: 429, msg: '评论太频繁，请稍后再试' });
+    expect((await comment(alice, id, '别人不受影响')).code).toBe(200);
+  });
+
+  it('should refuse a comment over the length limit', async () => {
+    const id = await newPost();
+    expect(await comment(alice, id, '长'.repeat(1001))).toMatchObject({ code: 400 });
   });
 
   it('should page the 实时 tab newest first and the 综合 tab most discussed first, and list my posts as mine only', async () => {

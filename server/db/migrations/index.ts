@@ -19,6 +19,7 @@ import * as namecards from './0019_namecards.js';
 import * as recruitment from './0020_recruitment.js';
 import * as videoComments from './0021_video_comments.js';
 import * as requestQuotas from './0030_request_quotas.js';
+import * as deletedComments from './0031_deleted_comments.js';
 
 // Run in name order; a new migration is a new numbered file added here, never an edit of a shipped one.
 export const migrations: Record<string, Migration> = {
@@ -42,4 +43,5 @@ export const migrations: Record<string, Migration> = {
   '0020_recruitment': recruitment,
   '0021_video_comments': videoComments,
   '0030_request_quotas': requestQuotas,
+  '0031_deleted_comments': deletedComments,
 };
