@@ -1,7 +1,7 @@
 import { mkdir, rm } from 'node:fs/promises';
 import type { Writable } from 'node:stream';
 import fastifyCookie from '@fastify/cookie';
-import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyPluginAsync, type RouteOptions } from 'fastify';
 import { sessionCookieSigner } from './accounts/session-cookie.js';
 import { loadSessionSecret } from './accounts/session-secret.js';
 import { createSessionStore, type SessionStore } from './accounts/sessions.js';
@@ -18,7 +18,7 @@ import { secureJournalFiles } from './journals/issue-files.js';
 import { ensurePromoVideo } from './files/promo-video.js';
 import { ensureAppPictures, ensureDemoPictures } from './files/demo-pictures.js';
 import { fileStore } from './files/file-store.js';
-import { handleError, handleNotFound } from './http/errors.js';
+import { handleError, handleFrameworkError, handleNotFound } from './http/errors.js';
 import { installSecurityHeaders } from './http/security-headers.js';
 import { serializeRequest } from './http/request-log.js';
 import { demoCardReader } from './namecards/card-reader.js';
@@ -41,6 +41,8 @@ export interface BuildOptions {
   logStream?: Writable;
   /** Route groups mounted under /api beside the app's own. */
   extraApiRoutes?: FastifyPluginAsync[];
+  /** Told of every route as it is added (a test that sweeps them all). */
+  onRoute?: (route: RouteOptions) => void;
 }
 
 async function prepareDataDir(paths: DataPaths): Promise<void> {
@@ -77,6 +79,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
 
   const server = Fastify({
     trustProxy: settings.trustProxy,
+    frameworkErrors: handleFrameworkError,
     logger: { level: settings.logLevel, serializers: { req: serializeRequest }, stream: options.logStream },
   });
   const upkeep = setInterval(() => {
@@ -93,6 +96,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   server.decorate('sessions', createSessionStore(db, settings.sessionDays));
   // No SMS gateway is wired up yet: codes go to the outbox where it is open.
   server.decorate('sms', outboxSmsSender(db, server.log, settings.smsOutboxApi));
+  if (options.onRoute) server.addHook('onRoute', options.onRoute);
   installSecurityHeaders(server);
   server.setErrorHandler(handleError);
   server.setNotFoundHandler(handleNotFound);

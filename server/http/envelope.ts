@@ -16,6 +16,13 @@ export function fail(code: FailureCode, msg: string): ApiEnvelope<EmptyData> {
   return { code, msg, data: {} };
 }
 
+/** A failure's `data` is `{}`: a schema of anything but an object must let that through as well. */
+function orFailure(data: object): object {
+  const { type, anyOf } = data as { type?: unknown; anyOf?: Array<{ type?: unknown }> };
+  if (type === 'object' || anyOf?.some((option) => option.type === 'object')) return data;
+  return { anyOf: [data, { type: 'object' }] };
+}
+
 /**
  * Response schema for a route answering `ok(data)`; failures share it, so nothing in `data` is
  * required. The serializer also drops any field not listed, so a row never leaks a column.
@@ -25,7 +32,7 @@ export function envelopeResponse(data: object) {
     200: {
       type: 'object',
       required: ['code', 'msg', 'data'],
-      properties: { code: { type: 'integer' }, msg: { type: 'string' }, data },
+      properties: { code: { type: 'integer' }, msg: { type: 'string' }, data: orFailure(data) },
     },
   } as const;
 }

@@ -67,7 +67,7 @@ export async function associationRoutes(api: FastifyInstance): Promise<void> {
         path,
         {
           config: { session: 'public', changesState: false },
-          schema: { querystring: { type: 'object', required: paged ? ['page'] : [], properties: paged ? { uid, page } : { uid } }, response: pageResponse(source) },
+          schema: { querystring: { type: 'object', required: paged ? ['page'] : [], properties: { uid, page } }, response: pageResponse(source) },
         },
         async (request) => {
           const rows = await fetchPage(db, source, {

@@ -18,7 +18,7 @@ const deleteBody = {
 
 // The tab shows `data` as the toast, so it is the text in success and refusal alike; the identity
 // hook's refusal carries an empty object.
-const deleteResponse = envelopeResponse({ anyOf: [{ type: 'string' }, { type: 'object' }] });
+const deleteResponse = envelopeResponse({ type: 'string' });
 
 const DELETED = '删除成功';
 const NOT_DELETED = '删除失败';

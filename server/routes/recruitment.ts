@@ -33,7 +33,7 @@ const jobListResponse = envelopeResponse({
 const jobDetailBody = { type: 'object', required: ['id'], properties: { uid, id: recordId } } as const;
 
 // The post as a one-element list, none as []; a refusal's data is the envelope's usual {}.
-const jobDetailResponse = envelopeResponse({ anyOf: [{ type: 'array', items: JOB_RECORD_SCHEMA }, { type: 'object' }] });
+const jobDetailResponse = envelopeResponse({ type: 'array', items: JOB_RECORD_SCHEMA });
 
 export async function recruitmentRoutes(api: FastifyInstance): Promise<void> {
   // The lookup lists of the forms and the list's filters.

@@ -72,7 +72,7 @@ export async function verificationRoutes(api: FastifyInstance): Promise<void> {
 
   api.post<{ Body: { truename: string; idcard: string; authInfo: { authCode?: string } } }>(
     '/picture/zfb_yz',
-    { config: { session: 'required', changesState: true }, schema: { body: zfbBody, response: envelopeResponse({ anyOf: [{ type: 'integer' }, { type: 'object' }] }) } },
+    { config: { session: 'required', changesState: true }, schema: { body: zfbBody, response: envelopeResponse({ type: 'integer' }) } },
     (request) =>
       instant(async () => {
         const user = currentUser(request);
