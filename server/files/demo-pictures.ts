@@ -1,7 +1,7 @@
 import { access, mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { APP_PICTURES, ENTERPRISE_PICTURES } from './demo-enterprise-pictures.js';
-import { CARD_APP_PICTURES, DEMO_CARD_BACKS, DEMO_CARD_FRONTS } from './demo-card-pictures.js';
+import { CARD_APP_PICTURES, DEMO_CARD_BACKS, ensureDemoCardFronts } from './demo-card-pictures.js';
 import { JOURNAL_PICTURES } from './demo-journal-pictures.js';
 import { encodePng, Raster, type Rgb } from './png.js';
 
@@ -234,7 +234,8 @@ async function drawMissing(filesDir: string, pictures: readonly DemoPicture[]): 
 
 /** Draws the demo pictures a file store lacks; pictures already there are left alone. */
 export async function ensureDemoPictures(filesDir: string): Promise<void> {
-  await drawMissing(filesDir, [...COVERS, ...SHIP_COVERS, ...BANNERS, ...AVATARS, ...ENTERPRISE_PICTURES, ...JOURNAL_PICTURES, ...DEMO_CARD_FRONTS, ...DEMO_CARD_BACKS]);
+  await drawMissing(filesDir, [...COVERS, ...SHIP_COVERS, ...BANNERS, ...AVATARS, ...ENTERPRISE_PICTURES, ...JOURNAL_PICTURES, ...DEMO_CARD_BACKS]);
+  await ensureDemoCardFronts(filesDir);
 }
 
 /** Draws the pictures the app itself asks the file store for (an empty product list's). */

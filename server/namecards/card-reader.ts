@@ -1,6 +1,6 @@
 // Reading the fields of a name card from a picture of its front, through tesseract on this machine:
-// the picture is prepared and recognised, read again straightened when its lines slope (a photo),
-// its doubtful lines get a second look, and the text is parsed into fields. Where tesseract is
+// the picture is prepared and read twice (see CARD_READINGS), read again straightened when its lines
+// slope (a photo), its doubtful lines get a second look, and the text is parsed into fields. Where tesseract is
 // missing, the reader says so on every card rather than finding nothing.
 import { availableParallelism } from 'node:os';
 import type { CardField } from '../wire.js';
@@ -8,8 +8,8 @@ import { PictureRefused, preparedForReading, straightened } from './card-picture
 import { parseCardText } from './card-text.js';
 import { boundedQueue, QueueFull } from './recognition-queue.js';
 import { withSecondLook } from './second-look.js';
-import { recognise, STRIP_RECOGNITION, TesseractTimedOut, tesseractMissing } from './tesseract.js';
-import { linesOfTsv, skewOfTsv } from './tesseract-tsv.js';
+import { CARD_READINGS, recognise, STRIP_RECOGNITION, TesseractTimedOut, tesseractMissing } from './tesseract.js';
+import { linesOfTsv, mergedReadings, skewOfTsv } from './tesseract-tsv.js';
 
 export interface CardReader {
   /** The fields read from the picture, in the answer's order; none when nothing can be read. Throws CardNotRead. */
@@ -48,14 +48,16 @@ async function readCard(command: string, picture: Uint8Array, timeoutMs: number)
     if (ms <= 0) throw new TesseractTimedOut(timeoutMs);
     return ms;
   };
+  const readings = (prepared: Buffer) => Promise.all(CARD_READINGS.map((how) => recognise(command, prepared, left(), how)));
   let prepared = await preparedForReading(picture);
-  let tsv = await recognise(command, prepared, left());
-  const skew = skewOfTsv(tsv);
+  let tsvs = await readings(prepared);
+  const skew = skewOfTsv(tsvs[0]);
   if (Math.abs(skew) >= MIN_SKEW_DEGREES) {
     prepared = await straightened(prepared, skew);
-    tsv = await recognise(command, prepared, left());
+    tsvs = await readings(prepared);
   }
-  const lines = await withSecondLook(prepared, linesOfTsv(tsv), async (strip) => recognise(command, strip, left(), STRIP_RECOGNITION));
+  const [chinese, mixed] = tsvs.map(linesOfTsv);
+  const lines = await withSecondLook(prepared, mergedReadings(chinese, mixed), (strip) => recognise(command, strip, left(), STRIP_RECOGNITION));
   return parseCardText(lines);
 }
 
@@ -75,7 +77,8 @@ export async function tesseractCardReader(options: TesseractReaderOptions): Prom
     return unavailableCardReader();
   }
   const timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
-  const running = options.running ?? Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
+  // Each recognition runs two tesseract processes at once.
+  const running = options.running ?? Math.max(1, Math.min(4, Math.floor(availableParallelism() / 4)));
   const queue = boundedQueue(running, options.waiting ?? running * 2);
   return {
     async read(picture) {

@@ -36,7 +36,7 @@ const WEB = /(?:https?:\/\/)?(?:www\.)[a-z0-9-]+(?:\.[a-z0-9-]+)*\.[a-z]{2,}(?:\
 const NUMBER = /(?:\+?\s*86[\s-]*)?(?:\(\s*0\d{2,3}\s*\)\s*)?\d[\d\s-]{5,}\d/g;
 
 const COMPANY_ENDINGS = new RegExp(
-  `(?:公司|集团|研究院|研究所|设计院|设计所|船厂|厂|中心|学院|大学|船级社|事务所|重工|船务|航运|商行|协会|学会|银行)(?:[（(][${HAN}]+[)）])?$`,
+  `(?:公司|集团|院|所|厂|中心|大学|船级社|重工|船务|航运|商行|协会|学会|银行)(?:[（(][${HAN}]+[)）])?$`,
 );
 const ENGLISH_COMPANY = /\b(?:co\.?,?\s*ltd\.?|company|corporation|corp\.|inc\.?|group|institute|shipyard|limited|llc|academy|university)\s*$/i;
 
@@ -172,7 +172,11 @@ function takePatterns(found: Found, text: string, label: Label | undefined): str
   return tidy(rest);
 }
 
+// A label whose value the recogniser put on a line of its own ("地址：", then the address).
+const BARE_LABEL = /^(?:姓名|公司|单位|职位|职务|手机|电话|传真|邮箱|电邮|地址|网址|网站)\s*[:：]?$/;
+
 function readLine(found: Found, line: RecognisedLine): void {
+  if (BARE_LABEL.test(tidy(line.text))) return;
   const { label, rest: labelled } = labelOf(tidy(line.text));
   const text = takePatterns(found, labelled, label);
   if (text === '' || label === 'fax' || label === 'mobile' || label === 'phone' || label === 'email' || label === 'web') return;

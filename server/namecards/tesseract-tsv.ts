@@ -44,7 +44,7 @@ function linesOf(tsv: string): Line[] {
     if (cells.length < 12 || cells[0] !== '5') continue;
     const [, , block, par, line, , left, top, width, height, conf] = cells;
     const text = cells.slice(11).join('\t').trim();
-    if (text === '' || Number(conf) < MIN_CONFIDENCE) continue;
+    if (text === '') continue;
     const word: Word = { left: Number(left), top: Number(top), width: Number(width), height: Number(height), text, confidence: Number(conf) };
     const key = `${block}.${par}.${line}`;
     const known = lines.get(key);
@@ -127,14 +127,21 @@ export function linesOfTsv(tsv: string): TsvLine[] {
     const words = row.flatMap((line) => line.words).sort((a, b) => a.left - b.left);
     let piece: Word[] = [];
     const flush = () => {
-      if (piece.length === 0) return;
-      const height = median(piece.map((word) => word.height));
-      const confidence = piece.reduce((sum, word) => sum + word.confidence, 0) / piece.length;
-      out.push({ text: joinWords(piece, height), height, box: boxAround(piece), confidence });
+      const kept = piece.filter((word) => word.text !== '');
+      if (kept.length > 0) {
+        const height = median(kept.map((word) => word.height));
+        const confidence = piece.reduce((sum, word) => sum + word.confidence, 0) / piece.length;
+        out.push({ text: joinWords(kept, height), height, box: boxAround(kept), confidence });
+      }
       piece = [];
     };
     for (const word of words) {
-      const last = piece.at(-1);
+      if (word.confidence < MIN_CONFIDENCE) {
+        // Left out of the text, but counted in the piece's confidence.
+        piece.push({ ...word, text: '' });
+        continue;
+      }
+      const last = piece.findLast((kept) => kept.text !== '');
       if (last && (word.left - right(last) > COLUMN_GAP * Math.max(last.height, word.height) || sizeStep(last, word))) flush();
       piece.push(word);
     }
@@ -158,4 +165,26 @@ export function skewOfTsv(tsv: string): number {
     slopes.push(points.reduce((sum, p) => sum + (p.x - meanX) * (p.y - meanY), 0) / spread);
   }
   return slopes.length ? (Math.atan(median(slopes)) * 180) / Math.PI : 0;
+}
+
+/**
+ * Two readings of one card merged: where their lines lie over each other, the surer reading's; a
+ * line only one of them found, as it is. Readings with other models and page layouts each lose
+ * different lines.
+ */
+export function mergedReadings(first: TsvLine[], second: TsvLine[]): TsvLine[] {
+  const over = (a: TsvLine, b: TsvLine) => overlapArea(a.box, b.box) > 0.5 * Math.min(area(a.box), area(b.box));
+  const mean = (lines: TsvLine[]) => lines.reduce((sum, line) => sum + line.confidence, 0) / lines.length;
+  const out: TsvLine[] = [];
+  const taken = new Set<TsvLine>();
+  for (const line of first) {
+    if (taken.has(line)) continue;
+    const others = second.filter((other) => over(line, other));
+    const mine = others.length ? first.filter((own) => others.some((other) => over(own, other))) : [line];
+    mine.forEach((own) => taken.add(own));
+    others.forEach((other) => taken.add(other));
+    out.push(...(others.length && mean(others) > mean(mine) ? others : mine));
+  }
+  out.push(...second.filter((other) => !taken.has(other)));
+  return [...new Set(out)].sort((a, b) => (sameRow(a.box, b.box) ? a.box.left - b.box.left : a.box.top - b.box.top));
 }

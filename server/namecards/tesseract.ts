@@ -51,13 +51,20 @@ export interface Recognition {
   layout: number;
 }
 
-/** A whole card: Chinese first, English for addresses and names in Latin letters; the layout found by tesseract. */
-export const CARD_RECOGNITION: Recognition = { languages: TESSERACT_LANGUAGES, layout: 3 };
+/**
+ * A whole card is read twice, and the readings merged: in Chinese alone as one block of lines (the
+ * surest for Chinese lines, names above all), and with English too in the layout tesseract finds
+ * (the surest for numbers, e-mail and web addresses).
+ */
+export const CARD_READINGS: Recognition[] = [
+  { languages: ['chi_sim'], layout: 6 },
+  { languages: TESSERACT_LANGUAGES, layout: 3 },
+];
 
 /** A strip of lines cut out of a card: Chinese alone, read as one block of lines. */
 export const STRIP_RECOGNITION: Recognition = { languages: ['chi_sim'], layout: 6 };
 
 /** Tesseract's TSV (words with their boxes and confidences) for a picture. */
-export function recognise(command: string, picture: Buffer, timeoutMs: number, how: Recognition = CARD_RECOGNITION): Promise<string> {
+export function recognise(command: string, picture: Buffer, timeoutMs: number, how: Recognition): Promise<string> {
   return run(command, ['stdin', 'stdout', '-l', how.languages.join('+'), '--psm', String(how.layout), 'tsv'], picture, timeoutMs);
 }
