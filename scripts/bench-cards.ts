@@ -1,11 +1,13 @@
 // `npm run bench:cards`: card recognition over the fixture cards through the real tesseract: the
 // share of printed fields read exactly, per field and overall, for the clean cards and the
-// photographed-looking ones, and the time per card (one recognition at a time).
+// photographed-looking ones, and the time per card (one recognition at a time). `npm run bench`
+// prints these rows too; `--misses` prints each field read wrong.
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { tesseractCardReader } from '../server/namecards/card-reader.js';
 import { CARD_LABELS } from '../server/namecards/card-person.js';
+import { tesseractMissing } from '../server/namecards/tesseract.js';
 import { FIXTURE_DIR, loadCardFixtures, type CardFixture } from '../server/namecards/fixtures/fixtures.js';
 import type { CardField } from '../server/wire.js';
 import { renderTable, type BenchRow } from './bench-table.js';
@@ -42,6 +44,8 @@ function accuracyRows(label: string, readings: Reading[]): BenchRow[] {
 
 /** The bench's rows; with `misses`, each field read wrong is printed too. */
 export async function runCardBench(misses = false): Promise<BenchRow[]> {
+  const missing = await tesseractMissing('tesseract');
+  if (missing) return [{ metric: 'card recognition', value: `unavailable: ${missing}` }];
   const reader = await tesseractCardReader({ running: 1, warn: (message) => console.warn(message) });
   const readings: Reading[] = [];
   for (const fixture of loadCardFixtures()) {

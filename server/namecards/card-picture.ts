@@ -20,7 +20,8 @@ const FORMATS: ReadonlySet<string> = new Set(['jpeg', 'png', 'webp', 'gif']);
 
 /** A grey PNG for the recogniser, or PictureRefused for what is no picture or far too large. */
 export async function preparedForReading(picture: Uint8Array): Promise<Buffer> {
-  const metadata = await sharp(picture)
+  // The header alone, so any size may be read from it; the pixels are decoded only within the limit.
+  const metadata = await sharp(picture, { limitInputPixels: false })
     .metadata()
     .catch(() => undefined);
   if (!metadata?.format || !FORMATS.has(metadata.format) || !metadata.width || !metadata.height) throw new PictureRefused('not-picture');

@@ -105,6 +105,22 @@ function dialled(written: string): { kind: NumberKind; value: string } | undefin
   return { kind: 'phone', value: `${digits.slice(0, area)}-${digits.slice(area)}` };
 }
 
+/** The numbers in a run of digits: one, or several written side by side ("139… 138…"). */
+function numbersIn(written: string): { kind: NumberKind; value: string }[] {
+  const whole = dialled(written);
+  if (whole) return [whole];
+  const groups = written.trim().split(/\s+/);
+  const found: { kind: NumberKind; value: string }[] = [];
+  for (let start = 0; start < groups.length; ) {
+    let end = groups.length;
+    let number: { kind: NumberKind; value: string } | undefined;
+    while (end > start && !(number = dialled(groups.slice(start, end).join(' ')))) end--;
+    if (number) found.push(number);
+    start = number ? end : start + 1;
+  }
+  return found;
+}
+
 interface Found {
   values: Partial<Record<CardFieldKey, string[]>>;
   nameCandidates: RecognisedLine[];
@@ -164,9 +180,9 @@ function takePatterns(found: Found, text: string, label: Label | undefined): str
     rest = rest.replace(web[0], ' ');
   }
   rest = withDigits(rest).replace(NUMBER, (written) => {
-    const number = dialled(written);
-    if (!number) return written;
-    if (label !== 'fax') add(found, label === 'phone' || label === 'mobile' ? (number.kind === 'mobile' ? 'mobile' : 'phone') : number.kind, number.value);
+    const numbers = numbersIn(written);
+    if (numbers.length === 0) return written;
+    if (label !== 'fax') for (const number of numbers) add(found, number.kind, number.value);
     return ' ';
   });
   return tidy(rest);
@@ -188,13 +204,21 @@ function readLine(found: Found, line: RecognisedLine): void {
   else found.nameCandidates.push({ text: tidyValue(text), height: line.height });
 }
 
+// Words a position starts with that are no name ("技术 总监", "销售 经理").
+const POSITION_PREFIX = /^(?:技术|销售|项目|市场|采购|生产|质量|财务|行政|人事|业务|客户|工程|设计|研发|区域|首席|高级|资深|执行|常务|副|总|.+部)$/;
+
 // "陈海涛 技术总监": a name and a position printed on one line.
 function readPosition(found: Found, line: RecognisedLine, text: string): void {
-  const together = new RegExp(`^([${HAN}]{2,4})\\s+([${HAN}\\s]+)$`).exec(text);
-  if (together && !isPosition(together[1]) && isPosition(together[2])) {
-    found.nameCandidates.push({ text: together[1], height: line.height });
-    add(found, 'position', closeHan(together[2]));
-  } else add(found, 'position', tidyValue(text));
+  const words = text.split(' ');
+  for (let cut = 1; cut < words.length; cut++) {
+    const name = words.slice(0, cut).join('');
+    const position = closeHan(words.slice(cut).join(' '));
+    if (!CHINESE_NAME.test(name) || POSITION_PREFIX.test(name) || isPosition(name) || !isPosition(position)) continue;
+    found.nameCandidates.push({ text: name, height: line.height });
+    add(found, 'position', position);
+    return;
+  }
+  add(found, 'position', tidyValue(text));
 }
 
 /** The largest of the lines shaped like a name, the first of those as large. */
