@@ -1,7 +1,7 @@
 // Reading the fields of a name card from a picture of its front, through tesseract on this machine:
-// the picture is prepared and read twice (see CARD_READINGS), read again straightened when its lines
-// slope (a photo), its doubtful lines get a second look, and the text is parsed into fields. Where tesseract is
-// missing, the reader says so on every card rather than finding nothing.
+// the picture is prepared and read twice (see CARD_READINGS), read again straightened when its
+// lines slope (a photo), its doubtful lines get a second look, and the text is parsed into fields.
+// Where tesseract is missing, the reader says so on every card rather than finding nothing.
 import { availableParallelism } from 'node:os';
 import type { CardField } from '../wire.js';
 import { PictureRefused, preparedForReading, straightened } from './card-picture.js';

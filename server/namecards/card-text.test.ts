@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { linesOfText, parseCardText, type RecognisedLine } from './card-text.js';
+import { parseCardText, type RecognisedLine } from './card-text.js';
 
+/** Recognised text as lines whose sizes are unknown. */
+const linesOfText = (text: string): RecognisedLine[] => text.split('\n').map((line) => ({ text: line, height: 0 }));
 const fields = (lines: RecognisedLine[]) => parseCardText(lines).map((field) => `${field.Name}:${field.Value}`);
 
 describe('card text', () => {

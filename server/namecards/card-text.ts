@@ -82,11 +82,12 @@ function labelOf(text: string): { label?: Label; rest: string } {
 }
 
 // Letters the recogniser takes for digits inside a number.
-const DIGIT_LOOKALIKES: Record<string, string> = { O: '0', o: '0', D: '0', l: '1', I: '1', i: '1', '|': '1', Z: '2', S: '5', B: '8' };
+const DIGIT_LOOKALIKES: Record<string, string> = { O: '0', o: '0', D: '0', l: '1', I: '1', i: '1', Z: '2', S: '5', B: '8' };
 
+/** Runs that are mostly digits, with the letters in them read as the digits they look like. */
 function withDigits(text: string): string {
-  return text.replace(/[\dOoDlIi|ZSB][\dOoDlIi|ZSB\s-]{6,}[\dOoDlIi|ZSB]/g, (run) =>
-    (run.match(/\d/g) ?? []).length >= 6 ? run.replace(/[OoDlIi|ZSB]/g, (c) => DIGIT_LOOKALIKES[c]) : run,
+  return text.replace(/[\dOoDlIiZSB][\dOoDlIiZSB\s-]{6,}[\dOoDlIiZSB]/g, (run) =>
+    (run.match(/\d/g) ?? []).length >= 6 ? run.replace(/[OoDlIiZSB]/g, (c) => DIGIT_LOOKALIKES[c]) : run,
   );
 }
 
@@ -139,7 +140,7 @@ function isCompany(text: string): boolean {
 function isPosition(text: string): boolean {
   if (hasHan(text)) {
     const plain = closeHan(text);
-    return plain.length <= 12 && TITLES.some((title) => plain.endsWith(title) || plain.includes(title));
+    return plain.length <= 12 && TITLES.some((title) => plain.includes(title));
   }
   return text.split(' ').length <= 5 && ENGLISH_TITLES.test(text);
 }
@@ -168,7 +169,7 @@ function addressValue(text: string): string {
 /** Numbers, e-mail and web addresses in a line; what is left of it once they are taken out. */
 function takePatterns(found: Found, text: string, label: Label | undefined): string {
   let rest = text;
-  // An address has no spaces: those in it are the recogniser's.
+  // An e-mail address has no spaces: those in it are the recogniser's.
   const email = rest.includes('@') ? EMAIL.exec(rest.replace(/\s+/g, '')) : null;
   if (email) {
     add(found, 'email', email[0].toLowerCase());
@@ -249,12 +250,4 @@ export function parseCardText(lines: readonly RecognisedLine[]): CardField[] {
     const values = found.values[key] ?? [];
     return (MANY.has(key) ? values : values.slice(0, 1)).map((value) => ({ Name: CARD_LABELS[key], Value: value }));
   });
-}
-
-/** Plain recognised text as lines whose sizes are unknown. */
-export function linesOfText(text: string): RecognisedLine[] {
-  return text
-    .split('\n')
-    .filter((line) => line.trim() !== '')
-    .map((line) => ({ text: line, height: 0 }));
 }

@@ -42,11 +42,13 @@ export async function withSecondLook(picture: Buffer, lines: TsvLine[], reread: 
   if (chosen.length === 0) return lines;
   const { width = 0, height = 0 } = await sharp(picture).metadata();
   // Each line at a few letter heights: the recogniser reads a line best at one size, not always the same.
-  const looks = chosen.flatMap((i) => LETTER_HEIGHTS.map((letters) => {
+  const looks = chosen.flatMap((i) => {
     const crop = padded(lines[i].box, width, height);
-    const scale = letters / Math.max(1, lines[i].height);
-    return { i, crop, size: { width: Math.max(1, Math.round(crop.width * scale)), height: Math.max(1, Math.round(crop.height * scale)) } };
-  }));
+    return LETTER_HEIGHTS.map((letters) => {
+      const scale = letters / Math.max(1, lines[i].height);
+      return { i, crop, size: { width: Math.max(1, Math.round(crop.width * scale)), height: Math.max(1, Math.round(crop.height * scale)) } };
+    });
+  });
   const stripWidth = Math.max(...looks.map((look) => look.size.width)) + 2 * GAP;
   let y = GAP;
   const places = looks.map((look) => {
