@@ -58,22 +58,24 @@ test.describe('name cards', () => {
   test('should publish a card with its front read, then find, edit and delete it in my name cards', async ({ page, baseURL }) => {
     await signIn(page, baseURL!, DEMO.verified);
     const company = `名片测试${Date.now().toString(36)}`;
-    // A front the recognition knows: one of the demo cards' own pictures.
-    const front = await page.request.get(`${baseURL}/files/demo/card-front-1.png`);
-    expect(front.ok()).toBe(true);
+    // A printed card front of the recognition's fixtures, read by the real recogniser.
+    const front = 'server/namecards/fixtures/cards/card-01.png';
 
     await openPublishForm(page, '/pages/namecard/list', /#\/pages\/namecard\/add/);
     await pick(page, '.card-form__category', ['设计院所']);
     await expect(field(page, '企业类别')).toHaveValue('设计院所');
     await field(page, '企业名称').fill(company);
-    await field(page, '姓名').fill('陈海涛');
+    await field(page, '姓名').fill('林海峰');
     await pick(page, '.card-form__pick-position', ['技术总监']);
     await expect(field(page, '职务')).toHaveValue('技术总监');
 
     const sides = onTop(page, '.card-form__side');
-    await sides.nth(0).locator('input[type="file"]').setInputFiles({ name: 'front.png', mimeType: 'image/png', buffer: await front.body() });
-    await expect(onTop(page, '.card-field-box__row').filter({ hasText: '姓名：陈海涛' })).toBeVisible();
-    await expect(onTop(page, '.card-field-box__row').filter({ hasText: '手机：13816602011' })).toBeVisible();
+    await sides.nth(0).locator('input[type="file"]').setInputFiles(front);
+    const rows = onTop(page, '.card-field-box__row');
+    await expect(rows).toHaveText(
+      ['姓名：林海峰', '公司：东海船舶设计研究院', '职位：高级工程师', '手机：13817702101', '电话：021-58871234', '邮箱：linhf@donghai-sdi.cn', '地址：上海市浦东新区张杨路500号'],
+      { timeout: 20_000 },
+    );
     await onTop(page, '.card-form__submit button').click();
     await expect(toast(page, '请上传名片反面')).toBeVisible();
     await sides.nth(1).locator('input[type="file"]').setInputFiles('static/cbds/cbds.png');
@@ -87,7 +89,7 @@ test.describe('name cards', () => {
     await tapRowButton(row, '修改');
     await expect(page).toHaveURL(/#\/pages\/namecard\/add\?id=\d+/);
     await expect(field(page, '企业名称')).toHaveValue(company);
-    await expect(onTop(page, '.card-field-box__row').filter({ hasText: '姓名：陈海涛' })).toBeVisible();
+    await expect(onTop(page, '.card-field-box__row').filter({ hasText: '姓名：林海峰' })).toBeVisible();
     await expect(onTop(page, '.card-form__submit button')).toHaveText('修改');
     await field(page, '企业名称').fill(`${company}修订`);
     await submitForm(page, '.card-form__submit button', '修改成功', /#\/pages\/namecard\/user-list/);

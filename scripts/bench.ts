@@ -1,7 +1,7 @@
 // `npm run bench`: throughput and latency of a session-checked API route against a constant one,
 // title search over 200,000 news rows (index against plain scan, and over HTTP), 200 concurrent
-// balance payments against one account, and the gzipped weight of what the entry page loads.
-// Loopback only, bounded in time.
+// balance payments against one account, the gzipped weight of what the entry page loads, and card
+// recognition over its fixture cards (`npm run bench:cards` alone). Loopback only, bounded in time.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,6 +10,7 @@ import autocannon from 'autocannon';
 import { DIST_DIR, REPO_ROOT } from '../server/paths.js';
 import { entryGzipSizes } from './bench-assets.js';
 import { BENCH_PAYMENTS, runPaymentBench, type PaymentBenchResult } from './bench-payments.js';
+import { runCardBench } from './bench-cards.js';
 import { BENCH_NEWS_ROWS, type SearchTimings } from './bench-search.js';
 import type { BenchServerReady } from './bench-server.js';
 import { renderTable, type BenchRow } from './bench-table.js';
@@ -90,6 +91,7 @@ async function main(): Promise<void> {
       ...paymentRows(payments),
       { metric: 'entry JS (gzip)', value: kib(sizes.js) },
       { metric: 'entry CSS (gzip)', value: kib(sizes.css) },
+      ...(await runCardBench()),
     ];
     console.log(`\n${CONNECTIONS} connections, ${SECONDS} s per route, 127.0.0.1; title search over ${BENCH_NEWS_ROWS} news rows\n`);
     console.log(renderTable(rows));

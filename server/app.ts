@@ -21,7 +21,7 @@ import { fileStore } from './files/file-store.js';
 import { handleError, handleFrameworkError, handleNotFound } from './http/errors.js';
 import { installSecurityHeaders } from './http/security-headers.js';
 import { serializeRequest } from './http/request-log.js';
-import { demoCardReader } from './namecards/card-reader.js';
+import { tesseractCardReader, type CardReader } from './namecards/card-reader.js';
 import { dataPaths, type DataPaths } from './paths.js';
 import { cardRecognitionRoutes } from './routes/namecards.js';
 import type { Settings } from './settings.js';
@@ -43,6 +43,8 @@ export interface BuildOptions {
   extraApiRoutes?: FastifyPluginAsync[];
   /** Told of every route as it is added (a test that sweeps them all). */
   onRoute?: (route: RouteOptions) => void;
+  /** Reads the name cards in place of tesseract. */
+  cardReader?: CardReader;
 }
 
 async function prepareDataDir(paths: DataPaths): Promise<void> {
@@ -106,7 +108,8 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     await server.register(fastifyCookie, { secret: sessionCookieSigner(secret) });
     await server.register(api, { prefix: '/api', extraRoutes: options.extraApiRoutes ?? [] });
     // Beside the file store, at the address the name-card form asks.
-    await server.register(cardRecognitionRoutes, { filesDir: paths.files, reader: demoCardReader() });
+    const reader = options.cardReader ?? (await tesseractCardReader({ warn: (message) => server.log.warn(message) }));
+    await server.register(cardRecognitionRoutes, { filesDir: paths.files, reader });
     await server.register(fileStore, { root: paths.files });
     await server.register(appAssets);
   } catch (error) {

@@ -1522,8 +1522,10 @@ export interface NameCardRow {
 
 /** The data of GET /files/three.php?id=<the front picture's public address>: not wrapped in an envelope. */
 export interface CardRecognitionAnswer {
-  /** The fields read from the card, in reading order; [] when nothing was recognised. */
+  /** The fields read from the card, in the recognition's order; [] when nothing was recognised. */
   BusinessCardInfos: CardField[];
+  /** Why no fields were read (recognition unavailable or busy, not a picture of ours, nothing found), for the user. */
+  msg?: string;
 }
 
 /** The body of POST /Common/add (and, with `id`, /Common/edit) for a name card; the publisher is the session's user. */

@@ -1,5 +1,6 @@
 // Card recognition: a script beside the public file store reads an uploaded front picture and
-// answers its fields, as {BusinessCardInfos: CardField[]} without an envelope.
+// answers its fields, as {BusinessCardInfos: CardField[]} without an envelope, with a msg when it
+// read none (recognition unavailable or busy, nothing found).
 import { settings } from '@/app/settings';
 import { shell } from '@/platform/shell';
 import { cardFieldsOf } from './card-fields';
@@ -10,11 +11,17 @@ export function recognitionUrl(frontPath: string): string {
   return `${settings.publicFileBaseUrl}three.php?id=${encodeURIComponent(settings.publicFileBaseUrl + frontPath)}`;
 }
 
+export interface CardRecognition {
+  fields: CardField[];
+  /** Why no fields were read, for the user; empty when the answer gave none. */
+  msg: string;
+}
+
 /**
  * The fields read from the front picture at `frontPath`; [] when the answer names none, undefined
  * when nothing usable came back (a failed transfer, no body), which keeps the fields shown.
  */
-export async function recognizeCard(frontPath: string): Promise<CardField[] | undefined> {
+export async function recognizeCard(frontPath: string): Promise<CardRecognition | undefined> {
   let data: unknown;
   try {
     ({ data } = await shell.http.request({ url: recognitionUrl(frontPath) }));
@@ -22,5 +29,6 @@ export async function recognizeCard(frontPath: string): Promise<CardField[] | un
     return undefined;
   }
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
-  return cardFieldsOf((data as { BusinessCardInfos?: unknown }).BusinessCardInfos);
+  const { BusinessCardInfos, msg } = data as { BusinessCardInfos?: unknown; msg?: unknown };
+  return { fields: cardFieldsOf(BusinessCardInfos), msg: typeof msg === 'string' ? msg : '' };
 }

@@ -150,6 +150,16 @@ describe('name-card form', () => {
     expect(saved()?.data).toMatchObject({ picurl: 'uploads/side1.png', content_js: '[]' });
   });
 
+  it('should tell why no fields were read and leave them to be typed when recognition is unavailable', async () => {
+    recognised = { BusinessCardInfos: [], msg: '名片识别暂不可用，请手动填写名片信息' };
+    const page = await mountPage(fake, CardForm, '/pages/namecard/add');
+    await vmOf(page).uploadCover(picked());
+    await flushPromises();
+    expect(fake.toasts.map((t) => t.title)).toEqual(['名片识别暂不可用，请手动填写名片信息']);
+    expect(page.find('.card-field-box').exists()).toBe(false);
+    expect(vmOf(page).describtion).toBe('[]');
+  });
+
   it('should let only the latest front picture decide the fields', async () => {
     recognised = 'hold';
     const page = await mountPage(fake, CardForm, '/pages/namecard/add');

@@ -1,6 +1,11 @@
-// Name-card pictures drawn from plain shapes: the demo cards' fronts (one per card, each told apart
-// by a code strip) and backs, and the stock card the directory shows blurred in place of any card.
+// Name-card pictures: the demo cards' fronts, printed with their text by scripts/draw-cards.ts and
+// kept in server/seed-assets/cards/, and, drawn here from plain shapes, the backs and the stock card
+// the directory shows blurred in place of any card.
+import { constants } from 'node:fs';
+import { copyFile, mkdir } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
 import { DEMO_CARDS } from '../namecards/demo-cards.js';
+import { REPO_ROOT } from '../paths.js';
 import { Raster, type Rgb } from './png.js';
 import type { DemoPicture } from './demo-pictures.js';
 
@@ -18,20 +23,6 @@ const BRAND_COLOURS: Rgb[] = [
   [239, 108, 0],
   [46, 125, 50],
 ];
-
-/** A front: brand band and mark, the name line, the title line and four contact lines. */
-function front(index: number, nameLength: number, companyLength: number): Raster {
-  const brand = BRAND_COLOURS[index % BRAND_COLOURS.length];
-  const canvas = new Raster(WIDTH, HEIGHT).rect(0, 0, WIDTH, HEIGHT, PAPER);
-  canvas.rect(0, 0, WIDTH, 18, brand).rect(0, HEIGHT - 10, WIDTH, 10, brand);
-  canvas.circle(70, 86, 34, brand).circle(70, 86, 16, PAPER);
-  canvas.rect(130, 60, 26 * nameLength, 26, INK);
-  canvas.rect(130, 100, 14 * companyLength, 12, brand);
-  for (let line = 0; line < 4; line++) canvas.rect(130, 150 + line * 28, 220 + ((index * 37 + line * 53) % 120), 10, GREY);
-  // The code strip: the card's number in bits, so that no two fronts are alike.
-  for (let bit = 0; bit < 8; bit++) canvas.rect(40 + bit * 10, 270, 6, (index + 1) & (1 << bit) ? 24 : 8, INK);
-  return canvas;
-}
 
 /** A back: the brand's field with a ship and the company line. */
 function back(variant: number): Raster {
@@ -56,10 +47,32 @@ function stockCard(): Raster {
 
 export const CARD_BACK_VARIANTS = 4;
 
-export const DEMO_CARD_FRONTS: DemoPicture[] = DEMO_CARDS.map((card, i) => ({
+const FRONTS_DIR = join(REPO_ROOT, 'server', 'seed-assets', 'cards');
+
+export interface DemoCardFront {
+  /** Relative to the public file store. */
+  path: string;
+  /** The printed front in the repository. */
+  source: string;
+}
+
+export const DEMO_CARD_FRONTS: DemoCardFront[] = DEMO_CARDS.map((_, i) => ({
   path: `demo/card-front-${i + 1}.png`,
-  draw: () => front(i, [...card.title].length, [...card.company].length),
+  source: join(FRONTS_DIR, `card-front-${i + 1}.png`),
 }));
+
+/** Puts the demo fronts into a store that lacks them; fronts already there are left alone. */
+export async function ensureDemoCardFronts(filesDir: string): Promise<void> {
+  for (const front of DEMO_CARD_FRONTS) {
+    const target = join(filesDir, front.path);
+    await mkdir(dirname(target), { recursive: true });
+    try {
+      await copyFile(front.source, target, constants.COPYFILE_EXCL);
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+    }
+  }
+}
 
 export const DEMO_CARD_BACKS: DemoPicture[] = Array.from({ length: CARD_BACK_VARIANTS }, (_, i) => ({
   path: `demo/card-back-${i + 1}.png`,

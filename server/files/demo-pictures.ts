@@ -1,6 +1,6 @@
 import { access, mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
-import { CARD_APP_PICTURES, DEMO_CARD_BACKS, DEMO_CARD_FRONTS } from './demo-card-pictures.js';
+import { CARD_APP_PICTURES, DEMO_CARD_BACKS, ensureDemoCardFronts } from './demo-card-pictures.js';
 import type { DemoScene } from './demo-clips.js';
 import { ensureDemoMedia, placeTree } from './demo-media.js';
 import { encodePng, type Raster } from './png.js';
@@ -76,7 +76,8 @@ async function drawMissing(filesDir: string, pictures: readonly DemoPicture[]): 
 /** Puts the demo pictures and clips a file store lacks into it; files already there are left alone. */
 export async function ensureDemoPictures(filesDir: string): Promise<void> {
   await ensureDemoMedia(filesDir);
-  await drawMissing(filesDir, [...DEMO_CARD_FRONTS, ...DEMO_CARD_BACKS]);
+  await ensureDemoCardFronts(filesDir);
+  await drawMissing(filesDir, DEMO_CARD_BACKS);
 }
 
 /** The pictures the app itself asks the file store for (an empty product list's, the stock card). */

@@ -1,6 +1,7 @@
-// The demo set's name cards: who is printed on each, so that the seed stores them and the
-// recognition stand-in can read the fronts we drew ourselves.
+// The demo set's name cards: who is printed on each, so that the seed stores them and the drawing
+// script prints their fronts.
 import type { CardField } from '../wire.js';
+import { personFields, type CardPerson } from './card-person.js';
 
 export interface DemoCard {
   title: string;
@@ -42,14 +43,16 @@ export const DEMO_CARDS: readonly DemoCard[] = [
   { title: '谢晓光', company: '星海通信导航设备公司', position: '设计师', category: '设备厂商', mobile: '13959182525', email: 'xiexg@xinghai-nav.cn', address: '福建省泉州市丰泽区海丝路10号' },
 ];
 
-/** The fields printed on a demo card's front, in reading order. */
+// The position list's "其他" is no title anyone prints on a card.
+const UNPRINTED_POSITION = '其他';
+
+/** Who a demo card's front names. */
+export function demoCardPerson(card: DemoCard): CardPerson {
+  const { title, company, position, mobile, email, address } = card;
+  return { name: title, company, position: position === UNPRINTED_POSITION ? '' : position, mobile, email, address };
+}
+
+/** The fields printed on a demo card's front, in the recognition's order. */
 export function printedFields(card: DemoCard): CardField[] {
-  return [
-    { Name: '姓名', Value: card.title },
-    { Name: '职务', Value: card.position },
-    { Name: '公司', Value: card.company },
-    { Name: '手机', Value: card.mobile },
-    { Name: '邮箱', Value: card.email },
-    { Name: '地址', Value: card.address },
-  ];
+  return personFields(demoCardPerson(card));
 }

@@ -1,11 +1,12 @@
+import { writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_CARD_FRONTS } from '../files/demo-card-pictures.js';
-import { encodePng } from '../files/png.js';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SAMPLE_FILES } from '../files/sample-files.js';
-import { DEMO_CARDS, printedFields } from '../namecards/demo-cards.js';
+import { CardNotRead, type CardReader } from '../namecards/card-reader.js';
+import { MAX_CARD_PICTURE } from '../namecards/recognition.js';
 import { buildTestServer, jsonRequests, makeUser, multipartPayload, type TestUser } from '../testing.js';
-import type { NameCardRow } from '../wire.js';
+import type { CardField, NameCardRow } from '../wire.js';
 
 // Not among the demo set's categories and positions, so the fixture's cards are told apart.
 const CATEGORY = '试验类别';
@@ -136,27 +137,81 @@ describe('name cards', () => {
       expect((await get(`/picture/mpdq_detail?id=${ids.engineer}`, tipper)).data.ff_status).toBe(0);
     });
   });
+});
 
-  describe('card recognition', () => {
-    const recognise = async (id: string) => (await server.inject({ url: `/files/three.php?id=${id}` })).json();
-    const upload = async (bytes: Uint8Array) => {
-      const { payload, headers } = await multipartPayload([{ name: 'file', value: Buffer.from(bytes), filename: 'card.png', contentType: 'image/png' }]);
-      return (await server.inject({ method: 'POST', url: '/api/picture/upload_pic', payload, headers: { ...headers, cookie: owner.cookie } })).json().data.path as string;
-    };
+describe('card recognition', () => {
+  let server: FastifyInstance;
+  let user: TestUser;
+  /** What the reader does with the next picture: the fields it answers, or why it read none. */
+  let reads: CardField[] | CardNotRead;
+  const seen: Uint8Array[] = [];
+  const cardReader: CardReader = {
+    read: async (picture) => {
+      seen.push(picture);
+      if (reads instanceof CardNotRead) throw reads;
+      return reads;
+    },
+  };
+  const FIELDS: CardField[] = [
+    { Name: '姓名', Value: '陈海涛' },
+    { Name: '手机', Value: '13816602011' },
+  ];
 
-    it('should read the fields of a card we printed from an upload of its front, at whatever origin the address names', async () => {
-      const path = await upload(encodePng(DEMO_CARD_FRONTS[4].draw()));
-      expect(await recognise(`http://phone.example:8080/files/${path}`)).toEqual({ BusinessCardInfos: printedFields(DEMO_CARDS[4]) });
-    });
+  const recognise = async (id: string) => (await server.inject({ url: `/files/three.php?id=${encodeURIComponent(id)}` })).json();
+  const upload = async (bytes: Uint8Array) => {
+    const { payload, headers } = await multipartPayload([{ name: 'file', value: Buffer.from(bytes), filename: 'card.png', contentType: 'image/png' }]);
+    return (await server.inject({ method: 'POST', url: '/api/picture/upload_pic', payload, headers: { ...headers, cookie: user.cookie } })).json().data.path as string;
+  };
 
-    it.each([
-      ['a picture of no card we know', async () => `http://localhost/files/${await upload(SAMPLE_FILES.png)}`],
-      ['a file missing from the store', async () => 'http://localhost/files/uploads/files/20270101/none.png'],
-      ['an address outside the store', async () => 'http://localhost/api/picture/mpsx_index'],
-      ['a path out of the store', async () => 'http://localhost/files/../server.db'],
-      ['no address', async () => ''],
-    ])('should recognise nothing from %s', async (_, address) => {
-      expect(await recognise(await address())).toEqual({ BusinessCardInfos: [] });
-    });
+  beforeAll(async () => {
+    server = await buildTestServer({}, { cardReader });
+    user = await makeUser(server);
+  });
+
+  afterAll(() => server.close());
+
+  beforeEach(() => {
+    reads = FIELDS;
+    seen.length = 0;
+  });
+
+  it('should read an upload of ours, at whatever origin the address names', async () => {
+    const path = await upload(SAMPLE_FILES.png);
+    expect(await recognise(`http://phone.example:8080/files/${path}`)).toEqual({ BusinessCardInfos: FIELDS });
+    expect(Buffer.from(seen[0]).equals(Buffer.from(SAMPLE_FILES.png))).toBe(true);
+  });
+
+  it.each([
+    ['unavailable', '名片识别暂不可用，请手动填写名片信息'],
+    ['busy', '名片识别繁忙，请稍后重新上传名片正面'],
+    ['timeout', '名片识别超时，请手动填写名片信息'],
+    ['not-picture', '名片正面不是可识别的图片'],
+    ['too-large', '名片图片过大，无法识别'],
+  ] as const)('should say why no fields were read when the reader finds the card %s', async (why, msg) => {
+    reads = new CardNotRead(why);
+    expect(await recognise(`/files/${await upload(SAMPLE_FILES.png)}`)).toEqual({ BusinessCardInfos: [], msg });
+  });
+
+  it('should say that nothing was found on a picture without a card', async () => {
+    reads = [];
+    expect(await recognise(`/files/${await upload(SAMPLE_FILES.png)}`)).toEqual({ BusinessCardInfos: [], msg: '未识别到名片信息，请手动填写' });
+  });
+
+  it.each([
+    ['a file missing from the store', 'http://localhost/files/uploads/files/20270101/none.png'],
+    ['an address outside the store', 'http://localhost/api/picture/mpsx_index'],
+    ['an address of another host, fetched by no one', 'http://files.example.net/card.png'],
+    ['a path out of the store', 'http://localhost/files/../server.db'],
+    ['a path out of the store, its dots encoded', 'http://localhost/files/%2e%2e/quillane.db'],
+    ['no address', ''],
+  ])('should read nothing from %s', async (_, address) => {
+    expect(await recognise(address)).toEqual({ BusinessCardInfos: [], msg: '只能识别本站上传的名片图片' });
+    expect(seen).toEqual([]);
+  });
+
+  it('should not read a stored file larger than any card photo', async () => {
+    await writeFile(join(server.paths.files, 'huge-card.jpg'), Buffer.alloc(MAX_CARD_PICTURE + 1));
+    expect(await recognise('/files/huge-card.jpg')).toEqual({ BusinessCardInfos: [], msg: '名片图片过大，无法识别' });
+    expect(seen).toEqual([]);
   });
 });

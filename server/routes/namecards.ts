@@ -3,7 +3,7 @@ import { NAME_CARD_FIELDS } from '../content/records.js';
 import { envelopeResponse, fail, ok } from '../http/envelope.js';
 import type { CardReader } from '../namecards/card-reader.js';
 import { cardAsSeenBy, readCard } from '../namecards/card-view.js';
-import { readStoredPicture, storedPictureOf } from '../namecards/recognition.js';
+import { recogniseStoredCard } from '../namecards/recognition.js';
 import type { CardRecognitionAnswer, NameCardView } from '../wire.js';
 
 const detailResponse = envelopeResponse({ type: 'object', properties: { ...NAME_CARD_FIELDS, ff_status: { type: 'integer' } } });
@@ -27,22 +27,21 @@ const recognitionResponse = {
   200: {
     type: 'object',
     required: ['BusinessCardInfos'],
-    properties: { BusinessCardInfos: { type: 'array', items: { type: 'object', properties: { Name: { type: 'string' }, Value: { type: 'string' } } } } },
+    properties: {
+      BusinessCardInfos: { type: 'array', items: { type: 'object', properties: { Name: { type: 'string' }, Value: { type: 'string' } } } },
+      msg: { type: 'string' },
+    },
   },
 } as const;
 
 /**
  * Card recognition beside the public file store (`/files/three.php?id=<the front's public address>`),
- * answered without an envelope. A picture that is not one of the store's answers no fields.
+ * answered without an envelope. Only a picture of the store is read; `msg` says why no fields came of it.
  */
 export async function cardRecognitionRoutes(app: FastifyInstance, options: { filesDir: string; reader: CardReader }): Promise<void> {
   app.get<{ Querystring: { id?: string } }>(
     '/files/three.php',
     { schema: { querystring: { type: 'object', properties: { id: { type: 'string', maxLength: 1000 } } }, response: recognitionResponse } },
-    async (request): Promise<CardRecognitionAnswer> => {
-      const path = storedPictureOf(request.query.id ?? '');
-      const picture = path === undefined ? undefined : await readStoredPicture(options.filesDir, path);
-      return { BusinessCardInfos: picture ? await options.reader.read(picture) : [] };
-    },
+    (request): Promise<CardRecognitionAnswer> => recogniseStoredCard(options.filesDir, options.reader, request.query.id ?? ''),
   );
 }

@@ -1,9 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { STOCK_CARD_PICTURE } from '../../files/demo-card-pictures.js';
+import { tesseractMissing } from '../../namecards/tesseract.js';
 import { buildTestServer, mediaKindOf, signIn, storedMedia } from '../../testing.js';
+import type { CardField, CardRecognitionAnswer } from '../../wire.js';
 import { DEMO_VERIFIED } from './demo-accounts.js';
 
+const missing = await tesseractMissing('tesseract');
 
 describe('the demo meetings, council and association pages, and name cards', () => {
   let server: FastifyInstance;
@@ -40,14 +43,28 @@ describe('the demo meetings, council and association pages, and name cards', () 
     for (const picture of pictures) expect(await storedMedia(server, picture), picture).toBe(mediaKindOf(picture));
   });
 
-  it('should store with each recognised card the fields its front reads as', async () => {
+  // The stored fields are those the front prints; the recogniser reads most of them back.
+  it.skipIf(missing !== undefined)(`should store with each recognised card the fields its front prints, read back by the recognition${missing ? ` (skipped: ${missing})` : ''}`, async () => {
     const cards = await server.db.selectFrom('bscard').select(['picurl', 'content_js']).where('content_js', '<>', '').execute();
     expect(cards.length).toBeGreaterThan(10);
-    for (const card of cards) {
-      const read = (await server.inject({ url: `/files/three.php?id=http://localhost/files/${card.picurl}` })).json();
-      expect(JSON.stringify(read.BusinessCardInfos), card.picurl).toBe(card.content_js);
+    let printed = 0;
+    let readBack = 0;
+    const recognise = async (picurl: string) =>
+      ((await server.inject({ url: `/files/three.php?id=http://localhost/files/${picurl}` })).json() as CardRecognitionAnswer).BusinessCardInfos;
+    const mobile = (fields: CardField[]) => fields.find((field) => field.Name === '手机')?.Value;
+    // Three at a time: as many as the reader runs at once here without turning cards away.
+    for (let i = 0; i < cards.length; i += 3) {
+      const batch = cards.slice(i, i + 3);
+      const reads = await Promise.all(batch.map((card) => recognise(card.picurl)));
+      batch.forEach((card, k) => {
+        const stored = JSON.parse(card.content_js) as CardField[];
+        expect(mobile(reads[k]), card.picurl).toBe(mobile(stored));
+        printed += stored.length;
+        readBack += stored.filter((field) => reads[k].some((got) => got.Name === field.Name && got.Value === field.Value)).length;
+      });
     }
-  });
+    expect(readBack / printed).toBeGreaterThan(0.8);
+  }, 60_000);
 
   it('should sign people up for the newest meeting and exhibition, and keep the others free of sign-ups', async () => {
     const [meeting] = (await get('/picture/hyhx_index')).data.list;

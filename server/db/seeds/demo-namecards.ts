@@ -7,7 +7,7 @@ import { demoUids } from './demo-accounts.js';
 import { demoTime, demoViews } from './demo-text.js';
 
 // The name-card directory's demo set: three pages of cards over every category, their fronts and
-// backs drawn by us and their fields as the recognition reads those fronts; three of the verified
+// backs drawn by us and their fields as those fronts print them; three of the verified
 // demo user's, so my name cards has rows.
 
 const VERIFIED_OWNS = [2, 9, 16];
