@@ -6,15 +6,9 @@ import { onTop, toast } from './fixtures/screen';
 
 test.use({ hasTouch: true });
 
-// The demo streams' addresses lie on an outside host: the viewer is answered here instead.
-async function standInStreamHost(page: Page) {
-  await page.route('https://live.example.com/**', (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<p>直播画面</p>' }));
-}
-
 test.describe('live streams', () => {
   test('should list, page and search the streams, show one and open its address in the web viewer', async ({ page, baseURL }) => {
     await signIn(page, baseURL!, DEMO.verified);
-    await standInStreamHost(page);
     await page.goto('/#/pages/zhibo/zhibo');
     await expect(onTop(page, '.live-card')).toHaveCount(10);
     await onTop(page, '.load-more').scrollIntoViewIfNeeded();
@@ -30,8 +24,12 @@ test.describe('live streams', () => {
     await expect(onTop(page, '.live-detail__content')).not.toBeEmpty();
     await onTop(page, '.van-tab').filter({ hasText: '观看' }).click();
     await expect(page).toHaveURL(/#\/pages\/index\/webView\?src=/);
-    await expect(page.locator('iframe.web-view:visible')).toHaveAttribute('src', /^https:\/\/live\.example\.com\/room\/\d+\?from=quillane&channel=\d$/);
-    await expect(page.frameLocator('iframe.web-view:visible').locator('body')).toHaveText('直播画面');
+    // The demo streams play our own looping clips, in the sandboxed web view.
+    await expect(page.locator('iframe.web-view:visible')).toHaveAttribute('src', new RegExp(`^${baseURL}/files/demo/live/\\w+\\.mp4$`));
+    await expect(page.locator('iframe.web-view:visible')).toHaveAttribute('sandbox', /allow-scripts/);
+    const clip = page.frameLocator('iframe.web-view:visible').locator('video');
+    await expect(clip).toBeVisible();
+    await expect.poll(() => clip.evaluate((video: HTMLVideoElement) => video.duration)).toBeGreaterThan(1);
 
     await page.goBack();
     await expect(page).toHaveURL(/#\/pages\/zhibo\/detail/);

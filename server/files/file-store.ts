@@ -52,6 +52,8 @@ export async function fileStore(app: FastifyInstance, options: { root: string })
     allowedPath: (pathname) => contentType(pathname) !== undefined,
     setHeaders: (reply, path) => {
       reply.header('Content-Type', contentType(path));
+      // Public anyway; a clip the sandboxed web view plays is fetched from its opaque origin.
+      reply.header('Access-Control-Allow-Origin', '*');
     },
   });
 }

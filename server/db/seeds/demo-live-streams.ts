@@ -1,4 +1,5 @@
 import type { Kysely } from 'kysely';
+import { DEMO_LIVE_CLIPS } from '../../files/demo-clips.js';
 import { DEMO_COVERS, DEMO_SHIP_COVERS } from '../../files/demo-pictures.js';
 import { plainSummary } from '../../content/sanitize-user-html.js';
 import type { SeedContext } from '../seed.js';
@@ -7,7 +8,8 @@ import { demoUids } from './demo-accounts.js';
 import { demoBody, demoTime, demoViews } from './demo-text.js';
 
 // The live-stream column's demo set: three pages and a bit, three of them published by the verified
-// demo user. Each stream's address is a page of a stand-in live site; the app opens it in its web viewer.
+// demo user. Each stream plays one of our looping live clips from the file store, stored as its path
+// (the detail answers it at the reader's origin), in the app's web viewer.
 
 const STREAMS: [title: string, lead: string][] = [
   ['深水钻井平台出坞直播', '现场直击第六代深水半潜式钻井平台出坞全过程，讲解浮态调整与拖航准备。'],
@@ -49,7 +51,7 @@ export async function seedDemoLiveStreams(db: Kysely<Database>, { now }: SeedCon
       uid: VERIFIED_OWNS.includes(i) ? verified : others[i % others.length],
       title,
       picture: covers[i % covers.length],
-      url_link: `https://live.example.com/room/${1001 + i}?from=quillane&channel=${i % 3}`,
+      url_link: `/files/${DEMO_LIVE_CLIPS[i % DEMO_LIVE_CLIPS.length]}`,
       content,
       company: plainSummary(content, 100),
       create_time: demoTime(now, i) + 200,
