@@ -7,6 +7,7 @@ describe('sign-up checks', () => {
   it.each([
     ['all five filled', {}, undefined],
     ['blanks only in the three text fields', { name: ' ', dbname: ' ', zw: ' ' }, undefined],
+    ['a mail address with dots and a plus', { email: 'wang.hai+expo@ship-x.com.cn' }, undefined],
     ['an empty name before any other failure', { name: '', phone: '' }, '请输入姓名'],
     ['an empty unit', { dbname: '' }, '请输入单位名称'],
     ['an empty position', { zw: '' }, '请输入职务'],
@@ -14,7 +15,7 @@ describe('sign-up checks', () => {
     ['ten digits', { phone: '1381234567' }, '请输入正确的联系号码'],
     ['a blank in the number', { phone: '138 1234567' }, '请输入正确的联系号码'],
     ['a "-" in the number', { phone: '138-1234567' }, '请输入正确的联系号码'],
-    ['a "." before the at sign', { email: 'a.b@c.d' }, '请输入正确的邮箱'],
+    ['a blank in the mail address', { email: 'a b@c.d' }, '请输入正确的邮箱'],
     ['no "." after the at sign', { email: 'a@bc' }, '请输入正确的邮箱'],
     ['an empty address', { email: '' }, '请输入正确的邮箱'],
   ])('should judge %s', (_name, change, refusal) => {

@@ -1,10 +1,9 @@
 // The sign-up form's fields, in the order they are shown and tested, each with its refusal.
+import { EMAIL } from '@/reference/input-rules';
 import type { MeetingSignUp } from '@/server/wire';
 
 /** Eleven digits: 1, then 3 to 9, then nine more. */
 export const MOBILE = /^1[3-9]\d{9}$/;
-/** Letters, digits, "_" or "-"; "@"; the same; then one or more "." groups of the same. */
-export const MAIL = /^[A-Za-z0-9_-]+@[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)+$/;
 
 export interface SignUpField {
   field: keyof MeetingSignUp;
@@ -19,7 +18,7 @@ export const SIGN_UP_FIELDS: readonly SignUpField[] = [
   { field: 'dbname', label: '单位名称', refusal: '请输入单位名称' },
   { field: 'zw', label: '职务', refusal: '请输入职务' },
   { field: 'phone', label: '电话', refusal: '请输入正确的联系号码', pattern: MOBILE },
-  { field: 'email', label: '邮箱', refusal: '请输入正确的邮箱', pattern: MAIL },
+  { field: 'email', label: '邮箱', refusal: '请输入正确的邮箱', pattern: EMAIL },
 ];
 
 /** The refusal of the first field that fails, or undefined when all five pass. */

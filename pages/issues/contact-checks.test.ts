@@ -19,7 +19,7 @@ describe('contact checks', () => {
   it.each([
     ['a@b.c', true],
     ['sales_1@ship-yard.com.cn', true],
-    ['a.b@cd.e', false],
+    ['a.b@cd.e', true],
     ['a@bcd', false],
     ['a@b.c@d.e', false],
     ['a@b.', false],

@@ -57,6 +57,7 @@ describe('the withdrawal page', () => {
     ['a mobile whose second digit is 2', { tel: '12912345678' }, '请输入正确的手机号'],
     ['a mobile of ten digits', { tel: '1391234567' }, '请输入正确的手机号'],
     ['a card of eight digits', { card: '12345678' }, '请输入正确的银行卡号'],
+    ['a card of twenty digits', { card: '62220202001122334455' }, '请输入正确的银行卡号'],
     ['a card with a blank inside', { card: '6222 0202001' }, '请输入正确的银行卡号'],
   ])('should send nothing for %s', async (_name, form, said) => {
     const page = await mountPage(fake, WithdrawalPage, '/pages/myindexmessage/tixian');

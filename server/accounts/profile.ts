@@ -1,6 +1,7 @@
 // The user's own profile: what the personal centre and the profile pages show, and what the edit
 // form may change. The document number is shown masked and is set only by verification.
 import { access } from 'node:fs/promises';
+import { EMAIL } from '../../reference/input-rules.js';
 import { join } from 'node:path';
 import type { Updateable } from 'kysely';
 import type { Db } from '../db/database.js';
@@ -51,7 +52,6 @@ export const PROFILE_MESSAGES = {
 
 const NICKNAME_MAX = 20;
 const TRUENAME_MAX = 30;
-const EMAIL = /^[^\s@]{1,64}@[^\s@]+\.[^\s@]+$/;
 const EMAIL_MAX = 100;
 const CONTACT_PHONE = /^[0-9+\-() ]{3,20}$/;
 // What the public picture upload names a stored picture.

@@ -1,4 +1,5 @@
 // The two requests the map takes: talks with an enterprise, and a company's request to be listed.
+import { EMAIL } from '../../reference/input-rules.js';
 import { isMobile } from '../accounts/rules.js';
 import { refuse, type Outcome } from '../content/outcome.js';
 import { sanitizeUserHtml } from '../content/sanitize-user-html.js';
@@ -60,7 +61,6 @@ export interface MapListing {
 }
 
 // As the form tests it: letters, digits, "_" or "-", then "@", then such groups joined by full stops.
-const MAIL = /^[a-zA-Z0-9_-]+@[a-zA-Z0-9_-]+(\.[a-zA-Z0-9_-]+)+$/;
 
 /** Files a company's request to be placed on the map, for the administrators to decide. */
 export async function requestMapListing(db: Db, uid: number, listing: MapListing, now: number): Promise<Outcome<{ id: number }>> {
@@ -70,7 +70,7 @@ export async function requestMapListing(db: Db, uid: number, listing: MapListing
   if (!dbname) return refuse(400, '请输入单位名称');
   if (!name) return refuse(400, '请输入联系人');
   if (!zw) return refuse(400, '请输入职务');
-  if (!MAIL.test(email)) return refuse(400, '请输入正确的邮箱');
+  if (!EMAIL.test(email)) return refuse(400, '请输入正确的邮箱');
   if (!isMobile(phone)) return refuse(400, '请输入正确的手机号');
   const filed = await db
     .insertInto('map_listing_requests')

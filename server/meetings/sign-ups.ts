@@ -3,10 +3,10 @@ import type { SessionUser } from '../accounts/sessions.js';
 import { refuse, type Outcome } from '../content/outcome.js';
 import type { Db } from '../db/database.js';
 import type { MeetingSignUp, MeetingSignUpBody } from '../wire.js';
+import { EMAIL } from '../../reference/input-rules.js';
 import type { MeetingKind } from './kinds.js';
 
 const MOBILE = /^1[3-9]\d{9}$/;
-const MAIL = /^[A-Za-z0-9_-]+@[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)+$/;
 
 // In the form's order, each with the form's message.
 const TEXT_FIELDS: ReadonlyArray<readonly [keyof MeetingSignUp, string]> = [
@@ -19,12 +19,12 @@ const TEXT_FIELDS: ReadonlyArray<readonly [keyof MeetingSignUp, string]> = [
 export function readSignUp(body: MeetingSignUpBody): Outcome<MeetingSignUp> {
   for (const [field, msg] of TEXT_FIELDS) if (!body[field]) return refuse(400, msg);
   if (!MOBILE.test(body.phone ?? '')) return refuse(400, '请输入正确的联系号码');
-  if (!MAIL.test(body.email ?? '')) return refuse(400, '请输入正确的邮箱');
+  if (!EMAIL.test(body.email ?? '')) return refuse(400, '请输入正确的邮箱');
   const { name, dbname, zw, phone, email } = body;
   return { ok: true, value: { name, dbname, zw, phone, email } };
 }
 
-/** Stores one sign-up of the kind's record `fid` for a verified signer; every accepted request is one more person. */
+/** Stores one sign-up of the kind's record `fid` for a verified signer: one more person, each person (by phone) once. */
 export async function signUp(db: Db, kind: MeetingKind, body: MeetingSignUpBody, signer: SessionUser, now: number): Promise<Outcome<{ id: number }>> {
   // Signing up is for verified users, as publishing is; the app's gate asks first, but the server decides.
   if (signer.examine !== 1) return refuse(403, '请先完成实名认证');
@@ -33,10 +33,12 @@ export async function signUp(db: Db, kind: MeetingKind, body: MeetingSignUpBody,
   if (!fields.ok) return fields;
   const meeting = await db.selectFrom('meet').select('id').where('id', '=', Number(body.fid)).where('mid', '=', kind.mid).executeTakeFirst();
   if (!meeting) return refuse(404, kind.mid === '4' ? '会议不存在' : '展会不存在');
-  const { id } = await db
+  // The unique index decides, so two sign-ups sent at once cannot both pass.
+  const stored = await db
     .insertInto('meet_signup')
     .values({ ...fields.value, fid: meeting.id, uid: signer.uid, create_time: now })
+    .onConflict((conflict) => conflict.columns(['fid', 'phone']).doNothing())
     .returning('id')
-    .executeTakeFirstOrThrow();
-  return { ok: true, value: { id } };
+    .executeTakeFirst();
+  return stored ? { ok: true, value: { id: stored.id } } : refuse(400, '该手机号已报名');
 }

@@ -8,6 +8,9 @@ const MARK = '试验';
 
 const SIGNER: MeetingSignUp = { name: '王海峰', dbname: '试验船务公司', zw: '经理', phone: '13812345678', email: 'wang_h-f@ship-x.com.cn' };
 const MASKED: MeetingSignUp = { name: '*** 海峰 ***', dbname: '试验船务公司', zw: '经理', phone: '*** 345 ***', email: '*** g_h ***' };
+// Another person the same user signs up, with a dotted mail address.
+const SECOND: MeetingSignUp = { name: '王海波', dbname: '试验船务公司', zw: '经理', phone: '13812345679', email: 'wang.hb@ship.cn' };
+const SECOND_MASKED: MeetingSignUp = { name: '*** 海波 ***', dbname: '试验船务公司', zw: '经理', phone: '*** 345 ***', email: '*** g.h ***' };
 
 describe('meetings and exhibitions', () => {
   let server: FastifyInstance;
@@ -95,8 +98,8 @@ describe('meetings and exhibitions', () => {
       ['ten digits', { phone: '1381234567' }, '请输入正确的联系号码'],
       ['a blank in the mobile', { phone: '138 2345678' }, '请输入正确的联系号码'],
       ['a "-" in the mobile', { phone: '138-2345678' }, '请输入正确的联系号码'],
-      ['a "." before the at sign', { email: 'wang.hf@ship.cn' }, '请输入正确的邮箱'],
       ['no "." after the at sign', { email: 'wang@ship' }, '请输入正确的邮箱'],
+      ['a blank in the mail address', { email: 'wang hf@ship.cn' }, '请输入正确的邮箱'],
       ['the exhibitions’ zhanshi on the meetings’ path', { zhanshi: 2 }, '报名类型不符'],
     ])('should refuse %s and store nothing', async (_, fields, msg) => {
       expect(await signUp('/picture/bmhy', fields, reader)).toMatchObject({ code: 400, msg });
@@ -109,20 +112,23 @@ describe('meetings and exhibitions', () => {
       expect((await server.inject({ method: 'POST', url: '/api/picture/bmhy', payload: { zhanshi: 1, fid: ids.meeting, ...SIGNER } })).json().code).toBe(401);
     });
 
-    it('should take blanks for text, the shortest mail address, and every repeated sign-up', async () => {
+    it('should take blanks for text, a dotted mail address, and each person once, however often they are sent', async () => {
       const other = await makeUser(server, { examine: 1 });
-      expect(await signUp('/picture/bmhy', { name: '  ', email: 'a@b.c' }, other)).toMatchObject({ code: 200, msg: 'success' });
-      expect(await signUp('/picture/bmhy', {}, reader)).toMatchObject({ code: 200 });
-      expect(await signUp('/picture/bmhy', {}, reader)).toMatchObject({ code: 200 });
-      expect((await get(`/picture/hyhy_detail?id=${ids.meeting}`, owner)).data.list.job).toEqual([{ ...SIGNER, name: '  ', email: 'a@b.c' }, SIGNER, SIGNER]);
+      expect(await signUp('/picture/bmhy', { name: '  ', email: 'a@b.c', phone: '13700000001' }, other)).toMatchObject({ code: 200, msg: 'success' });
+      const answers = await Promise.all([signUp('/picture/bmhy', {}, reader), signUp('/picture/bmhy', {}, reader)]);
+      expect(answers.map((answer) => answer.code).sort()).toEqual([200, 400]);
+      expect(await signUp('/picture/bmhy', {}, other)).toMatchObject({ code: 400, msg: '该手机号已报名' });
+      expect(await signUp('/picture/bmhy', SECOND, reader)).toMatchObject({ code: 200 });
+      const job = (await get(`/picture/hyhy_detail?id=${ids.meeting}`, owner)).data.list.job;
+      expect(job).toEqual([{ ...SIGNER, name: '  ', email: 'a@b.c', phone: '13700000001' }, SIGNER, SECOND]);
     });
   });
 
   describe('the sign-ups as a paid view', () => {
     it('should mask them for a guest and a user who has not paid, but not the people that user signed up', async () => {
       const stranger = await makeUser(server);
-      for (const user of [undefined, stranger]) expect((await get(`/picture/hyhy_detail?id=${ids.meeting}`, user)).data.list.job.slice(1)).toEqual([MASKED, MASKED]);
-      expect((await get(`/picture/hyhy_detail?id=${ids.meeting}`, reader)).data.list.job.slice(1)).toEqual([SIGNER, SIGNER]);
+      for (const user of [undefined, stranger]) expect((await get(`/picture/hyhy_detail?id=${ids.meeting}`, user)).data.list.job.slice(1)).toEqual([MASKED, SECOND_MASKED]);
+      expect((await get(`/picture/hyhy_detail?id=${ids.meeting}`, reader)).data.list.job.slice(1)).toEqual([SIGNER, SECOND]);
     });
 
     it('should show them in full once paid "hyhy_bm" for this meeting at the server’s price, and not for another', async () => {
@@ -131,7 +137,7 @@ describe('meetings and exhibitions', () => {
       await server.db.updateTable('users').set({ rmb_fen: 5000 }).where('uid', '=', payer.uid).execute();
       expect((await get(`/picture/yuedashang?nologin_type=hyhy_bm&tid=${ids.meeting}&SetTotal_fee=29.90`, payer)).code).toBe(200);
       expect((await post('/picture/login_yz', { nologin_type: 'hyhy_bm', tid: ids.meeting }, payer)).code).toBe(200);
-      expect((await get(`/picture/hyhy_detail?id=${ids.meeting}`, payer)).data.list.job.slice(1)).toEqual([SIGNER, SIGNER]);
+      expect((await get(`/picture/hyhy_detail?id=${ids.meeting}`, payer)).data.list.job.slice(1)).toEqual([SIGNER, SECOND]);
       await post('/picture/bmzh', { zhanshi: 2, fid: ids.exhibition, ...SIGNER }, reader);
       expect((await get(`/picture/hyzh_detail?id=${ids.exhibition}`, payer)).data.list.job).toEqual([MASKED]);
     });

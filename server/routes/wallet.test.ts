@@ -20,7 +20,8 @@ describe('wallet', () => {
   const earnings = async (user: TestUser) =>
     Number((await server.db.selectFrom('users').select('sy_money_fen').where('uid', '=', user.uid).executeTakeFirstOrThrow()).sy_money_fen);
 
-  const form = { money: '100', real_money: 98, bank_type: '招商银行', bank_name: '6214830000001234', truename: '林海洋', tel: '13912345678', why: '' };
+  // A debit card's nineteen digits.
+  const form = { money: '100', real_money: 98, bank_type: '招商银行', bank_name: '6214830000001234567', truename: '林海洋', tel: '13912345678', why: '' };
   const withdraw = (user: TestUser, fields: object = {}) =>
     server.inject({ method: 'POST', url: '/api/picture/tx_offer', headers: { cookie: user.cookie }, payload: { ...form, uid: user.uid, ...fields } });
 
@@ -43,16 +44,16 @@ describe('wallet', () => {
       expect(answer).toMatchObject({ code: 200, data: { money: amount / 100, fee: fee / 100, real_money: (amount - fee) / 100 } });
       expect(await earnings(user)).toBe(20000 - amount);
       const row = await server.db.selectFrom('withdrawals').selectAll().where('uid', '=', user.uid).executeTakeFirstOrThrow();
-      expect(row).toMatchObject({ status: 'review', tel: '13912345678', bank_name: '6214830000001234' });
+      expect(row).toMatchObject({ status: 'review', tel: '13912345678', bank_name: '6214830000001234567' });
       expect([Number(row.amount_fen), Number(row.fee_fen)]).toEqual([amount, fee]);
     });
 
     it('should take the phone and card number without the blanks around them', async () => {
       const user = await withEarnings(20000);
-      expect((await withdraw(user, { tel: ' 13912345678 ', bank_name: ' 621483000 ' })).json().code).toBe(200);
+      expect((await withdraw(user, { tel: ' 13912345678 ', bank_name: ' 621483000012 ' })).json().code).toBe(200);
       expect(await server.db.selectFrom('withdrawals').select(['tel', 'bank_name']).where('uid', '=', user.uid).executeTakeFirst()).toEqual({
         tel: '13912345678',
-        bank_name: '621483000',
+        bank_name: '621483000012',
       });
     });
 
@@ -66,7 +67,8 @@ describe('wallet', () => {
       ['a phone whose second digit is 2', { tel: '12912345678' }, MONEY_MESSAGES.tel],
       ['a phone of 10 digits', { tel: '1391234567' }, MONEY_MESSAGES.tel],
       ['a card of 8 digits', { bank_name: '62148300' }, MONEY_MESSAGES.bankCard],
-      ['a card of 19 digits', { bank_name: '6214830000001234567' }, MONEY_MESSAGES.bankCard],
+      ['a card of 11 digits', { bank_name: '62148300000' }, MONEY_MESSAGES.bankCard],
+      ['a card of 20 digits', { bank_name: '62148300000012345678' }, MONEY_MESSAGES.bankCard],
       ['a card with a blank inside', { bank_name: '6214 8300 0000' }, MONEY_MESSAGES.bankCard],
       ['no payee name', { truename: ' ' }, MONEY_MESSAGES.payee],
     ])('should refuse %s and reserve nothing', async (_name, fields, msg) => {

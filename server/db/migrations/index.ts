@@ -20,6 +20,7 @@ import * as recruitment from './0020_recruitment.js';
 import * as videoComments from './0021_video_comments.js';
 import * as requestQuotas from './0030_request_quotas.js';
 import * as deletedComments from './0031_deleted_comments.js';
+import * as oneSignUpPerPerson from './0032_one_sign_up_per_person.js';
 
 // Run in name order; a new migration is a new numbered file added here, never an edit of a shipped one.
 export const migrations: Record<string, Migration> = {
@@ -44,4 +45,5 @@ export const migrations: Record<string, Migration> = {
   '0021_video_comments': videoComments,
   '0030_request_quotas': requestQuotas,
   '0031_deleted_comments': deletedComments,
+  '0032_one_sign_up_per_person': oneSignUpPerPerson,
 };

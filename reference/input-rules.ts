@@ -1,0 +1,7 @@
+// What a valid entry of the common kinds looks like, for the forms' checks and the server's alike.
+
+/** An e-mail address as people have them: a local part (dots, plus and the like allowed), "@", a domain with a dot. */
+export const EMAIL = /^[^\s@]{1,64}@[^\s@.]+(\.[^\s@.]+)+$/;
+
+/** A bank card number: 12 to 19 digits, as banks issue them (debit cards mostly have 19). */
+export const BANK_CARD = /^\d{12,19}$/;
