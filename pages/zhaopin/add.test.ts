@@ -15,7 +15,7 @@ const envelope = (data: unknown = {}, msg = 'success') => ({ statusCode: 200, da
 const api = (url: string) => url.replace(/^.*\/api/, '');
 
 // A loaded résumé whose age and QR code are null: those fields keep the form's starting value.
-const RESUME = { id: 7, title: '焊接技师', name: '李四', age: null, personl_picture: null, picture: 'uploads/me.png', status: 2, content: '<p>旧简历</p>', view: 3 };
+const RESUME = { id: 7, title: '焊接技师', name: '李四', phone: '13912345678', age: null, personl_picture: null, picture: 'uploads/me.png', status: 2, content: '<p>旧简历</p>', view: 3 };
 
 let saveMsg = 'success';
 function answer({ url }: HttpRequest) {
@@ -37,17 +37,35 @@ beforeEach(() => {
 });
 
 describe('recruitment form', () => {
-  it('should publish an empty job post with its fixed fields and the author, then go back', async () => {
+  it.each([
+    ['an empty job post', JobForm, {}, '请输入招聘职务'],
+    ['a job post without a phone', JobForm, { title: '轮机工程师' }, '请输入联系人手机号'],
+    ['an empty résumé', ResumeForm, {}, '请输入真实姓名'],
+    ['a résumé without a phone', ResumeForm, { name: '李四' }, '请输入手机号'],
+  ])('should refuse %s and send nothing', async (_name, kind, fields, text) => {
+    const page = await mountPage(fake, RecruitForm, '/pages/zhaopin/add');
+    if (kind === ResumeForm) await page.findAll('.recruit-add__kind')[1].trigger('click');
+    const form = page.findComponent(kind);
+    Object.assign(form.vm, fields);
+    await form.find('.recruit-form__submit').trigger('click');
+    await flushPromises();
+    expect(saves()).toEqual([]);
+    expect(fake.toasts.map((t) => t.title)).toEqual([text]);
+  });
+
+  it('should publish a job post with its fixed fields and the author, leaving the rest empty, then go back', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     try {
       const page = await mountPage(fake, RecruitForm, '/pages/zhaopin/add');
       expect(page.findAll('.recruit-add__kind').map((k) => k.text())).toEqual(['企业招聘', '个人简历']);
-      await page.findComponent(JobForm).find('.recruit-form__submit').trigger('click');
+      const job = page.findComponent(JobForm);
+      Object.assign(job.vm, { title: '轮机工程师', phone: '13912345678' });
+      await job.find('.recruit-form__submit').trigger('click');
       await flushPromises();
       expect(saves()).toEqual([
         expect.objectContaining({
           url: expect.stringMatching(/\/common\/add$/),
-          data: expect.objectContaining({ model: 'hr', type: 'content', mid: '9', fid: 9, uid: 7, title: '', scope: '', applynum: '' }),
+          data: expect.objectContaining({ model: 'hr', type: 'content', mid: '9', fid: 9, uid: 7, title: '轮机工程师', scope: '', applynum: '' }),
         }),
       ]);
       expect(saves()[0].data).not.toHaveProperty('id');
@@ -66,7 +84,7 @@ describe('recruitment form', () => {
     const resume = page.findComponent(ResumeForm);
     Object.assign(job.vm, { title: '轮机工程师' });
     await page.findAll('.recruit-add__kind')[1].trigger('click');
-    Object.assign(resume.vm, { title: '焊接技师' });
+    Object.assign(resume.vm, { title: '焊接技师', name: '李四', phone: '13912345678' });
     (resume.vm as unknown as { confirmscope(n: string[]): void }).confirmscope(['船舶设计', '结构设计']);
     await resume.find('.recruit-form__submit').trigger('click');
     await flushPromises();
@@ -101,6 +119,7 @@ describe('recruitment form', () => {
 
   it('should publish a job post that was not found as a new one', async () => {
     const page = await mountPage(fake, RecruitForm, '/pages/zhaopin/add', { typeindex: '0', id: '5' });
+    Object.assign(page.findComponent(JobForm).vm, { title: '轮机工程师', phone: '13912345678' });
     await page.findComponent(JobForm).find('.recruit-form__submit').trigger('click');
     await flushPromises();
     expect(saves()[0].url).toMatch(/\/common\/add$/);

@@ -54,7 +54,7 @@ export function readField(rule: FieldRule, value: unknown, origins: readonly str
   if (typeof text !== 'string') return { ok: false, msg: `${label}格式错误` };
   switch (rule.kind) {
     case 'text':
-      if (rule.required && text === '') return { ok: false, msg: `请填写${label}` };
+      if (rule.required && text.trim() === '') return { ok: false, msg: `请填写${label}` };
       if ([...text].length > rule.max) return { ok: false, msg: `${label}不能超过${rule.max}个字符` };
       if (rule.accept && text !== '') {
         const accepted = rule.accept(text);

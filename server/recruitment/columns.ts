@@ -7,6 +7,8 @@ import { JOB_MID, jobRecords, RESUME_MID, resumeRecords, type StoredResume } fro
 import { resumeAsSeenBy } from './resume-view.js';
 
 const text = (label: string, max: number): FieldRule => ({ label, kind: 'text', max });
+// What a post cannot be shown without: what it is about, and whom to reach.
+const required = (label: string, max: number): FieldRule => ({ label, kind: 'text', max, required: true });
 // A picture as the upload answered it, or its full public address as an edit form sends it back.
 const picture = (label: string): FieldRule => ({ label, kind: 'addresses', max: 1 });
 const html = (label: string): FieldRule => ({ label, kind: 'html', max: 500_000 });
@@ -20,10 +22,10 @@ export const JOB_COLUMN: ContentColumn = {
   table: 'hr',
   fields: {
     fid: { label: 'fid', kind: 'text', max: 2, accept: (fid) => (fid === JOB_MID ? fid : undefined) },
-    title: text('招聘职务', 100),
+    title: required('招聘职务', 100),
     enterprise: text('公司全称', 100),
     name: text('联系人姓名', 50),
-    phone: text('联系人手机号', 30),
+    phone: required('联系人手机号', 30),
     email: text('联系人邮箱', 100),
     zhanshi_img: picture('企业logo'),
     qiye_img: picture('企业图片'),
@@ -54,8 +56,8 @@ export const RESUME_COLUMN: ContentColumn = {
     title: text('应聘职务名称', 100),
     ...WORK_PLACE,
     picture: picture('头像'),
-    name: text('真实姓名', 50),
-    phone: text('手机号', 30),
+    name: required('真实姓名', 50),
+    phone: required('手机号', 30),
     email: text('邮箱', 100),
     age: text('年龄', 10),
     xueli: text('学历', LOOKUP_NAME),

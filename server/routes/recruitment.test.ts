@@ -104,7 +104,7 @@ describe('the recruitment column', () => {
       emptyResume({ title: '试验求职轮机', city: CITY, name: '李同学', phone: '13912345678', email: 'li.tongxue@example.com', zhuanye: '轮机设计', xueli: '硕士', status: 2, ruzhitime: '随时到岗', gzxingzhi: '全职', jobexperience: '1-3年', personl_picture: 'uploads/files/20270101/wechat.png' }),
       other,
     );
-    ids.short = await publish(emptyResume({ title: '试验求职短号', city: CITY, phone: '123', zhuanye: '焊接技术', status: '1', gzxingzhi: '兼职' }), other);
+    ids.short = await publish(emptyResume({ title: '试验求职短号', city: CITY, name: '短号', phone: '123', zhuanye: '焊接技术', status: '1', gzxingzhi: '兼职' }), other);
   });
 
   afterAll(() => server.close());
@@ -139,16 +139,21 @@ describe('the recruitment column', () => {
       expect((await post('/picture/recruit_message', { id: ids.engineer }, owner)).data[0].view).toBe(1);
     });
 
-    it('should store a résumé posted with nothing entered, its status empty', async () => {
-      const id = await publish(emptyResume(), owner);
-      expect(await resumeWith(id, owner)).toMatchObject({ title: '', status: '', mid: '10', uid: owner.uid });
+    it('should store a résumé with a name and a phone alone, its status empty', async () => {
+      const id = await publish(emptyResume({ name: '张三', phone: '13900001111' }), owner);
+      expect(await resumeWith(id, owner)).toMatchObject({ title: '', name: '张三', status: '', mid: '10', uid: owner.uid });
     });
 
     it.each([
       ['an unverified user', () => emptyResume(), { examine: 0 }, 403, '请先完成实名认证'],
-      ['a status other than 在职 or 离职', () => emptyResume({ status: 3 }), { examine: 1 }, 400, '当前状态格式错误'],
+      ['a résumé with nothing entered', () => emptyResume(), { examine: 1 }, 400, '请填写真实姓名'],
+      ['a résumé without a phone', () => emptyResume({ name: '张三' }), { examine: 1 }, 400, '请填写手机号'],
+      ['a job post without its title', () => jobForm({ title: '' }), { examine: 1 }, 400, '请填写招聘职务'],
+      ['a job post whose title is blanks', () => jobForm({ title: '   ' }), { examine: 1 }, 400, '请填写招聘职务'],
+      ['a job post without a contact phone', () => jobForm({ phone: '' }), { examine: 1 }, 400, '请填写联系人手机号'],
+      ['a status other than 在职 or 离职', () => emptyResume({ name: '张三', phone: '13900001111', status: 3 }), { examine: 1 }, 400, '当前状态格式错误'],
       ['a job post of another category', () => jobForm({ fid: 5 }), { examine: 1 }, 400, 'fid格式错误'],
-      ['a picture outside the file store', () => emptyResume({ picture: '../secret.png' }), { examine: 1 }, 400, '头像不是有效的文件'],
+      ['a picture outside the file store', () => emptyResume({ name: '张三', phone: '13900001111', picture: '../secret.png' }), { examine: 1 }, 400, '头像不是有效的文件'],
       ['a new post naming an id', () => jobForm({ id: 3 }), { examine: 1 }, 400, '不支持的字段：id'],
     ])('should refuse %s and store nothing', async (_, body, account, code, msg) => {
       const user = await makeUser(server, account);
@@ -161,7 +166,8 @@ describe('the recruitment column', () => {
       expect(await edit({ ...JOB, id: ids.welder, title: '别人的' }, other)).toMatchObject({ code: 403 });
       // A résumé's id sent as a job post's is no job post.
       expect(await edit({ ...JOB, id: ids.resume, title: '改成职位' }, other)).toMatchObject({ code: 404 });
-      expect((await edit({ ...RESUME, id: ids.short, status: 2, title: '试验求职短号' }, other)).msg).toBe('success');
+      expect((await edit({ ...RESUME, id: ids.short, status: 2, title: '试验求职短号', name: '短号', phone: '123' }, other)).msg).toBe('success');
+      expect((await edit({ ...RESUME, id: ids.short, title: '试验求职短号', name: '', phone: '123' }, other)).msg).toBe('请填写真实姓名');
       expect(await resumeWith(ids.short, other)).toMatchObject({ status: 2, mid: '10' });
       expect((await post('/picture/recruit_message', { id: ids.welder })).data[0].title).toBe('试验电焊工');
     });
