@@ -118,7 +118,7 @@ describe('meetings and exhibitions', () => {
       const answers = await Promise.all([signUp('/picture/bmhy', {}, reader), signUp('/picture/bmhy', {}, reader)]);
       expect(answers.map((answer) => answer.code).sort()).toEqual([200, 400]);
       expect(await signUp('/picture/bmhy', {}, other)).toMatchObject({ code: 400, msg: '该手机号已报名' });
-      expect(await signUp('/picture/bmhy', SECOND, reader)).toMatchObject({ code: 200 });
+      expect(await signUp('/picture/bmhy', { ...SECOND }, reader)).toMatchObject({ code: 200 });
       const job = (await get(`/picture/hyhy_detail?id=${ids.meeting}`, owner)).data.list.job;
       expect(job).toEqual([{ ...SIGNER, name: '  ', email: 'a@b.c', phone: '13700000001' }, SIGNER, SECOND]);
     });
