@@ -88,8 +88,14 @@ test.describe('recruitment', () => {
     await onTop(page, '.detail-action-bar__cell').filter({ hasText: '我也发布' }).click();
     await expect(page).toHaveURL(/#\/pages\/zhaopin\/add$/);
 
+    // An empty post is refused: a post needs what it offers and whom to call.
+    await onTop(page, '.recruit-form:visible .recruit-form__submit').click();
+    await expect(toast(page, '请输入招聘职务')).toBeVisible();
+    // Gone with the toast: the submit button's guard against repeated taps.
+    await expect(toast(page, '请输入招聘职务')).toBeHidden();
     await field(page, '招聘职务').fill(job);
     await field(page, '公司全称').fill('测试船厂');
+    await field(page, '联系人手机号').fill('13912345678');
     await choose(page, '学历', '本科');
     await choose(page, '工作职能', '设计研发', '轮机设计');
     await expect(field(page, '工作职能')).toHaveValue('轮机设计');
@@ -100,6 +106,8 @@ test.describe('recruitment', () => {
     await onTop(page, '.detail-action-bar__cell').filter({ hasText: '我也发布' }).click();
     await onTop(page, '.recruit-add__kind').filter({ hasText: '个人简历' }).click();
     await field(page, '应聘职务名称').fill(resume);
+    await field(page, '真实姓名').fill('测试求职者');
+    await field(page, '手机号').fill('13912345678');
     await field(page, '年龄').fill('30');
     await onTop(page, '.van-radio').filter({ hasText: '在职' }).click();
     await onTop(page, '.recruit-form:visible .recruit-form__submit').click();
