@@ -7,14 +7,18 @@ import type { UploadResult } from './types';
 
 export const MAX_VIDEO_BYTES = 52428800;
 
-/** A stored path under the public file store, as the pages that build addresses themselves show it. */
+/**
+ * A stored path under the public file store, as the pages that build addresses themselves show it;
+ * "" for no path, so a record without a picture asks the store for nothing.
+ */
 export function publicFileUrl(path: string | undefined): string {
-  return settings.publicFileBaseUrl + (path ?? '');
+  return path ? settings.publicFileBaseUrl + path : '';
 }
 
-/** A stored file's full address: unchanged when it already holds "http". */
+/** A stored file's full address: unchanged when it already holds "http"; "" for no path. */
 export function image(path: string): string {
   console.log('image', path);
+  if (!path) return '';
   return path.includes('http') ? path : plainScheme(settings.publicFileBaseUrl) + path;
 }
 
