@@ -9,6 +9,7 @@ import $ut from '@/utils/index';
 import AuthModal from '@/components/auth-modal/AuthModal.vue';
 import EditorTool from '@/components/editor-tool';
 import { emojiPlugin } from '@/components/emoji';
+import './theme.css';
 
 const shell = createWebShell({ initialAppData: initialAppData() });
 const app = createApp(App);
