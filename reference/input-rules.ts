@@ -5,3 +5,6 @@ export const EMAIL = /^[^\s@]{1,64}@[^\s@.]+(\.[^\s@.]+)+$/;
 
 /** A bank card number: 12 to 19 digits, as banks issue them (debit cards mostly have 19). */
 export const BANK_CARD = /^\d{12,19}$/;
+
+/** A mainland mobile number: 1, then 3 to 9, then nine more digits. */
+export const MOBILE = /^1[3-9]\d{9}$/;

@@ -1,3 +1,4 @@
+import { MOBILE } from '@/reference/input-rules';
 // The login-area forms check their fields in a fixed order; each check answers the first
 // problem's message, or undefined when the form may be sent.
 
@@ -7,8 +8,6 @@ export const AGREEMENT_MISSING = '请选阅读并同意服务协议与隐私政�
 const MIN_PASSWORD = 6;
 const CODE_LENGTH = 6;
 
-// The same rule the server applies, so a number it would refuse never costs an SMS.
-const MOBILE = /^1[3-9]\d{9}$/;
 
 export function isMobile(text: string): boolean {
   return MOBILE.test(text);

@@ -1,9 +1,7 @@
 // The sign-up form's fields, in the order they are shown and tested, each with its refusal.
-import { EMAIL } from '@/reference/input-rules';
+import { EMAIL, MOBILE } from '@/reference/input-rules';
 import type { MeetingSignUp } from '@/server/wire';
 
-/** Eleven digits: 1, then 3 to 9, then nine more. */
-export const MOBILE = /^1[3-9]\d{9}$/;
 
 export interface SignUpField {
   field: keyof MeetingSignUp;

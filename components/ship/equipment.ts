@@ -11,8 +11,7 @@ export const EQUIPMENT_FORM_ROUTE = '/pages/shipseadetails/lmsmd';
 /** An entry as the form holds it: what `clx` carries, possibly nothing. */
 export type EntryDraft = Partial<Pick<EquipmentEntry, 'id' | 'unit_name' | 'equipment_name' | 'counts' | 'iphone'>>;
 
-/** A mainland mobile number: "1", a digit from 3 to 9, then nine digits. */
-export const MOBILE_NUMBER = /^1[3-9]\d{9}$/;
+export { MOBILE as MOBILE_NUMBER } from '@/reference/input-rules';
 
 /** The form for a ship: empty `itemId` adds an entry, an entry's id edits it. */
 export function equipmentFormUrl(shipId: string | number, itemId: string | number = ''): string {

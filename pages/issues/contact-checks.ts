@@ -1,8 +1,6 @@
 // The contact checks of the enterprise and map-listing forms, applied to the whole text.
-import { EMAIL } from '@/reference/input-rules';
+import { EMAIL, MOBILE } from '@/reference/input-rules';
 
-// 1, a digit from 3 to 9, nine more digits: the rule of the login pages and of the server.
-const MOBILE = /^1[3-9]\d{9}$/;
 
 
 export function isMobile(text: unknown): boolean {

@@ -1,9 +1,8 @@
+import { MOBILE } from '../../reference/input-rules.js';
 // What the account routes accept from a form, with the message each refusal shows.
 
 export const MOBILE_WRONG = '手机号不正确';
 
-// Mainland mobile numbers; the app checks the same rule before it asks for a code.
-const MOBILE = /^1[3-9]\d{9}$/;
 
 export function isMobile(text: string): boolean {
   return MOBILE.test(text);

@@ -3,10 +3,9 @@ import type { SessionUser } from '../accounts/sessions.js';
 import { refuse, type Outcome } from '../content/outcome.js';
 import type { Db } from '../db/database.js';
 import type { MeetingSignUp, MeetingSignUpBody } from '../wire.js';
-import { EMAIL } from '../../reference/input-rules.js';
+import { EMAIL, MOBILE } from '../../reference/input-rules.js';
 import type { MeetingKind } from './kinds.js';
 
-const MOBILE = /^1[3-9]\d{9}$/;
 
 // In the form's order, each with the form's message.
 const TEXT_FIELDS: ReadonlyArray<readonly [keyof MeetingSignUp, string]> = [

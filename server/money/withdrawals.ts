@@ -1,7 +1,7 @@
 // Withdrawals of earnings. Asking reserves the amount: it leaves the earnings in the same
 // transaction that records the request, so two requests can never both spend the same money.
 import { sql, type Kysely, type Selectable } from 'kysely';
-import { BANK_CARD } from '../../reference/input-rules.js';
+import { BANK_CARD, MOBILE } from '../../reference/input-rules.js';
 import type { Database, WithdrawalsTable } from '../db/tables.js';
 import type { WithdrawalRequest } from '../wire.js';
 import { unixNow } from '../time.js';
@@ -12,7 +12,6 @@ import { moneyTransaction } from './transaction.js';
 
 export type WithdrawalRow = Selectable<WithdrawalsTable>;
 
-const MOBILE = /^1[3-9]\d{9}$/;
 const PAYEE_MAX = 30;
 
 function refuse(msg: string): never {

@@ -1,13 +1,13 @@
 // A ship's related-equipment entries: any verified user adds one to any ship, and changes or
 // deletes only the entries they added.
 import type { SessionUser } from '../accounts/sessions.js';
+import { MOBILE } from '../../reference/input-rules.js';
 import { refuse, type Outcome } from '../content/outcome.js';
 import type { Db } from '../db/database.js';
 import type { ContentWriteData, EquipmentEntry, EquipmentEntryBody } from '../wire.js';
 
 const COLUMNS = ['id', 'lscx_id', 'unit_name', 'equipment_name', 'counts', 'iphone', 'uid', 'create_time'] as const;
 
-const MOBILE = /^1[3-9]\d{9}$/;
 const MAX_NAME = 100;
 const MAX_CONTACT = 50;
 
