@@ -5,6 +5,7 @@ import { appConfig } from '@/app/config';
 import { settings } from '@/app/settings';
 import { shell } from '@/platform/shell';
 import type { HttpData, HttpResponse, ShellFailure } from '@/platform/types';
+import { sendCall, type Sent } from './api-call';
 import type { ApiEnvelope } from './types';
 import { readStoredUser } from './user';
 
@@ -72,13 +73,14 @@ function showFailure(msg: string | null): void {
   shell.feedback.showToast({ title: msg || NETWORK_FAILURE, icon: 'error', duration: TOAST_MS });
 }
 
-function settle<T>(response: HttpResponse, hideToast: boolean): T {
+function settle<T>({ response, sessionEnded }: Sent<HttpResponse>, hideToast: boolean): T {
   const envelope = readEnvelope(response.data);
   if (response.statusCode !== 200) {
     showFailure(envelope.msg);
     throw response;
   }
-  if (envelope.msg && envelope.msg !== 'success' && !hideToast) {
+  // An ended login has told the user already.
+  if (envelope.msg && envelope.msg !== 'success' && !hideToast && !sessionEnded) {
     shell.feedback.showToast({ title: envelope.msg, icon: 'none', duration: TOAST_MS });
   }
   if (isSuccess(envelope.code)) return envelope.data as T;
@@ -94,25 +96,23 @@ export default function request<T = unknown>(config: RequestConfig, options: Req
     data.uid = readStoredUser()?.uid;
   }
   callStarted();
-  return shell.http
-    .request({
-      url,
-      method: (config.method ?? 'GET').toUpperCase(),
-      data,
-      header: { ...config.header },
-      timeout: appConfig.networkTimeout.request,
-    })
-    .then(
-      (response) => {
-        callEnded();
-        return settle<T>(response, options.hideToast ?? false);
-      },
-      (failure: unknown) => {
-        callEnded();
-        showFailure(null);
-        throw failure;
-      },
-    );
+  return sendCall({
+    url,
+    method: (config.method ?? 'GET').toUpperCase(),
+    data,
+    header: { ...config.header },
+    timeout: appConfig.networkTimeout.request,
+  }).then(
+    (sent) => {
+      callEnded();
+      return settle<T>(sent, options.hideToast ?? false);
+    },
+    (failure: unknown) => {
+      callEnded();
+      showFailure(null);
+      throw failure;
+    },
+  );
 }
 
 export function $rget<T = unknown>(url: string, data?: HttpData, uid = false, hideToast = false): Promise<T> {
