@@ -9,7 +9,7 @@ export type Reading<T = unknown> =
   | { outcome: 'refused'; code: unknown; msg: string }
   | { outcome: 'failed' };
 
-/** An upload's answer: the stored file's path, relative to the public file store. */
+/** An upload's answer: the stored file's path (relative to its store) or address. */
 export type UploadReading = { outcome: 'ok'; path: string } | { outcome: 'refused'; msg: string } | { outcome: 'failed' };
 
 export function isSuccessCode(code: unknown): boolean {
@@ -57,17 +57,17 @@ export function readPagedList<Row = Record<string, any>>(answer: DirectAnswer | 
   return { list: data.list as Row[], page_size: count(data.page_size), count: count(data.count) };
 }
 
-/** An upload's answer text: ok only with a success code and a stored path. */
-export function readUpload(text: unknown): UploadReading {
+/** An upload's answer text: ok only with a success code and the stored file's `field` (its path, or the address some uploads answer). */
+export function readUpload(text: unknown, field: 'path' | 'url' = 'path'): UploadReading {
   let body: unknown;
   try {
     body = typeof text === 'string' ? JSON.parse(text) : undefined;
   } catch {
     body = undefined;
   }
-  const reading = readAnswer<{ path?: unknown }>(body as DirectAnswer<{ path?: unknown }> | undefined);
+  const reading = readAnswer<Record<string, unknown> | null>(body as DirectAnswer<Record<string, unknown> | null> | undefined);
   if (reading.outcome === 'failed') return reading;
-  const path = reading.outcome === 'ok' ? reading.data?.path : undefined;
+  const path = reading.outcome === 'ok' ? reading.data?.[field] : undefined;
   if (typeof path === 'string' && path !== '') return { outcome: 'ok', path };
   return { outcome: 'refused', msg: reading.msg };
 }

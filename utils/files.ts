@@ -19,14 +19,21 @@ export function image(path: string): string {
   return path.includes('http') ? path : plainScheme(settings.publicFileBaseUrl) + path;
 }
 
+export interface UploadOptions {
+  /** The multipart field of the file: "file" but for the PDF upload. */
+  name?: string;
+  /** The answer's field that names the stored file. */
+  field?: 'path' | 'url';
+}
+
 /**
- * Uploads a picked file to an upload endpoint of the API as the multipart field `name`, and reads
- * the answer; a failed transfer answers "failed" rather than rejecting.
+ * Uploads a picked file to an upload endpoint of the API and reads the answer; a failed transfer
+ * answers "failed" rather than rejecting.
  */
-export async function uploadFile(endpoint: string, file: PickedFile, name = 'file'): Promise<UploadReading> {
+export async function uploadFile(endpoint: string, file: PickedFile, { name = 'file', field = 'path' }: UploadOptions = {}): Promise<UploadReading> {
   try {
     const { response } = await sendUpload({ url: settings.apiBaseUrl + endpoint, file, name });
-    return readUpload(response.data);
+    return readUpload(response.data, field);
   } catch {
     return { outcome: 'failed' };
   }

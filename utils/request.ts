@@ -6,6 +6,7 @@ import { settings } from '@/app/settings';
 import { shell } from '@/platform/shell';
 import type { HttpData, HttpResponse, ShellFailure } from '@/platform/types';
 import { sendCall, type Sent } from './api-call';
+import { isSuccessCode } from './answer';
 import type { ApiEnvelope } from './types';
 import { readStoredUser } from './user';
 
@@ -54,10 +55,6 @@ function readEnvelope(body: unknown): ApiEnvelope {
   };
 }
 
-function isSuccess(code: ApiEnvelope['code']): boolean {
-  return code === 0 || code === 200;
-}
-
 function callStarted(): void {
   openCalls += 1;
   shell.feedback.showLoading();
@@ -83,7 +80,7 @@ function settle<T>({ response, sessionEnded }: Sent<HttpResponse>, hideToast: bo
   if (envelope.msg && envelope.msg !== 'success' && !hideToast && !sessionEnded) {
     shell.feedback.showToast({ title: envelope.msg, icon: 'none', duration: TOAST_MS });
   }
-  if (isSuccess(envelope.code)) return envelope.data as T;
+  if (isSuccessCode(envelope.code)) return envelope.data as T;
   throw envelope;
 }
 

@@ -2,7 +2,7 @@
 // body, no delay. Plain TypeScript over the page's own state object.
 import type { HttpData } from '@/platform/types';
 import { directPost, type DirectAnswer } from '@/utils/direct';
-import { readPagedList } from './paged-answer';
+import { readPagedList } from '@/utils/answer';
 import type { ImmediateFields, ListRow, PageRead } from './types';
 
 /** The usual answer: a `PagedList` in data (rows in `list`, pages in `page_size`). */

@@ -2,7 +2,7 @@
 // Plain TypeScript over the page's own state object, so it runs the same on a Vue instance
 // and on a plain record in tests.
 import { directGet, type QueryValue } from '@/utils/direct';
-import { readPagedList } from './paged-answer';
+import { readPagedList } from '@/utils/answer';
 import type { EndpointRow, ListPath, ListRow, PagedList, PagerView, RowsKey } from './types';
 
 export const DEFAULT_DELAY_MS = 2000;
