@@ -103,6 +103,8 @@ export function myPostsList<const C extends MyPostsListConfig>(config: C): MyPos
               field_name: 'id',
               field_id: fieldId,
             });
+      // A page closed meanwhile says and loads nothing more.
+      if (shell.nav.scopeOf(this).unloaded) return;
       // Only the envelope's code tells a refused delete from a done one; the status is 200 for both.
       if (!answeredOk(answer)) {
         shell.feedback.showToast({ title: refusalText(answer, '删除失败'), icon: 'none', position: 'bottom' });

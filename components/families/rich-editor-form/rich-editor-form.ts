@@ -146,6 +146,8 @@ export function richEditorForm<const S extends string = 'gotofb', const F extend
       uid: getUserId(),
       ...(config.kind === 'edit' || vm.id ? { id: vm.id } : {}),
     });
+    // A form closed meanwhile says nothing more.
+    if (shell.nav.scopeOf(vm).unloaded) return;
     if (readAnswer(answer).outcome === 'ok') {
       shell.feedback.showToast({ title: texts.success, icon: 'none', position: 'bottom' });
       // The button stays disabled: the form is done and goes back, unless the user left first.
