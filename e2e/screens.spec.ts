@@ -53,6 +53,8 @@ test.describe('the remaining screens of the user\'s own area', () => {
     await expect(page.locator('.shell-page:visible')).toContainText('支付宝');
     await page.goto('/#/pages/myindex/gotowy');
     await expect(onTop(page, '.contact-page')).toBeVisible();
+    // The picture over the page is our own, at the address the page asks.
+    await expect.poll(() => onTop(page, '.contact-page__picture img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(750);
   });
 
   test('should end the session from the personal home page and restart at the login page', async ({ page, baseURL }) => {

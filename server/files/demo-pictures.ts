@@ -2,6 +2,7 @@ import { access, mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { APP_PICTURES, ENTERPRISE_PICTURES } from './demo-enterprise-pictures.js';
 import { CARD_APP_PICTURES, DEMO_CARD_BACKS, DEMO_CARD_FRONTS } from './demo-card-pictures.js';
+import { CONTACT_PICTURES } from './contact-picture.js';
 import { JOURNAL_PICTURES } from './demo-journal-pictures.js';
 import { encodePng, Raster, type Rgb } from './png.js';
 
@@ -237,7 +238,7 @@ export async function ensureDemoPictures(filesDir: string): Promise<void> {
   await drawMissing(filesDir, [...COVERS, ...SHIP_COVERS, ...BANNERS, ...AVATARS, ...ENTERPRISE_PICTURES, ...JOURNAL_PICTURES, ...DEMO_CARD_FRONTS, ...DEMO_CARD_BACKS]);
 }
 
-/** Draws the pictures the app itself asks the file store for (an empty product list's). */
+/** Draws the pictures the app itself asks the file store for (an empty product list's, the contact page's). */
 export async function ensureAppPictures(filesDir: string): Promise<void> {
-  await drawMissing(filesDir, [...APP_PICTURES, ...CARD_APP_PICTURES]);
+  await drawMissing(filesDir, [...APP_PICTURES, ...CARD_APP_PICTURES, ...CONTACT_PICTURES]);
 }
