@@ -93,8 +93,9 @@ test.describe('an ended session', () => {
       await revokeSessions(user.uid);
 
       await openOnTop(page, address);
-      await shows(page);
+      // Told once, while the page deals with it.
       await expect(toast(page, ENDED)).toBeVisible();
+      await shows(page);
       expect(await storedUser(page)).toBe('');
       await expect(toast(page, '请先登录')).toHaveCount(0);
     });
