@@ -1,6 +1,7 @@
 // The request function behind $rget and $rpost: completes the address, can add the user's id,
 // keeps one loading indicator up while any call is open, reads the answer as an ApiEnvelope,
-// shows the server's message and settles the promise.
+// shows the server's message and settles the promise. An ended login is dealt with on the way
+// (`api-call.ts`), and then told by that alone.
 import { appConfig } from '@/app/config';
 import { settings } from '@/app/settings';
 import { shell } from '@/platform/shell';
