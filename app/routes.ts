@@ -28,6 +28,11 @@ export interface RouteEntry {
   subWindows?: SubWindowEntry[];
   /** Where the page's component lives, when not at "<route>.vue". */
   file?: string;
+  /**
+   * A page of the signed-in user's own (a form, the user's posts, the wallet): it shows nothing to
+   * a guest, so a session that ends while it is on top leads to the login page.
+   */
+  userOnly?: boolean;
 }
 
 type RouteFlags = Partial<Omit<RouteEntry, 'route' | 'title'>>;
@@ -48,6 +53,7 @@ const tab: RouteFlags = { tabPage: true, quitOnBack: true };
 const custom: RouteFlags = { customNavigation: true };
 const customNoPull: RouteFlags = { customNavigation: true, pullDownRefreshOff: true };
 const withShellBar: RouteFlags = { shellBar: true };
+const userOnly: RouteFlags = { userOnly: true };
 
 /** The avatar cropper belongs to the control kit, so its route lies in the components folder. */
 export const AVATAR_CROPPER_ROUTE = '/components/avatar-cropper/page';
@@ -67,33 +73,33 @@ export const routes: readonly RouteEntry[] = [
   row('/pages/login/register'),
 
   row('/pages/myindex/index', '我的', { ...tab, ...custom }),
-  row('/pages/myindex/fb', '认证', custom),
-  row('/pages/myindex/fbhf', '认证', custom),
+  row('/pages/myindex/fb', '认证', { ...custom, ...userOnly }),
+  row('/pages/myindex/fbhf', '认证', { ...custom, ...userOnly }),
   row('/pages/myindex/auth', '认证', custom),
-  row('/pages/myindex/authDetail', '认证', custom),
+  row('/pages/myindex/authDetail', '认证', { ...custom, ...userOnly }),
   row('/pages/myindex/gotowy', '我的', custom),
 
-  row('/pages/myindexmessage/one'),
-  row('/pages/myindexmessage/cz'),
-  row('/pages/myindexmessage/zf'),
-  row('/pages/myindexmessage/xggrzl'),
-  row('/pages/myindexmessage/syxq'),
-  row('/pages/myindexmessage/tixian'),
-  row('/pages/myindexmessage/grzl'),
-  row('/pages/myindexmessage/two'),
-  row('/pages/myindexmessage/shtre'),
+  row('/pages/myindexmessage/one', undefined, userOnly),
+  row('/pages/myindexmessage/cz', undefined, userOnly),
+  row('/pages/myindexmessage/zf', undefined, userOnly),
+  row('/pages/myindexmessage/xggrzl', undefined, userOnly),
+  row('/pages/myindexmessage/syxq', undefined, userOnly),
+  row('/pages/myindexmessage/tixian', undefined, userOnly),
+  row('/pages/myindexmessage/grzl', undefined, userOnly),
+  row('/pages/myindexmessage/two', undefined, userOnly),
+  row('/pages/myindexmessage/shtre', undefined, userOnly),
   row('/pages/myindexmessage/shouyi'),
-  row('/pages/myindexmessage/fore'),
+  row('/pages/myindexmessage/fore', undefined, userOnly),
 
   row('/pages/issue/index', '消息', tab),
   row('/pages/issue/xtxx', '消息'),
-  row('/pages/issue/khxxxq', '消息'),
-  row('/pages/issue/xtxxxq', '消息'),
+  row('/pages/issue/khxxxq', '消息', userOnly),
+  row('/pages/issue/xtxxxq', '消息', userOnly),
   row('/pages/issue/khxx', '消息'),
 
   row('/pages/address/index', '通讯', tab),
   row('/pages/information/index', '发布'),
-  row('/pages/suggestionbox/index'),
+  row('/pages/suggestionbox/index', undefined, userOnly),
   row('/pages/personalhomepage/index'),
   row('/pages/taindex/index'),
 
@@ -108,7 +114,7 @@ export const routes: readonly RouteEntry[] = [
       { id: 'hhdtmap', page: '/pages/hhdt/hhdt', kind: 'plain' },
     ],
   }),
-  row('/pages/hhdt/rzqt'),
+  row('/pages/hhdt/rzqt', undefined, userOnly),
   row('/pages/hhdt/lxr'),
   row('/pages/hhdt/qwq', undefined, { nativePage: true }),
 
@@ -118,7 +124,7 @@ export const routes: readonly RouteEntry[] = [
   row('/pages/informations/jsjlyfx', '专家详情'),
   row('/pages/shipseagallery/index'),
   row('/pages/shipseadetails/index'),
-  row('/pages/shipseadetails/lmsmd'),
+  row('/pages/shipseadetails/lmsmd', undefined, userOnly),
 
   row('/pages/internationajournal/index'),
   row('/pages/detailsofjuice/index'),
@@ -131,59 +137,59 @@ export const routes: readonly RouteEntry[] = [
   row('/pages/guangao/four'),
   row('/pages/exchangecentre/index'),
   row('/pages/establish/index'),
-  row('/pages/establish/fbpl'),
+  row('/pages/establish/fbpl', undefined, userOnly),
 
   row('/pages/demo/video', '短视频', { nativePage: true }),
   row('/pages/daysp/index'),
   row('/pages/daysp/spxq'),
   row('/pages/zhibo/zhibo', '直播互动', customNoPull),
   row('/pages/zhibo/detail', '直播互动', customNoPull),
-  row('/pages/zhibo/add', '直播添加', customNoPull),
-  row('/pages/zhibo/mylist', '我的直播', customNoPull),
+  row('/pages/zhibo/add', '直播添加', { ...customNoPull, ...userOnly }),
+  row('/pages/zhibo/mylist', '我的直播', { ...customNoPull, ...userOnly }),
 
   row('/pages/meeting/list', '展会会议'),
-  row('/pages/meeting/user-list', '展会会议'),
-  row('/pages/meeting/sign-up', '展会会议'),
+  row('/pages/meeting/user-list', '展会会议', userOnly),
+  row('/pages/meeting/sign-up', '展会会议', userOnly),
   row('/pages/meeting/detail', '展会会议'),
-  row('/pages/meeting/add', '展会会议'),
+  row('/pages/meeting/add', '展会会议', userOnly),
   row('/pages/meeting/session', '展会会议'),
   row('/pages/meeting/session-detail', '展会会议'),
   row('/pages/namecard/list', '名片大全'),
-  row('/pages/namecard/add', '名片大全'),
+  row('/pages/namecard/add', '名片大全', userOnly),
   row('/pages/namecard/detail', '名片大全'),
-  row('/pages/namecard/user-list', '名片大全'),
+  row('/pages/namecard/user-list', '名片大全', userOnly),
   row('/pages/zhaopin/zhaopin', '求职招聘', customNoPull),
   row('/pages/zhaopin/xiangqing', '招聘详情', { shellBar: true, pullDownRefreshOff: true }),
-  row('/pages/zhaopin/add', '求职招聘添加', customNoPull),
-  row('/pages/zhaopin/mylist', '我的招聘', customNoPull),
+  row('/pages/zhaopin/add', '求职招聘添加', { ...customNoPull, ...userOnly }),
+  row('/pages/zhaopin/mylist', '我的招聘', { ...customNoPull, ...userOnly }),
 
-  row('/pages/issues/jrsp', '今日视频'),
-  row('/pages/issues/gjbk'),
-  row('/pages/issues/ssdw'),
-  row('/pages/issues/hhdt'),
-  row('/pages/issues/hyzx'),
-  row('/pages/issues/jlzx'),
-  row('/pages/issues/lscx'),
-  row('/pages/issues/qydq'),
-  row('/pages/issues/qydw'),
-  row('/pages/issues/zjzk'),
-  row('/pages/issues/yjx'),
+  row('/pages/issues/jrsp', '今日视频', userOnly),
+  row('/pages/issues/gjbk', undefined, userOnly),
+  row('/pages/issues/ssdw', undefined, userOnly),
+  row('/pages/issues/hhdt', undefined, userOnly),
+  row('/pages/issues/hyzx', undefined, userOnly),
+  row('/pages/issues/jlzx', undefined, userOnly),
+  row('/pages/issues/lscx', undefined, userOnly),
+  row('/pages/issues/qydq', undefined, userOnly),
+  row('/pages/issues/qydw', undefined, userOnly),
+  row('/pages/issues/zjzk', undefined, userOnly),
+  row('/pages/issues/yjx', undefined, userOnly),
 
-  row('/pages/xiugai/jrsp'),
-  row('/pages/xiugai/qydq'),
-  row('/pages/xiugai/gjbk'),
-  row('/pages/xiugai/hyzx'),
-  row('/pages/xiugai/jlzx'),
-  row('/pages/xiugai/lscx'),
-  row('/pages/xiugai/zjzk'),
+  row('/pages/xiugai/jrsp', undefined, userOnly),
+  row('/pages/xiugai/qydq', undefined, userOnly),
+  row('/pages/xiugai/gjbk', undefined, userOnly),
+  row('/pages/xiugai/hyzx', undefined, userOnly),
+  row('/pages/xiugai/jlzx', undefined, userOnly),
+  row('/pages/xiugai/lscx', undefined, userOnly),
+  row('/pages/xiugai/zjzk', undefined, userOnly),
 
-  row('/pages/myindexxq/jrsp'),
-  row('/pages/myindexxq/cbds'),
-  row('/pages/myindexxq/gjbk'),
-  row('/pages/myindexxq/hyzx'),
-  row('/pages/myindexxq/jlzx'),
-  row('/pages/myindexxq/qydq'),
-  row('/pages/myindexxq/chtk'),
+  row('/pages/myindexxq/jrsp', undefined, userOnly),
+  row('/pages/myindexxq/cbds', undefined, userOnly),
+  row('/pages/myindexxq/gjbk', undefined, userOnly),
+  row('/pages/myindexxq/hyzx', undefined, userOnly),
+  row('/pages/myindexxq/jlzx', undefined, userOnly),
+  row('/pages/myindexxq/qydq', undefined, userOnly),
+  row('/pages/myindexxq/chtk', undefined, userOnly),
 
   row(AVATAR_CROPPER_ROUTE, '头像裁剪', { shellBar: true, navigationBarColor: '#000000' }),
 ];

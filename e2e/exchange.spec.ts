@@ -3,7 +3,7 @@ import { pick, submitForm, typeInEditor, uploadPicture } from './fixtures/form';
 import { DEMO, signIn } from './fixtures/login';
 import { deleteMyPost, swipeRow, tapRowButton } from './fixtures/my-posts';
 import { openFromHomeGrid, openPublishForm } from './fixtures/navigation';
-import { onTop } from './fixtures/screen';
+import { onTop, toast } from './fixtures/screen';
 
 test.use({ hasTouch: true });
 
@@ -47,6 +47,18 @@ test.describe('exchange centre', () => {
     const reply = comment.locator('.comment-tree__reply').filter({ hasText: '谢谢回复' });
     await expect(reply).toBeVisible();
     await expect(reply.locator('.comment-tree__name')).toContainText('@');
+
+    // Deleting one's own comment asks first: a cancel keeps it, a confirm takes it off.
+    const remove = comment.locator('.comment-tree__head .comment-tree__link', { hasText: '删除' }).first();
+    const dialog = page.locator('.van-dialog:visible', { hasText: '确定删除这条评论吗？' });
+    await remove.click();
+    await dialog.getByRole('button', { name: '取消' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(comment).toHaveCount(1);
+    await remove.click();
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(toast(page, '删除成功')).toBeVisible();
+    await expect(onTop(page, '.comment-tree__content').filter({ hasText: text })).toHaveCount(0);
   });
 
   test('should publish a post in a sub-column, find it in my posts, edit it and delete it', async ({ page, baseURL }) => {

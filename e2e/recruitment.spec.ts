@@ -27,7 +27,7 @@ async function choose(page: Page, label: string, ...entries: string[]) {
 }
 
 async function payInSandbox(page: Page) {
-  await onTop(page, '.pay-form__method').filter({ hasText: '微信' }).locator('.van-radio').click();
+  await onTop(page, '.pay-form__method').filter({ hasText: '微信' }).click();
   await onTop(page, '.pay-form__submit').click();
   await page.locator('.van-dialog:visible', { hasText: '模拟支付' }).getByRole('button', { name: '确认付款' }).click();
   await expect(toast(page, '支付成功')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { DEMO, signIn, signInAsNewUser } from './fixtures/login';
-import { onTop } from './fixtures/screen';
+import { onTop, toast } from './fixtures/screen';
 
 test.describe('the remaining screens of the user\'s own area', () => {
   test('should show the profile, save an edit and show it, keeping the avatar', async ({ page, baseURL }) => {
@@ -15,6 +15,16 @@ test.describe('the remaining screens of the user\'s own area', () => {
     await expect(page).toHaveURL(/#\/pages\/myindexmessage\/grzl/, { timeout: 10_000 });
     await expect(onTop(page, '.van-cell').filter({ hasText: '昵称' })).toContainText('海工小王');
     await expect(onTop(page, '.van-cell').filter({ hasText: '邮箱' })).toContainText('wang@example.com');
+  });
+
+  test('should say the server’s reason when it refuses the profile, and keep the form', async ({ page, baseURL }) => {
+    await signInAsNewUser(page, baseURL!, 'profile-pass1');
+    await page.goto('/#/pages/myindexmessage/xggrzl');
+    await onTop(page, '.van-field').filter({ hasText: '邮箱' }).locator('input').fill('not-a-mail');
+    await onTop(page, '.profile__button').click();
+    await expect(toast(page, '邮箱格式不正确')).toBeVisible();
+    await expect(page).toHaveURL(/#\/pages\/myindexmessage\/xggrzl/);
+    await expect(onTop(page, '.van-field').filter({ hasText: '邮箱' }).locator('input')).toHaveValue('not-a-mail');
   });
 
   for (const [route, title] of [
@@ -43,6 +53,8 @@ test.describe('the remaining screens of the user\'s own area', () => {
     await expect(page.locator('.shell-page:visible')).toContainText('支付宝');
     await page.goto('/#/pages/myindex/gotowy');
     await expect(onTop(page, '.contact-page')).toBeVisible();
+    // The picture over the page is our own, at the address the page asks.
+    await expect.poll(() => onTop(page, '.contact-page__picture img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(750);
   });
 
   test('should end the session from the personal home page and restart at the login page', async ({ page, baseURL }) => {

@@ -1,6 +1,7 @@
 // A whole shell for unit tests. It records what the code asked of the shell (toasts, modals,
 // navigations, storage, requests, device calls) and lets the test answer requests, dialogs
 // and pickers. Every unit test uses this one helper instead of writing mocks of its own.
+import { LifeScope } from './page-scope';
 import { parsePageUrl as parseUrl } from './query';
 import { installShell } from './shell';
 import type {
@@ -13,6 +14,8 @@ import type {
   ModalOptions,
   ModalResult,
   PageInfo,
+  PageHooks,
+  PageScope,
   PickedFile,
   PickedVideo,
   Position,
@@ -136,7 +139,32 @@ export class FakeShell implements Shell {
     },
     pages: () => this.stack.map((p) => ({ route: p.route, query: { ...p.query } })),
     setNavigationBarTitle: (title: string) => void this.titles.push(title),
+    scopeOf: (component: object): PageScope => this.scopeOfPage(this.pageOf(component)),
   };
+
+  private scopes = new WeakMap<object, LifeScope>();
+
+  /** A test's page: the component right under the test's root (or a plain object standing for one). */
+  private pageOf(component: object): object {
+    let page = component as { $parent?: object | null; $root?: object };
+    while (page.$parent && page.$parent !== page.$root) page = page.$parent;
+    return page;
+  }
+
+  private scopeOfPage(page: object): LifeScope {
+    // A component's own record, not one of its proxies, names it.
+    const key = (page as { $?: object }).$ ?? page;
+    let scope = this.scopes.get(key);
+    if (!scope) this.scopes.set(key, (scope = new LifeScope()));
+    return scope;
+  }
+
+  /** Closes a page as the stack does: its onUnload, then the end of its scope. */
+  unload(component: object): void {
+    const page = this.pageOf(component) as { $options?: PageHooks };
+    page.$options?.onUnload?.call(page);
+    this.scopeOfPage(page).end();
+  }
 
   feedback = {
     showToast: (options: ToastOptions) => void this.toasts.push(options),

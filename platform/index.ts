@@ -5,6 +5,7 @@ import { appConfig } from '../app/config';
 import { loadPage } from '../app/pages';
 import { findRoute } from '../app/routes';
 import { frameStackKey } from './frame/frame-context';
+import { lifeOfComponent } from './frame/hook-target';
 import { installShell } from './shell';
 import type { AppHooks, Shell } from './types';
 import { AddressBar } from './web/address-bar';
@@ -37,7 +38,7 @@ const internals = new WeakMap<Shell, ShellInternals>();
 
 /** Creates the web shell and installs it as `shell` (platform/shell), so it serves at once. */
 export function createWebShell({ initialAppData }: WebShellOptions): Shell {
-  const stack = new PageStackModel<Component>({ findRoute, loadPage, entryPage: appConfig.entryPage });
+  const stack = new PageStackModel<Component>({ findRoute, loadPage, entryPage: appConfig.entryPage, lifeOf: lifeOfComponent });
   const feedback = createFeedback();
   const { request, uploadFile, downloadFile } = appConfig.networkTimeout;
   const http = createHttpClient(window.fetch.bind(window), { request, uploadFile, downloadFile }, window.location.origin);

@@ -25,6 +25,21 @@ export interface PageStack {
   pages(): PageInfo[];
   /** The shell bar's title for the page on top, in place of its route title while it lives. */
   setNavigationBarTitle(title: string): void;
+  /**
+   * The life of the page (or sub-window) that a component instance belongs to: the page itself or
+   * any component inside it. A component of no page gets a scope that never ends.
+   */
+  scopeOf(component: object): PageScope;
+}
+
+/** Timers and unload work bound to one page: the shell cancels them when the page unloads. */
+export interface PageScope {
+  /** As `setTimeout`, but never fires once the page has unloaded (then it is not even armed). */
+  setTimeout(run: () => void, ms: number): ReturnType<typeof setTimeout> | undefined;
+  clearTimeout(timer: ReturnType<typeof setTimeout> | undefined): void;
+  /** Runs once when the page unloads, after its `onUnload`; at once when it has already unloaded. */
+  onUnload(run: () => void): void;
+  readonly unloaded: boolean;
 }
 
 export type ToastIcon = 'success' | 'error' | 'loading' | 'none';

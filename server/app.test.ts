@@ -1,6 +1,7 @@
 import { Writable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { CONTACT_PICTURE_PATH } from './files/contact-picture.js';
 import { ok } from './http/envelope.js';
 import { buildTestServer, makeUser, type TestUser } from './testing.js';
 
@@ -130,6 +131,20 @@ describe('route declarations', () => {
   it('should refuse to start when an API route does not say whether it changes state', async () => {
     const start = buildTestServer({}, { extraApiRoutes: [async (api) => void api.post('/probe/undeclared', { config: { session: 'public' } }, async () => ok({}))] });
     await expect(start.then((server) => server.ready())).rejects.toThrow(/declare config.changesState/);
+  });
+});
+
+describe('pictures the app asks the file store for', () => {
+  let server: FastifyInstance;
+  beforeAll(async () => {
+    // Every install has them, the demo set or not.
+    server = await buildTestServer({ nodeEnv: 'production', paymentSandbox: false, smsOutboxApi: false });
+  });
+  afterAll(() => server.close());
+
+  it.each([['the contact page', `/files/${CONTACT_PICTURE_PATH}`]])('should serve the picture of %s', async (_page, url) => {
+    const answer = await server.inject({ url });
+    expect([answer.statusCode, answer.headers['content-type'], answer.rawPayload.subarray(1, 4).toString()]).toEqual([200, 'image/png', 'PNG']);
   });
 });
 

@@ -1,8 +1,8 @@
 // The pages' second request style: the HTTP client at `apiBaseUrl` + path, no loading
-// indicator, no toast and no success test. The caller reads the envelope body as it comes.
+// indicator and no toast of the server's message; the caller reads the answer with `readAnswer`.
 import { settings } from '@/app/settings';
-import { shell } from '@/platform/shell';
 import type { HttpData } from '@/platform/types';
+import { sendCall } from './api-call';
 
 export type QueryValue = string | number | undefined;
 
@@ -38,7 +38,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 // answer undefined, so callers have one "no answer" case to handle.
 async function send<T>(url: string, method: 'GET' | 'POST', data?: HttpData): Promise<DirectAnswer<T> | undefined> {
   try {
-    const response = await shell.http.request({ url, method, ...(data ? { data } : {}) });
+    const { response } = await sendCall({ url, method, ...(data ? { data } : {}) });
     return isRecord(response.data) ? (response.data as DirectAnswer<T>) : undefined;
   } catch {
     return undefined;

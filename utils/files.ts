@@ -2,8 +2,9 @@
 import { settings, plainScheme } from '@/app/settings';
 import { shell } from '@/platform/shell';
 import type { PickedFile } from '@/platform/types';
+import { sendUpload } from './api-call';
+import { readUpload, refusalText, type UploadReading } from './answer';
 import { showToast } from './toast';
-import type { UploadResult } from './types';
 
 export const MAX_VIDEO_BYTES = 52428800;
 
@@ -22,18 +23,24 @@ export function image(path: string): string {
   return path.includes('http') ? path : plainScheme(settings.publicFileBaseUrl) + path;
 }
 
-/** The answer text parsed as an UploadResult; undefined when it is not a JSON record. */
-function parseUploadResult(text: string): UploadResult | undefined {
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null ? (value as UploadResult) : undefined;
-  } catch {
-    return undefined;
-  }
+export interface UploadOptions {
+  /** The multipart field of the file: "file" but for the PDF upload. */
+  name?: string;
+  /** The answer's field that names the stored file. */
+  field?: 'path' | 'url';
 }
 
-function upload(endpoint: string, file: PickedFile) {
-  return shell.http.upload({ url: settings.apiBaseUrl + endpoint, file, name: 'file' });
+/**
+ * Uploads a picked file to an upload endpoint of the API and reads the answer; a failed transfer
+ * answers "failed" rather than rejecting.
+ */
+export async function uploadFile(endpoint: string, file: PickedFile, { name = 'file', field = 'path' }: UploadOptions = {}): Promise<UploadReading> {
+  try {
+    const { response } = await sendUpload({ url: settings.apiBaseUrl + endpoint, file, name });
+    return readUpload(response.data, field);
+  } catch {
+    return { outcome: 'failed' };
+  }
 }
 
 // A dismissed picker, a refused file or a failed answer rejects rather than hanging; callers act only on success.
@@ -45,19 +52,14 @@ export async function chooseVideo(): Promise<string> {
     throw new Error('视频大小不能超过50M');
   }
   shell.feedback.showLoading();
-  try {
-    const answer = await upload('/picture/upload_video', video);
-    const result = parseUploadResult(answer.data);
-    const path = result?.data?.path;
-    if (result?.code !== 200 || typeof path !== 'string') throw new Error('上传失败');
-    shell.feedback.hideLoading();
-    showToast('上传成功');
-    return path;
-  } catch (failure) {
-    shell.feedback.hideLoading();
+  const stored = await uploadFile('/picture/upload_video', video);
+  shell.feedback.hideLoading();
+  if (stored.outcome !== 'ok') {
     showToast('上传失败');
-    throw failure;
+    throw new Error('上传失败');
   }
+  showToast('上传成功');
+  return stored.path;
 }
 
 // A dismissed picker or a failed answer rejects rather than hanging; callers act only on success.
@@ -70,23 +72,17 @@ export async function uploadImage(): Promise<{ url: string; path: string }> {
     shell.feedback.hideLoading();
     throw dismissed;
   }
-  let text: string;
-  try {
-    text = (await upload('/picture/upload_pic', picked[0])).data;
-  } catch {
-    shell.feedback.hideLoading();
+  const stored = await uploadFile('/picture/upload_pic', picked[0]);
+  shell.feedback.hideLoading();
+  if (stored.outcome === 'ok') return { url: plainScheme(settings.publicFileBaseUrl) + stored.path, path: stored.path };
+  if (stored.outcome === 'failed') {
     showToast('图片上传失败，请联系开发！');
     // No caller reads the reason; the toast has told the user.
     throw undefined;
   }
-  shell.feedback.hideLoading();
-  const result = parseUploadResult(text);
-  const path = result?.data?.path;
-  if ((result?.code === 200 || result?.code === '200') && typeof path === 'string') {
-    return { url: plainScheme(settings.publicFileBaseUrl) + path, path };
-  }
-  showToast(result?.msg || '上传失败');
-  throw new Error(result?.msg || '上传失败');
+  const reason = refusalText(stored, '上传失败');
+  showToast(reason);
+  throw new Error(reason);
 }
 
 /** Downloads a picture and saves it to the photo album; rejects with url when either step fails. */

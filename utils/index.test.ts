@@ -198,12 +198,9 @@ describe('chooseVideo', () => {
 describe('uploadImage', () => {
   const picture = { path: 'blob:p', name: 'p.png', size: 10, type: 'image/png', blob: new Blob([]) };
 
-  it.each([
-    ['code "200" as text', { code: '200', data: { path: 'pic/a.png' } }],
-    ['code 200 as a number', { code: 200, data: { path: 'pic/a.png' } }],
-  ])('should fulfil with the plain-scheme address on %s', async (_name, body) => {
+  it('should fulfil with the plain-scheme address on code 200', async () => {
     fake.imagePicks = [[picture]];
-    fake.uploads.answer(() => uploadAnswer(body));
+    fake.uploads.answer(() => uploadAnswer({ code: 200, data: { path: 'pic/a.png' } }));
     await expect($ut.uploadImage()).resolves.toEqual({ url: 'http://files.example/files/pic/a.png', path: 'pic/a.png' });
     expect(fake.uploads.sent[0]).toMatchObject({ url: `${settings.apiBaseUrl}/picture/upload_pic`, name: 'file' });
     expect(fake.loading).toMatchObject({ visible: false, last: { title: '上传中....' } });
@@ -212,7 +209,8 @@ describe('uploadImage', () => {
 
   it.each([
     ['show the answer\'s msg for another code', uploadAnswer({ code: 500, msg: '文件过大' }), '文件过大'],
-    ['show a failure for an answer that is not JSON', uploadAnswer('oops'), '上传失败'],
+    ['show a failure for code "200" as text', uploadAnswer({ code: '200', data: { path: 'pic/a.png' } }), '上传失败'],
+    ['ask to contact the developers for an answer that is not JSON', uploadAnswer('oops'), '图片上传失败，请联系开发！'],
     ['ask to contact the developers when the transfer fails', { errMsg: 'uploadFile:fail' }, '图片上传失败，请联系开发！'],
   ])('should %s', async (_name, answer, toast) => {
     fake.imagePicks = [[picture]];

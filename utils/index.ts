@@ -8,7 +8,7 @@ import { showToast, sleep } from './toast';
 import type { StoredUser, UserInform } from './types';
 import { USER_KEY, auth, getUserId, isLogin, nextByLogin } from './user';
 
-export type { CarouselItem, StoredUser, UploadResult } from './types';
+export type { CarouselItem, StoredUser } from './types';
 export { auth, chooseVideo, downImage, getUserId, image, isLogin, nextByLogin, showToast, sleep, uploadImage };
 
 /** Refreshes the stored user from the server; never rejects (request has shown any toast). */

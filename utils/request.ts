@@ -1,10 +1,13 @@
 // The request function behind $rget and $rpost: completes the address, can add the user's id,
 // keeps one loading indicator up while any call is open, reads the answer as an ApiEnvelope,
-// shows the server's message and settles the promise.
+// shows the server's message and settles the promise. An ended login is dealt with on the way
+// (`api-call.ts`), and then told by that alone.
 import { appConfig } from '@/app/config';
 import { settings } from '@/app/settings';
 import { shell } from '@/platform/shell';
 import type { HttpData, HttpResponse, ShellFailure } from '@/platform/types';
+import { sendCall, type Sent } from './api-call';
+import { isSuccessCode } from './answer';
 import type { ApiEnvelope } from './types';
 import { readStoredUser } from './user';
 
@@ -53,10 +56,6 @@ function readEnvelope(body: unknown): ApiEnvelope {
   };
 }
 
-function isSuccess(code: ApiEnvelope['code']): boolean {
-  return code === 0 || code === 200;
-}
-
 function callStarted(): void {
   openCalls += 1;
   shell.feedback.showLoading();
@@ -72,16 +71,17 @@ function showFailure(msg: string | null): void {
   shell.feedback.showToast({ title: msg || NETWORK_FAILURE, icon: 'error', duration: TOAST_MS });
 }
 
-function settle<T>(response: HttpResponse, hideToast: boolean): T {
+function settle<T>({ response, sessionEnded }: Sent<HttpResponse>, hideToast: boolean): T {
   const envelope = readEnvelope(response.data);
   if (response.statusCode !== 200) {
     showFailure(envelope.msg);
     throw response;
   }
-  if (envelope.msg && envelope.msg !== 'success' && !hideToast) {
+  // An ended login has told the user already.
+  if (envelope.msg && envelope.msg !== 'success' && !hideToast && !sessionEnded) {
     shell.feedback.showToast({ title: envelope.msg, icon: 'none', duration: TOAST_MS });
   }
-  if (isSuccess(envelope.code)) return envelope.data as T;
+  if (isSuccessCode(envelope.code)) return envelope.data as T;
   throw envelope;
 }
 
@@ -94,25 +94,23 @@ export default function request<T = unknown>(config: RequestConfig, options: Req
     data.uid = readStoredUser()?.uid;
   }
   callStarted();
-  return shell.http
-    .request({
-      url,
-      method: (config.method ?? 'GET').toUpperCase(),
-      data,
-      header: { ...config.header },
-      timeout: appConfig.networkTimeout.request,
-    })
-    .then(
-      (response) => {
-        callEnded();
-        return settle<T>(response, options.hideToast ?? false);
-      },
-      (failure: unknown) => {
-        callEnded();
-        showFailure(null);
-        throw failure;
-      },
-    );
+  return sendCall({
+    url,
+    method: (config.method ?? 'GET').toUpperCase(),
+    data,
+    header: { ...config.header },
+    timeout: appConfig.networkTimeout.request,
+  }).then(
+    (sent) => {
+      callEnded();
+      return settle<T>(sent, options.hideToast ?? false);
+    },
+    (failure: unknown) => {
+      callEnded();
+      showFailure(null);
+      throw failure;
+    },
+  );
 }
 
 export function $rget<T = unknown>(url: string, data?: HttpData, uid = false, hideToast = false): Promise<T> {

@@ -30,10 +30,3 @@ export interface CarouselItem {
   /** An app route (with or without the leading "/") or an outside address; may be empty. */
   url_link: string;
 }
-
-/** The answer text of /picture/upload_pic and /picture/upload_video, parsed. */
-export interface UploadResult {
-  code: number | string;
-  msg?: string;
-  data?: { path?: string } | null;
-}

@@ -3,6 +3,7 @@
 // dialog and the server's stand-in hands out an authorisation code.
 import { shell } from '@/platform/shell';
 import type { ShellFailure } from '@/platform/types';
+import { answeredOk } from '@/utils/answer';
 import { directPost } from '@/utils/direct';
 import type { AuthCodeData } from './types';
 
@@ -36,7 +37,7 @@ export const sandboxAlipayAuth: AlipayAuth = {
     if (!confirm) return {};
     const answer = await directPost<AuthCodeData>('/picture/zfb_auth_code', { authInfo });
     if (!answer) throw { errMsg: 'alipayAuth:fail network' } satisfies ShellFailure;
-    const authCode = answer.code === 200 ? answer.data?.authCode : undefined;
+    const authCode = answeredOk(answer) ? answer.data?.authCode : undefined;
     return typeof authCode === 'string' && authCode !== '' ? { data: { authCode } } : {};
   },
 };

@@ -1,5 +1,6 @@
 // What the account pages tell the user: text-only toasts at the bottom of the screen.
 import { shell } from '@/platform/shell';
+import { answeredOk, msgText } from '@/utils/answer';
 import type { DirectAnswer } from '@/utils/direct';
 
 export const NETWORK_FAILURE = '网络异常';
@@ -10,17 +11,12 @@ export function toast(title: string): void {
   shell.feedback.showToast({ title, icon: 'none', position: 'bottom' });
 }
 
-function msgText(msg: unknown): string {
-  if (Array.isArray(msg)) return msg.join(' ');
-  return typeof msg === 'string' || typeof msg === 'number' ? String(msg) : '';
-}
-
 /** The server's message; "网络异常" when nothing came back. */
 export function messageOf(answer: DirectAnswer | undefined): string {
   if (!answer) return NETWORK_FAILURE;
   const text = msgText(answer.msg);
   if (text) return text;
-  return answer.code === 200 || answer.code === '200' ? '' : UNEXPLAINED_FAILURE;
+  return answeredOk(answer) ? '' : UNEXPLAINED_FAILURE;
 }
 
 /** Shows the answer's message, whatever its code; a success without one shows nothing. */

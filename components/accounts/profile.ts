@@ -1,7 +1,6 @@
 // The logged-in user's profile: loading it, showing its sex and pictures, reading an upload.
 import { settings } from '@/app/settings';
 import { directGet } from '@/utils/direct';
-import type { UploadResult } from '@/utils/types';
 import { getUserId } from '@/utils/user';
 import type { ProfileData, UserProfile } from './types';
 
@@ -33,19 +32,4 @@ export async function loadProfile(): Promise<UserProfile | undefined> {
   if (uid === undefined || uid === null || uid === '') return undefined;
   const record = (await directGet<ProfileData>('/picture/grzx', { uid }))?.data?.['0'];
   return typeof record === 'object' && record !== null ? record : undefined;
-}
-
-export type UploadVerdict = { path: string } | { problem: string };
-
-/** An upload's answer text: the stored path on code 200 (number or text), else the server's message. */
-export function uploadVerdict(text: string): UploadVerdict {
-  let result: UploadResult | undefined;
-  try {
-    result = JSON.parse(text) as UploadResult;
-  } catch {
-    result = undefined;
-  }
-  const path = result?.data?.path;
-  if ((result?.code === 200 || result?.code === '200') && typeof path === 'string' && path !== '') return { path };
-  return { problem: (typeof result?.msg === 'string' && result.msg) || '上传失败' };
 }

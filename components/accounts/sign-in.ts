@@ -1,6 +1,7 @@
 // Logging in: the login page and the map's own login page differ only in their check, in
 // whether the verification state is stored, and in where the app restarts.
 import { shell } from '@/platform/shell';
+import { answeredOk } from '@/utils/answer';
 import { trace } from '@/utils/log';
 import type { StoredUser } from '@/utils/types';
 import { USER_KEY } from '@/utils/user';
@@ -39,7 +40,7 @@ export async function signIn<F extends SignInForm>(form: F, options: SignInOptio
   const username = form.phoneData;
   const password = form.passData;
   const answer = await spinThenSend(form, () => login({ username, password }));
-  if (answer?.code !== 200) return toastAnswer(answer);
+  if (!answer || !answeredOk(answer)) return toastAnswer(answer);
   const user = answer.data?.user;
   if (user?.id === undefined || user.id === null || user.id === '') return toast(UNEXPLAINED_FAILURE);
   storeUser(options.withExamine ? { uid: user.id, username, examine: user.examine } : { uid: user.id, username });

@@ -66,14 +66,6 @@ export interface VerificationForm {
   uid: string;
 }
 
-/** The answer of POST /picture/upload_idphoto, read from the upload's answer text. */
-export interface IdPhotoUploadAnswer {
-  code?: number | string;
-  msg?: unknown;
-  /** `url`: where the photo is read back, by its owner and the reviewers only. */
-  data?: { path?: string; url?: string } | null;
-}
-
 /** The record under "0" in the data of GET /picture/grzx?uid=. */
 export interface UserProfile {
   /** A stored path of the public file store (or a full address). */

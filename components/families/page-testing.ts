@@ -34,3 +34,9 @@ export async function mountPage(fake: FakeShell, page: Component, route: string,
   await flushPromises();
   return wrapper;
 }
+
+/** Closes a mounted page as the shell does (onUnload, then its scope ends) and unmounts it. */
+export function unloadPage(fake: FakeShell, wrapper: { vm: object; unmount(): void }): void {
+  fake.unload(wrapper.vm);
+  wrapper.unmount();
+}

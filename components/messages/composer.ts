@@ -2,12 +2,13 @@
 // RichEditorForm instances (editor, toolbar, picture upload, back arrow) whose submit, `gotofb`,
 // sends a message instead of a content-store record.
 import { toRaw } from 'vue';
-import { BACK_AFTER_MS, SUBMIT_THROTTLE_MS, isBlankBody, richEditorForm } from '@/components/families/rich-editor-form';
+import { SUBMIT_THROTTLE_MS, isBlankBody, richEditorForm } from '@/components/families/rich-editor-form';
 import type { RichEditorFormVm } from '@/components/families/rich-editor-form';
 import type { RichEditorHandle } from '@/components/rich-editor/types';
 import { shell } from '@/platform/shell';
+import { readAnswer, refusalText } from '@/utils/answer';
 import { directPost } from '@/utils/direct';
-import { showToast } from '@/utils/toast';
+import { backAfterToast, showToast } from '@/utils/toast';
 
 export interface ComposerCheck {
   /** A field of the form; `describtion` tests the editor's body. */
@@ -63,14 +64,14 @@ export function messageComposer<const F extends string, B extends object>(config
       if (!body) return;
       this.submitting = true;
       const answer = await directPost(config.endpoint, { ...(body as Record<string, unknown>) });
-      if (answer?.msg === 'success') {
+      if (readAnswer(answer).outcome === 'ok') {
         shell.feedback.showToast({ title: config.texts.success, icon: 'none', position: 'bottom' });
         // The button stays disabled: the message is sent and the form goes back.
-        setTimeout(() => void shell.nav.navigateBack(1).catch(() => undefined), BACK_AFTER_MS);
+        backAfterToast(this);
         return;
       }
-      // A refusal and a failed transfer alike: the user must know nothing was sent. The input stays.
-      shell.feedback.showToast({ title: config.texts.failure, icon: 'none', position: 'bottom' });
+      // The user must know nothing was sent, and why when the server says. The input stays.
+      shell.feedback.showToast({ title: refusalText(answer, config.texts.failure), icon: 'none', position: 'bottom' });
       this.submitting = false;
     },
   };

@@ -2,6 +2,7 @@
 // paged list with the count test, the swipe delete and the opening of a message.
 import { pagedSearchList, type PagedSearchVm } from '@/components/families/paged-search-list';
 import { shell } from '@/platform/shell';
+import { answeredOk, refusalText } from '@/utils/answer';
 import { directGet, directPost } from '@/utils/direct';
 import { getUserId } from '@/utils/user';
 import { openUrl } from '@/utils/index';
@@ -53,7 +54,7 @@ export function messageList(kind: MailboxKind) {
       const answer = await directPost(MESSAGE_DELETE_ENDPOINT, { id });
       // A failed transfer changed nothing on the server, so the list stays as it is.
       if (!answer) return;
-      shell.feedback.showToast({ title: answer.msg === 'success' ? '删除成功' : '删除失败', icon: 'none', position: 'bottom' });
+      shell.feedback.showToast({ title: answeredOk(answer) ? '删除成功' : refusalText(answer, '删除失败'), icon: 'none', position: 'bottom' });
       await (this as unknown as { ctnd(): Promise<void> }).ctnd();
     },
     async gotuinformation(this: MessageListVm, row: MessageRecord) {

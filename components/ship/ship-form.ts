@@ -2,8 +2,9 @@
 // up to nine covers kept as full addresses, the ship-type picker, a video row, two date rows
 // and the free-text data fields.
 import { toRaw } from 'vue';
-import { FormBody, FormCover, richEditorForm, storedPath, type CoverItem, type FormKind, type RichEditorFormVm } from '@/components/families/rich-editor-form';
+import { FormBody, FormCover, richEditorForm, type CoverItem, type FormKind, type RichEditorFormVm } from '@/components/families/rich-editor-form';
 import { ShipTypePicker, type ShipTypeChange } from '@/components/pickers';
+import { refusalText, type UploadReading } from '@/utils/answer';
 import { chooseVideo, publicFileUrl } from '@/utils/files';
 import { showToast } from '@/utils/toast';
 import { COVER_SEPARATOR, coverList } from './covers';
@@ -140,15 +141,14 @@ export function shipForm(kind: FormKind) {
     methods: {
       ...form.methods,
       /** Each answered upload adds its full address to the covers, on both forms. */
-      zidingyiSuccess(this: ShipFormVm, answer: string, item?: CoverItem) {
-        const { path, msg } = storedPath(answer);
+      zidingyiSuccess(this: ShipFormVm, stored: UploadReading, item?: CoverItem) {
         const others = this.ceshiData.filter((entry) => !item || toRaw(entry) !== toRaw(item));
-        if (!path) {
+        if (stored.outcome !== 'ok') {
           this.ceshiData = others;
-          showToast(msg || '上传失败');
+          showToast(refusalText(stored, '上传失败'));
           return;
         }
-        this.ceshiData = [...others, { url: publicFileUrl(path) }];
+        this.ceshiData = [...others, { url: publicFileUrl(stored.path) }];
       },
       changes(this: ShipFormVm, event: ShipTypeChange) {
         // Only the subtype's name is the ship type.

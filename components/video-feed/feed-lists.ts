@@ -1,5 +1,5 @@
 // The feed's three paged lists (latest, hot, search) and how one page of them is asked for.
-import { readPagedList } from '@/components/families/paged-search-list';
+import { readPagedList } from '@/utils/answer';
 import type { VideoRow } from '@/server/wire';
 import { directGet, type QueryValue } from '@/utils/direct';
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
 import type { VideoRow } from '@/server/wire';
 import { buildFeedItem, cellInset, parseLink, timeLabel } from './feed-item';
-import { FeedPlayback, initialPlaybackState, type PlaybackEnv, type PlaybackState } from './playback';
+import { FeedPlayback, PRELOAD_MS, initialPlaybackState, type PlaybackEnv, type PlaybackState, type Players } from './playback';
 
 const CELL = 800;
 
@@ -125,7 +125,8 @@ describe('switching by drag', () => {
     expect(state.k).toBe(0);
     vi.advanceTimersByTime(80);
     expect([state.k, state.dataList[0].state, state.dataList[0].isplay, state.dataList[1].state]).toEqual([1, 'stop', true, 'play']);
-    expect(calls).toEqual(['play AAAA1', 'play AAAA2']);
+    // The item on screen starts from its beginning.
+    expect(calls).toEqual(['play AAAA1', 'seek AAAA2 0', 'play AAAA2']);
     vi.advanceTimersByTime(300);
     expect(state.dataList[1].isplay).toBe(false);
     vi.advanceTimersByTime(200);
@@ -289,5 +290,102 @@ describe('show and hide', () => {
     engine.resume();
     engine.suspend();
     expect(calls).toEqual([]);
+  });
+});
+
+/** Players that keep time: which play, since when, and where each stands. */
+class TimedPlayers implements Players {
+  private started = new Map<string, number>();
+  private stood = new Map<string, number>();
+
+  play(id: string) {
+    if (!this.started.has(id)) this.started.set(id, Date.now());
+  }
+  pause(id: string) {
+    this.stood.set(id, this.position(id));
+    this.started.delete(id);
+  }
+  seek(id: string, seconds: number) {
+    this.stood.set(id, seconds * 1000);
+    if (this.started.has(id)) this.started.set(id, Date.now());
+  }
+  playing(): string[] {
+    return [...this.started.keys()];
+  }
+  /** Milliseconds into the video. */
+  position(id: string): number {
+    const since = this.started.get(id);
+    return (this.stood.get(id) ?? 0) + (since === undefined ? 0 : Date.now() - since);
+  }
+}
+
+/** A small seeded generator, so that a failing sequence can be run again. */
+function random(seed: number): () => number {
+  let t = seed >>> 0;
+  return () => {
+    t = (t + 0x6d2b79f5) >>> 0;
+    let r = Math.imul(t ^ (t >>> 15), 1 | t);
+    r ^= r + Math.imul(r ^ (r >>> 7), 61 | r);
+    return ((r ^ (r >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+describe('players under any timing of swipes', () => {
+  const TICK = 5;
+  const ITEMS = 8;
+
+  it.each(Array.from({ length: 60 }, (_, i) => i + 1))('should keep every rule over random swipe sequence %i', (seed) => {
+    const next = random(seed);
+    const players = new TimedPlayers();
+    feed(ITEMS, next() < 0.5);
+    env.players = players;
+    const items = new Map(state.dataList.map((item) => [item._id, item]));
+    const idAt = (index: number) => state.dataList[index]._id;
+    const hiddenSince = new Map<string, number>();
+    let shown = state.k;
+    /** The first rule broken, with when; checked once the sequence is over. */
+    let broken: string | undefined;
+    const fail = (rule: string) => (broken ??= `${rule} at ${Date.now()} ms`);
+
+    const check = () => {
+      const now = Date.now();
+      const playing = players.playing();
+      const current = idAt(state.k);
+      if (playing.filter((id) => !items.get(id)!.isplay).length > 1) fail('more than one player plays uncovered');
+      const hidden = playing.filter((id) => id !== current);
+      if (hidden.length > 2) fail(`${hidden.length} hidden players play`);
+      for (const id of [...hiddenSince.keys()]) if (!hidden.includes(id)) hiddenSince.delete(id);
+      for (const id of hidden) {
+        if (!hiddenSince.has(id)) hiddenSince.set(id, now);
+        if (now - hiddenSince.get(id)! > PRELOAD_MS) fail(`${id} plays hidden past its deadline`);
+      }
+      if (state.k !== shown) {
+        shown = state.k;
+        if (players.position(current) > TICK) fail(`${current} does not start from its beginning`);
+      }
+    };
+    const wait = (ms: number) => {
+      for (let t = 0; t < ms; t += TICK) {
+        vi.advanceTimersByTime(TICK);
+        check();
+      }
+    };
+
+    engine.startList();
+    let target = 0;
+    for (let swipe = 0; swipe < 25; swipe++) {
+      // Mostly fast swipes, now and then a pause to watch; forward more often than back, and a spring back at times.
+      wait(TICK * Math.floor(next() < 0.7 ? next() * 60 : next() * 400));
+      const roll = next();
+      target = roll < 0.15 ? target : Math.min(ITEMS - 1, Math.max(0, target + (roll < 0.7 ? 1 : -1)));
+      release(target);
+      check();
+    }
+    wait(PRELOAD_MS + 100);
+    expect(broken).toBeUndefined();
+    // Once the swipes are over, only the video on screen plays.
+    expect(players.playing()).toEqual([idAt(state.k)]);
+    engine.dispose();
+    expect([vi.getTimerCount(), players.playing()]).toEqual([0, []]);
   });
 });

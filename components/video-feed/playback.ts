@@ -93,54 +93,116 @@ export function initialPlaybackState(): Omit<PlaybackState, 'dataList' | 'k' | '
   };
 }
 
+/** The preload of the item after the current one starts this long after a switch… */
+export const PRELOAD_START_MS = 20;
+/** …and runs this long: the longest any player runs unseen. */
+export const PRELOAD_MS = 1500;
+
 export class FeedPlayback {
   // Each kind holds its last timer, so that the next one of its kind cancels it.
-  private oldVideo: Timer;
   private voice: Timer;
-  private timeout: Timer;
   private timers: Timer;
   private rotateTime: Timer;
   private xrotats: Timer;
+  /** Every timer still pending, so that dispose leaves none behind. */
+  private pending = new Set<NonNullable<Timer>>();
+  /** Timers that start a player for the current item; the next switch cancels them. */
+  private starts = new Set<NonNullable<Timer>>();
+  /** The players running unseen behind their covers, each with its rewind-and-pause deadline. */
+  private hidden = new Map<string, NonNullable<Timer>>();
+  private disposed = false;
 
   constructor(
     private readonly s: PlaybackState,
     private readonly env: PlaybackEnv,
   ) {}
 
+  /** A kept timer: cleared by dispose, and never armed once the feed has closed. */
+  private later(run: () => void, ms: number): Timer {
+    if (this.disposed) return undefined;
+    const timer = setTimeout(() => {
+      this.pending.delete(timer);
+      this.starts.delete(timer);
+      run();
+    }, ms);
+    this.pending.add(timer);
+    return timer;
+  }
+
+  private cancel(timer: Timer): void {
+    if (timer === undefined) return;
+    clearTimeout(timer);
+    this.pending.delete(timer);
+    this.starts.delete(timer);
+  }
+
+  /** A timer that starts a player; a switch or a new list cancels it with the others. */
+  private start(run: () => void, ms: number): void {
+    const timer = this.later(run, ms);
+    if (timer !== undefined) this.starts.add(timer);
+  }
+
+  private cancelStarts(): void {
+    for (const timer of [...this.starts]) this.cancel(timer);
+  }
+
   /** Timers of one index act on whatever item stands there when they fire. */
   private at(index: number): FeedItem | undefined {
     return this.s.dataList[index];
   }
 
-  private play(index: number) {
-    const item = this.at(index);
-    if (item) this.env.players.play(item._id);
+  private rewind(id: string) {
+    this.env.players.seek(id, 0);
+    this.env.players.pause(id);
   }
 
-  private pause(index: number) {
+  /**
+   * Runs the player of item `index` unseen for at most `ms`, then rewinds and pauses it. One that
+   * runs unseen already keeps its deadline (the item left behind by a swipe back is also the next
+   * one), so that no player runs unseen for longer than a preload.
+   */
+  private runHidden(index: number, ms: number) {
     const item = this.at(index);
-    if (item) this.env.players.pause(item._id);
+    if (!item || this.hidden.has(item._id)) return;
+    const id = item._id;
+    this.env.players.play(id);
+    const deadline = this.later(() => {
+      this.hidden.delete(id);
+      this.rewind(id);
+    }, ms);
+    if (deadline !== undefined) this.hidden.set(id, deadline);
   }
 
-  private rewind(index: number) {
-    const item = this.at(index);
-    if (!item) return;
+  /** Rewinds and pauses every unseen player but those of `kept`, at once. */
+  private stopHidden(kept: (string | undefined)[] = []) {
+    for (const [id, deadline] of [...this.hidden]) {
+      if (kept.includes(id)) continue;
+      this.cancel(deadline);
+      this.hidden.delete(id);
+      this.rewind(id);
+    }
+  }
+
+  /** The item becomes the one on screen: its own deadline goes, and it plays from its beginning. */
+  private playCurrent(item: FeedItem) {
+    this.cancel(this.hidden.get(item._id));
+    this.hidden.delete(item._id);
     this.env.players.seek(item._id, 0);
-    this.env.players.pause(item._id);
+    this.env.players.play(item._id);
   }
 
   startCounter(): void {
-    clearTimeout(this.rotateTime);
+    this.cancel(this.rotateTime);
     const tick = () => {
       this.s.rotates += 1;
-      this.rotateTime = setTimeout(tick, 30);
+      this.rotateTime = this.later(tick, 30);
     };
-    this.rotateTime = setTimeout(tick, 30);
+    this.rotateTime = this.later(tick, 30);
   }
 
   stopCounter(): void {
-    clearTimeout(this.rotateTime);
-    clearTimeout(this.xrotats);
+    this.cancel(this.rotateTime);
+    this.cancel(this.xrotats);
   }
 
   /** The answer of a first page has replaced the list: item 0 plays, item 1 is preloaded. */
@@ -149,29 +211,28 @@ export class FeedPlayback {
     if (!first) return;
     first.state = 'play';
     first.isplay = false;
-    setTimeout(() => {
+    this.start(() => {
       const item = this.at(0);
-      if (!item) return;
-      this.env.players.seek(item._id, 0);
-      this.env.players.play(item._id);
+      if (item) this.playCurrent(item);
     }, 200);
-    setTimeout(() => {
+    this.later(() => {
       const item = this.at(0);
       if (item) item.playIng = true;
     }, 300);
     this.s.showPlay = true;
-    setTimeout(() => {
+    this.start(() => {
       const second = this.at(1);
       if (!second) return;
       second.isplay = true;
-      this.play(1);
-      setTimeout(() => this.rewind(1), 800);
+      this.runHidden(1, 800);
     }, 50);
   }
 
-  /** A new list is starting at item 0: the switch's first step, as the list is empty now. */
+  /** A new list is starting at item 0: the old list's players and their timers go. */
   resetForList(): void {
     this.stopCounter();
+    this.cancelStarts();
+    this.stopHidden();
     this.s.showPlay = false;
     this.s.rotates = 0;
   }
@@ -188,34 +249,38 @@ export class FeedPlayback {
 
   private switchItem(n: number, e: number): void {
     const s = this.s;
-    this.resetForList();
+    this.stopCounter();
+    s.showPlay = false;
+    s.rotates = 0;
+    // Whatever was to start for the item left behind must not start now that it is hidden, and
+    // only the item left behind and the next one may run unseen.
+    this.cancelStarts();
+    this.stopHidden([this.at(n)?._id, this.at(e + 1)?._id]);
 
     const old = this.at(n);
     if (old) {
       old.state = 'stop';
       old.playIng = false;
       old.isplay = true;
-      this.play(n);
+      this.runHidden(n, 500);
     }
-    clearTimeout(this.oldVideo);
-    this.oldVideo = setTimeout(() => this.rewind(n), 500);
 
     const current = this.at(e)!;
     current.state = 'play';
-    this.play(e);
+    this.playCurrent(current);
 
-    this.xrotats = setTimeout(() => {
+    this.xrotats = this.later(() => {
       s.showPlay = true;
       this.startCounter();
     }, 200);
 
-    clearTimeout(this.voice);
-    this.voice = setTimeout(() => {
+    this.cancel(this.voice);
+    this.voice = this.later(() => {
       const item = this.at(e);
       if (item) item.isplay = false;
     }, 300);
 
-    setTimeout(() => {
+    this.later(() => {
       const item = this.at(e);
       if (item) item.playIng = true;
     }, 850);
@@ -223,18 +288,16 @@ export class FeedPlayback {
     const next = this.at(e + 1);
     if (next) {
       next.isplay = true;
-      setTimeout(() => {
-        this.play(e + 1);
-        clearTimeout(this.timeout);
-        this.timeout = setTimeout(() => this.rewind(e + 1), 1500);
-      }, 20);
+      this.start(() => this.runHidden(e + 1, PRELOAD_MS), PRELOAD_START_MS);
     }
 
     // Some players come back with a black picture after a switch until they are nudged.
     if (!this.env.ios) {
-      setTimeout(() => {
-        this.pause(e);
-        this.play(e);
+      this.start(() => {
+        const item = this.at(e);
+        if (!item) return;
+        this.env.players.pause(item._id);
+        this.env.players.play(item._id);
       }, 200);
     }
 
@@ -260,8 +323,8 @@ export class FeedPlayback {
       this.moveTo(i);
       return;
     }
-    clearTimeout(this.timers);
-    this.timers = setTimeout(() => this.moveTo(i), 80);
+    this.cancel(this.timers);
+    this.timers = this.later(() => this.moveTo(i), 80);
   }
 
   autoPlay(): void {
@@ -282,7 +345,7 @@ export class FeedPlayback {
     s.ProgressBarOpacity = 0.5;
     s.dotWidth = 0;
     s.touchNum += 1;
-    setTimeout(() => {
+    this.later(() => {
       if (s.touchNum === 1) this.singleTap(stateAtTap);
       else if (s.touchNum >= 2) this.cLike();
       s.touchNum = 0;
@@ -301,7 +364,7 @@ export class FeedPlayback {
     current.state = 'continue';
     this.env.players.play(current._id);
     this.stopCounter();
-    setTimeout(() => this.startCounter(), 50);
+    this.later(() => this.startCounter(), 50);
   }
 
   /** The start of every touch on the video: a heart while an earlier tap is pending. */
@@ -312,7 +375,7 @@ export class FeedPlayback {
     s.aixinTop = touch.y - 50;
     s.Rotate = Math.floor(81 * Math.random()) - 40;
     s.isShowAixin = true;
-    setTimeout(() => (s.isShowAixin = false), 700);
+    this.later(() => (s.isShowAixin = false), 700);
     this.env.haptic();
   }
 
@@ -342,7 +405,7 @@ export class FeedPlayback {
     s.changeTime = timeLabel(event.currentTime);
     if (s.isAutoplay && Math.round(event.currentTime) === s.timeNumber - 1) {
       const next = s.k + 1;
-      setTimeout(() => this.env.scrollTo(next), 500);
+      this.later(() => this.env.scrollTo(next), 500);
     }
   }
 
@@ -396,16 +459,22 @@ export class FeedPlayback {
     this.env.players.play(current._id);
   }
 
-  /** The page is covered or the app went to the background. */
+  /** The page is covered or the app went to the background: nothing of the feed plays on. */
   suspend(): void {
+    this.cancelStarts();
+    this.stopHidden();
     const current = this.at(this.s.k);
     if (!current) return;
     current.state = 'pause';
     this.env.players.pause(current._id);
   }
 
-  /** The page closes: no timer of it may fire afterwards. */
+  /** The page closes: no timer of it fires afterwards, and no player runs on unseen. */
   dispose(): void {
-    for (const timer of [this.oldVideo, this.voice, this.timeout, this.timers, this.rotateTime, this.xrotats]) clearTimeout(timer);
+    this.suspend();
+    this.disposed = true;
+    for (const timer of this.pending) clearTimeout(timer);
+    this.pending.clear();
+    this.starts.clear();
   }
 }

@@ -3,7 +3,7 @@
 // Every way it can end is an outcome of its own, so the page can say what happened.
 import { shell } from '@/platform/shell';
 import type { PaymentProvider, ShellFailure } from '@/platform/types';
-import type { DirectAnswer } from '@/utils/direct';
+import { answeredOk, msgText } from '@/utils/answer';
 import { trace } from '@/utils/log';
 import { moneyGet } from './money-request';
 import type { AlipayOrderAnswer, OrderRequest, PayMethod, WxOrderAnswer } from './types';
@@ -28,18 +28,12 @@ const PROVIDER_ORDERS: Record<Exclude<PayMethod, 'ye'>, { path: string; provider
   zfb: { path: '/picture/apiapppay', provider: 'alipay', field: 'info' },
 };
 
-const succeeded = (answer: DirectAnswer) => answer.code === 200 || answer.code === '200';
-
-function messageOf(answer: DirectAnswer): string {
-  const msg = Array.isArray(answer.msg) ? answer.msg.join(' ') : answer.msg;
-  return typeof msg === 'string' && msg !== 'success' ? msg : '';
-}
 
 async function payFromBalance(order: OrderRequest, key: string): Promise<CheckoutOutcome> {
   const answer = await moneyGet('/picture/yuedashang', { ...order }, key);
   if (!answer) return { kind: 'failed', msg: NETWORK_FAILURE };
-  if (!succeeded(answer)) return { kind: 'refused', msg: messageOf(answer) || ORDER_REFUSED };
-  return { kind: 'paid', msg: messageOf(answer) || PAID };
+  if (!answeredOk(answer)) return { kind: 'refused', msg: msgText(answer.msg) || ORDER_REFUSED };
+  return { kind: 'paid', msg: msgText(answer.msg) || PAID };
 }
 
 /**
@@ -53,8 +47,8 @@ export async function checkout(method: PayMethod, order: OrderRequest, key: stri
   if (!answer) return { kind: 'failed', msg: NETWORK_FAILURE };
   // The order sits beside the envelope's fields, not in its data.
   const orderInfo = (answer as WxOrderAnswer & AlipayOrderAnswer)[field];
-  if (!succeeded(answer) || orderInfo === undefined || orderInfo === null || orderInfo === '') {
-    return { kind: 'refused', msg: messageOf(answer) || ORDER_REFUSED };
+  if (!answeredOk(answer) || orderInfo === undefined || orderInfo === null || orderInfo === '') {
+    return { kind: 'refused', msg: msgText(answer.msg) || ORDER_REFUSED };
   }
   try {
     await shell.payment.requestPayment({ provider, orderInfo });

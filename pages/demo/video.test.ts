@@ -105,8 +105,8 @@ describe('short-video feed', () => {
     await answerList(0, envelope({ sc_status: 0, sc_count: 3 }));
     expect(collect.text()).toBe('3');
     await collect.trigger('click');
-    await answerList(0, envelope(null, 401, '请先登录'));
-    expect([collect.text(), fake.toasts.at(-1)?.title]).toEqual(['3', '请先登录']);
+    await answerList(0, envelope(null, 429, '操作太频繁'));
+    expect([collect.text(), fake.toasts.at(-1)?.title]).toEqual(['3', '操作太频繁']);
   });
 
   it.each([

@@ -49,13 +49,13 @@ describe('comment composer', () => {
     expect(fake.navigations).toEqual([{ kind: 'navigateBack', delta: 1 }]);
   });
 
-  it('should say "发布失败" and stay with the text when a comment is refused', async () => {
+  it('should say the server’s reason and stay with the text when a comment is refused', async () => {
     fake.requests.answer(() => envelope('请输入评论内容', 400));
     const page = await mountPage(fake, Composer, '/pages/establish/fbpl', commentQuery);
     await page.find('.comment-composer__submit').trigger('click');
     await flushPromises();
     expect(sentTo('/picture/personal_release')[0].data).toMatchObject({ content: '' });
-    expect(fake.toasts.map((t) => t.title)).toEqual(['发布失败']);
+    expect(fake.toasts.map((t) => t.title)).toEqual(['请输入评论内容']);
     expect(fake.navigations).toEqual([]);
   });
 

@@ -74,8 +74,25 @@ describe('exchange post detail', () => {
     expect((page.vm.$refs.authModal as { authVisible: boolean }).authVisible).toBe(dialog);
   });
 
-  it('should delete one\'s own comment and reload the post, empty tree included', async () => {
+  it('should ask before deleting one\'s own comment, and send nothing when the user cancels', async () => {
+    const page = await open();
+    await page.findAll('.comment-tree__line')[0].findAll('.comment-tree__link')[1].trigger('click');
+    await flushPromises();
+    expect(fake.modals).toEqual([{ title: '提示', content: '确定删除这条评论吗？', showCancel: true }]);
+    expect(fake.requests.sent.filter((r) => r.url.includes('/inform_ly_delete'))).toEqual([]);
+  });
+
+  it('should delete one\'s own reply without asking', async () => {
     fake.requests.answer(({ url }) => (url.includes('/inform_ly_delete') ? envelope({}) : undefined));
+    const page = await open();
+    await page.findAll('.comment-tree__line')[2].findAll('.comment-tree__link')[1].trigger('click');
+    await flushPromises();
+    expect([fake.modals, fake.requests.sent.find((r) => r.url.includes('/inform_ly_delete'))?.data]).toEqual([[], { uid: 7, id: 23 }]);
+  });
+
+  it('should delete one\'s own comment once confirmed and reload the post, empty tree included', async () => {
+    fake.requests.answer(({ url }) => (url.includes('/inform_ly_delete') ? envelope({}) : undefined));
+    fake.modalAnswers.push({ confirm: true, cancel: false });
     const page = await open();
     answers.push(detail([]));
     answers.shift();
@@ -92,6 +109,7 @@ describe('exchange post detail', () => {
 
   it('should keep the shown tree when an answer leaves it out, and keep it after a refused delete', async () => {
     fake.requests.answer(({ url }) => (url.includes('/inform_ly_delete') ? envelope({}, 403, '只能删除自己的评论') : undefined));
+    fake.modalAnswers.push({ confirm: true, cancel: false });
     const page = await open();
     answers.push(detail());
     answers.shift();

@@ -90,15 +90,16 @@ describe('appointment form', () => {
   });
 
   it.each([
-    ['another msg', () => answer('请先登录')],
-    ['a failed transfer', () => ({ errMsg: 'request:fail timeout' })],
-  ])('should say "发布失败" on %s, keep the form and take a tap again after 2000 ms', async (_name, reply) => {
+    ['the server’s reason for a refusal', () => answer('请填写预约时间'), '请填写预约时间'],
+    ['"发布失败" for a refusal without one', () => answer(''), '发布失败'],
+    ['"发布失败" for a failed transfer', () => ({ errMsg: 'request:fail timeout' }), '发布失败'],
+  ])('should say %s, keep the form and take a tap again after 2000 ms', async (_name, reply, toast) => {
     const { page } = await openForm({ iphone: '13900000009', useranme: '王五' });
     vi.useFakeTimers();
     fake.requests.answer(reply);
     await send(page);
     await send(page);
-    expect([fake.requests.sent.length, fake.toasts.map((t) => t.title)]).toEqual([1, ['发布失败']]);
+    expect([fake.requests.sent.length, fake.toasts.map((t) => t.title)]).toEqual([1, [toast]]);
     expect((page.findAll('.van-field input')[1].element as HTMLInputElement).value).toBe('王五');
     await vi.advanceTimersByTimeAsync(2000);
     await send(page);

@@ -140,14 +140,14 @@ describe('expert detail', () => {
     expect(paths().slice(before + 1).sort()).toEqual(['/industry/expertContent?id=12', '/picture/dkyj_detail?id=12&url=/pages/informations/index?id=12&zy=zy', '/picture/zjzk_detail?id=12'].sort());
   });
 
-  it('should say "删除失败" when the delete is refused and load nothing again', async () => {
+  it('should say why when the delete is refused, and load nothing again', async () => {
     fake.login();
     deleteMsg = '无权删除';
     const page = await open();
     const before = fake.requests.sent.length;
     await page.find('.exchange-row__delete').trigger('click');
     await flushPromises();
-    expect(fake.toasts.map((t) => t.title)).toEqual(['删除失败']);
+    expect(fake.toasts.map((t) => t.title)).toEqual(['无权删除']);
     expect(fake.requests.sent).toHaveLength(before + 1);
   });
 

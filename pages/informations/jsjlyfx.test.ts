@@ -30,13 +30,13 @@ describe('technical-exchange item form', () => {
     expect(fake.navigations).toEqual([{ kind: 'navigateBack', delta: 1 }]);
   });
 
-  it('should say "发布失败" when the server refuses, and ignore a second tap within 2000 ms', async () => {
-    fake.requests.answer(() => envelope('专家不存在'));
+  it('should say the server’s reason when it refuses, and ignore a second tap within 2000 ms', async () => {
+    fake.requests.answer(() => ({ statusCode: 200, data: { code: 404, msg: '专家不存在', data: {} }, header: {} }));
     const page = await mountPage(fake, ExchangeForm, '/pages/informations/jsjlyfx');
     await page.find('.exchange-form__submit').trigger('click');
     await flushPromises();
     await page.find('.exchange-form__submit').trigger('click');
     await flushPromises();
-    expect([fake.requests.sent.length, fake.toasts.map((t) => t.title)]).toEqual([1, ['发布失败']]);
+    expect([fake.requests.sent.length, fake.toasts.map((t) => t.title)]).toEqual([1, ['专家不存在']]);
   });
 });

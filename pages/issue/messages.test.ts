@@ -113,7 +113,8 @@ describe('mailbox lists', () => {
 
   it.each([
     ['a done delete', envelope([]), ['删除成功'], 2],
-    ['a refused delete', envelope([], '无权删除'), ['删除失败'], 2],
+    ['a refused delete', { statusCode: 200, data: { code: 403, msg: '无权删除', data: [] }, header: {} }, ['无权删除'], 2],
+    ['a refusal without a reason', { statusCode: 200, data: { code: 500, msg: '', data: [] }, header: {} }, ['删除失败'], 2],
     ['a failed transfer', { errMsg: 'request:fail timeout' }, [], 1],
   ])('should report %s and reload only when the server answered', async (_name, answer, toasts, firstPages) => {
     fake.requests.answer((r) => (r.url.includes('/personal_inform_delete') ? answer : envelope({ list: rows(1, 2), page_size: 1, count: 2 })));

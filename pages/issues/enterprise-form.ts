@@ -5,6 +5,7 @@ import type { CategoryIdChange, RegionChange } from '@/components/pickers';
 import { shell } from '@/platform/shell';
 import { categoryNameById } from '@/reference';
 import type { GeocodeData } from '@/server/wire';
+import { answeredOk } from '@/utils/answer';
 import { directGet } from '@/utils/direct';
 import { isMail, isMobile } from './contact-checks';
 
@@ -58,8 +59,7 @@ const geocode: BeforeSave = async (vm) => {
   const answer = await directGet<GeocodeData>(GEOCODE, { address: String(vm.address) });
   if (!answer) return undefined;
   const place = answer.data;
-  // The number 200 alone: the text "200" is no place.
-  if (answer.code !== 200 || typeof place?.posix !== 'number' || typeof place.posiy !== 'number') {
+  if (!answeredOk(answer) || typeof place?.posix !== 'number' || typeof place.posiy !== 'number') {
     shell.feedback.showToast({ title: '请填写正确地址', icon: 'none' });
     return false;
   }

@@ -1,11 +1,11 @@
 // What the journal publish and edit forms share: the fields they send to the journal column's
 // own endpoints (no check before sending: the server's verdict decides), the pickers' values,
 // the type choice, and the PDF upload with the page pictures made from it.
-import { settings } from '@/app/settings';
-import { storedPath, type CoverItem } from '@/components/families/rich-editor-form';
+import type { CoverItem } from '@/components/families/rich-editor-form';
 import { pdfPagePictures } from '@/components/journal/pdf-pages';
 import { shell } from '@/platform/shell';
-import type { UploadResponse } from '@/platform/types';
+import { refusalText, type UploadReading } from '@/utils/answer';
+import { uploadFile } from '@/utils/files';
 import { showToast } from '@/utils/toast';
 
 export const JOURNAL_FORM = {
@@ -30,10 +30,9 @@ export async function uploadPdfPages(pdf: Blob): Promise<string[] | undefined> {
     const paths: string[] = [];
     for (const [index, blob] of pictures.entries()) {
       const name = `page-${index + 1}.jpg`;
-      const answer = await shell.http.upload({ url: settings.apiBaseUrl + UPLOAD_JOURNAL_PAGE, file: { path: '', name, size: blob.size, type: blob.type, blob }, name: 'file' });
-      const { path } = storedPath(answer.data);
-      if (!path) throw new Error('页面上传失败');
-      paths.push(path);
+      const stored = await uploadFile(UPLOAD_JOURNAL_PAGE, { path: '', name, size: blob.size, type: blob.type, blob });
+      if (stored.outcome !== 'ok') throw new Error('页面上传失败');
+      paths.push(stored.path);
     }
     shell.feedback.hideLoading();
     return paths;
@@ -97,36 +96,24 @@ export const journalFormMethods = {
   radioChange(this: JournalFormState, name: string) {
     this.contry_type = name;
   },
-  async onUpload(this: JournalFormState & { onSuccess(answer: UploadResponse, pages?: string[]): void }, picked: CoverItem | CoverItem[]) {
+  async onUpload(this: JournalFormState & { onSuccess(stored: UploadReading, pages?: string[]): void }, picked: CoverItem | CoverItem[]) {
     const file = (Array.isArray(picked) ? picked[0] : picked)?.file;
     if (!file) return;
-    let answer: UploadResponse;
-    try {
-      answer = await shell.http.upload({
-        url: settings.apiBaseUrl + UPLOAD_PDF,
-        file: { path: '', name: file.name, size: file.size, type: file.type, blob: file },
-        name: 'uploadFile',
-      });
-    } catch {
-      showToast('上传失败');
-      return;
-    }
+    const stored = await uploadFile(UPLOAD_PDF, { path: '', name: file.name, size: file.size, type: file.type, blob: file }, { name: 'uploadFile' });
     // The PDF counts once its pages are there too, so the reader has something to show.
-    const stored = answer.statusCode === 200 && storedPath(answer.data).path;
-    const pages = stored ? await uploadPdfPages(file) : undefined;
-    if (stored && !pages) return;
-    this.onSuccess(answer, pages);
+    const pages = stored.outcome === 'ok' ? await uploadPdfPages(file) : undefined;
+    if (stored.outcome === 'ok' && !pages) return;
+    this.onSuccess(stored, pages);
   },
-  onSuccess(this: JournalFormState, answer: UploadResponse, pages?: string[]) {
-    // A refused file is answered with HTTP 200 too: only a stored path counts as uploaded.
-    const { path, msg } = answer.statusCode === 200 ? storedPath(answer.data) : {};
-    if (!path) {
-      showToast(msg || '上传失败');
+  onSuccess(this: JournalFormState, stored: UploadReading, pages?: string[]) {
+    // Only a stored path counts as uploaded.
+    if (stored.outcome !== 'ok') {
+      showToast(refusalText(stored, '上传失败'));
       return;
     }
     showToast('上传成功');
     this.scck = true;
-    this.qk_pdf = path;
+    this.qk_pdf = stored.path;
     if (pages) this.qk_pdfimg = pages.join(';');
   },
 };

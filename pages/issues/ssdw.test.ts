@@ -53,12 +53,12 @@ describe('map-listing request', () => {
     expect(fake.navigations).toEqual([{ kind: 'navigateBack', delta: 1 }]);
   });
 
-  it('should say "发布失败", stay filled and take a tap again only after 2000 ms', async () => {
+  it('should say the server’s reason, stay filled and take a tap again only after 2000 ms', async () => {
     fake.requests.answer(() => envelope('参数错误'));
     const vm = await form(FILLED);
     await vm.fb();
     await vm.fb();
-    expect([titles(), fake.requests.sent.length, vm.dbname, fake.navigations]).toEqual([['发布失败'], 1, '海丰船舶', []]);
+    expect([titles(), fake.requests.sent.length, vm.dbname, fake.navigations]).toEqual([['参数错误'], 1, '海丰船舶', []]);
     await vi.advanceTimersByTimeAsync(2000);
     await vm.fb();
     expect(fake.requests.sent).toHaveLength(2);

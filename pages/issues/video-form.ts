@@ -1,12 +1,12 @@
 // What the video publish and edit forms share: the store's column, the fields and their checks,
 // the video upload, and the post of another column linked through the column chooser.
 import { defineComponent } from 'vue';
-import { settings } from '@/app/settings';
 import { COLUMN_CHOOSER, selectRoute, type ColumnChooserEntry, type ColumnSelection } from '@/components/families/column-chooser';
-import { FormBlock, FormBody, FormCover, richEditorForm, storedPath, type RichEditorFormVm } from '@/components/families/rich-editor-form';
+import { FormBlock, FormBody, FormCover, richEditorForm, type RichEditorFormVm } from '@/components/families/rich-editor-form';
 import { shell } from '@/platform/shell';
 import type { PickedVideo } from '@/platform/types';
-import { MAX_VIDEO_BYTES } from '@/utils/files';
+import { refusalText } from '@/utils/answer';
+import { MAX_VIDEO_BYTES, uploadFile } from '@/utils/files';
 import { setGlobalData } from '@/utils/index';
 import { showToast } from '@/utils/toast';
 
@@ -114,17 +114,10 @@ export function videoForm(kind: 'publish' | 'edit') {
           showToast(texts.tooLarge);
           return;
         }
-        let answer: string;
-        try {
-          answer = (await shell.http.upload({ url: settings.apiBaseUrl + UPLOAD_VIDEO, file: picked, name: 'file' })).data;
-        } catch {
-          showToast('上传失败');
-          return;
-        }
+        const stored = await uploadFile(UPLOAD_VIDEO, picked);
         // A refused file keeps the video uploaded before, and the user learns why.
-        const { path, msg } = storedPath(answer);
-        if (path) this.video = path;
-        else showToast(msg || '上传失败');
+        if (stored.outcome === 'ok') this.video = stored.path;
+        else showToast(refusalText(stored, '上传失败'));
       },
     },
     onShow() {

@@ -121,12 +121,15 @@ describe('expert publish form', () => {
     expect(fake.navigations).toEqual([{ kind: 'navigateBack', delta: 1 }]);
   });
 
-  it('should say "发布失败" and keep the form when the store refuses', async () => {
-    fake.requests.answer(() => envelope('请先登录'));
+  it.each([
+    ['the server’s reason when the store refuses with one', '邮箱格式不正确', '邮箱格式不正确'],
+    ['"发布失败" when the store refuses without one', '', '发布失败'],
+  ])('should say %s, and keep the form', async (_name, msg, toast) => {
+    fake.requests.answer(() => ({ statusCode: 200, data: { code: 400, msg, data: {} }, header: {} }));
     const { vm } = await publishForm();
     await vm.gotofb();
     await flushPromises();
-    expect([titles(), vm.title, fake.navigations]).toEqual([['发布失败'], '王工', []]);
+    expect([titles(), vm.title, fake.navigations]).toEqual([[toast], '王工', []]);
   });
 });
 

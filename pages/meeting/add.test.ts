@@ -77,7 +77,7 @@ describe('meeting form', () => {
   });
 
   it('should send an exhibition turned into a meeting without its month and end date', async () => {
-    fake.requests.answer(({ url }) => (url.includes('/picture/hyzh_detail') ? envelope('success', { list: EXHIBITION }) : envelope('fail')));
+    fake.requests.answer(({ url }) => (url.includes('/picture/hyzh_detail') ? envelope('success', { list: EXHIBITION }) : { statusCode: 200, data: { code: 500, msg: '', data: {} }, header: {} }));
     const { page, vm } = await open({ mid: '5', id: '6' });
     vm.mid = '4';
     await flushPromises();

@@ -55,9 +55,9 @@ describe('meeting sign-up', () => {
     await page.find('.meeting-sign-up__submit').trigger('click');
     await page.find('.meeting-sign-up__submit').trigger('click');
     expect(fake.requests.pending).toHaveLength(1);
-    fake.requests.pending[0].respond(envelope('请先登录'));
+    fake.requests.pending[0].respond(envelope('报名已截止'));
     await flushPromises();
-    expect(fake.toasts.map((t) => t.title)).toEqual(['发布失败']);
+    expect(fake.toasts.map((t) => t.title)).toEqual(['报名已截止']);
     expect((page.findAll('input')[0].element as HTMLInputElement).value).toBe('张三');
   });
 

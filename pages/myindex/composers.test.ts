@@ -78,14 +78,14 @@ describe('reply form', () => {
   });
 
   it.each([
-    ['a refusal', (p: FakeShell['requests']['pending'][number]) => p.respond(envelope('留言失败'))],
-    ['a failed transfer', (p: FakeShell['requests']['pending'][number]) => p.fail()],
-  ])('should show "回复失败" after %s and keep the input for another try', async (_name, answer) => {
+    ['the server’s reason after a refusal', (p: FakeShell['requests']['pending'][number]) => p.respond(envelope('回复内容过长')), '回复内容过长'],
+    ['"回复失败" after a failed transfer', (p: FakeShell['requests']['pending'][number]) => p.fail(), '回复失败'],
+  ])('should show %s and keep the input for another try', async (_name, answer, toast) => {
     const { page } = await openReply('王工', '138', '<p>好</p>');
     await submit(page);
     answer(fake.requests.pending[0]);
     await flushPromises();
-    expect(fake.toasts.map((t) => t.title)).toEqual(['回复失败']);
+    expect(fake.toasts.map((t) => t.title)).toEqual([toast]);
     expect(page.find('.composer__submit').attributes('disabled')).toBeUndefined();
     expect((page.find('.van-field input').element as HTMLInputElement).value).toBe('王工');
     expect(fake.navigations).toEqual([]);

@@ -96,14 +96,14 @@ describe('the personal centre', () => {
     });
 
     it('should keep the user logged in when the server refuses', async () => {
-      fake.requests.answer(({ url }) => (url.endsWith('/picture/user_delete') ? envelope({}, 401, '请先登录') : undefined));
+      fake.requests.answer(({ url }) => (url.endsWith('/picture/user_delete') ? envelope({}, 403, '请求来源无效') : undefined));
       const page = await openCentre();
       fake.modalAnswers.push({ confirm: true, cancel: false });
       await tapRow(page, '帐号注销');
       await flushPromises();
       vi.advanceTimersByTime(2000);
       await flushPromises();
-      expect(fake.toasts.map((t) => t.title)).toEqual(['请先登录']);
+      expect(fake.toasts.map((t) => t.title)).toEqual(['请求来源无效']);
       expect([fake.storage.get('setUserData'), fake.navigations]).toEqual([{ uid: 7, username: '李明', examine: 1 }, []]);
     });
   });

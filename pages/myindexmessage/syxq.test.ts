@@ -50,7 +50,7 @@ describe('the finance records', () => {
 
   it.each([
     ['hide the row and load page 1 again', 200, '删除成功', 2],
-    ['say "删除失败" and keep the list', 404, '删除失败', 1],
+    ['say why it was refused and keep the list', 404, '记录不存在', 1],
   ])('should, once confirmed, %s', async (_name, code, said, loads) => {
     deleteCode = code;
     const page = await openRecords();

@@ -49,7 +49,7 @@ describe('the profile edit form', () => {
     expect(vm.ceshiData).toEqual([expect.stringMatching(/\/files\/avatars\/old\.png$/)]);
     vm.form.nickname = '李工';
     void vm.tij();
-    fake.requests.pending[0].respond(answered({ code: '200', msg: 'success' }));
+    fake.requests.pending[0].respond(answered({ code: 200, msg: 'success' }));
     await flushPromises();
 
     expect(saves()[0]).toMatchObject({ method: 'POST' });
@@ -107,20 +107,24 @@ describe('the profile edit form', () => {
     expect(saves()[0].data?.icon).toBe('up/new.png');
   });
 
-  it('should send one save for taps within 2000 ms, and tell a refusal from a failed transfer', async () => {
+  it('should send one save for taps within 2000 ms, and tell the server’s reason, a refusal without one and a failed transfer apart', async () => {
     const { vm } = await open();
     void vm.tij();
     void vm.tij();
-    fake.requests.pending[0].respond(answered({ code: 500, msg: '失败' }));
+    fake.requests.pending[0].respond(answered({ code: 400, msg: '邮箱格式不正确' }));
     await flushPromises();
     await vm.tij();
     await vi.advanceTimersByTimeAsync(2000);
     expect(saves()).toHaveLength(1);
 
     void vm.tij();
+    fake.requests.pending[0].respond(answered({ code: 500 }));
+    await flushPromises();
+    await vi.advanceTimersByTimeAsync(2000);
+    void vm.tij();
     fake.requests.pending[0].fail();
     await flushPromises();
-    expect([saves().length, titles()]).toEqual([2, ['修改失败', '网络异常']]);
+    expect([saves().length, titles()]).toEqual([3, ['邮箱格式不正确', '修改失败', '网络异常']]);
   });
 
   it('should show "网络异常" when an upload does not get through', async () => {

@@ -130,12 +130,12 @@ describe('name-card form', () => {
     expect(fake.toasts.map((t) => t.title)).toEqual(['修改成功']);
   });
 
-  it('should keep the typed card and say "发布失败" when the store refuses it', async () => {
+  it('should keep the typed card and say why when the store refuses it', async () => {
     const page = await mountPage(fake, CardForm, '/pages/namecard/add');
     await fillNewCard(page);
     saveMsg = '名称不能为空';
     await submit(page);
-    expect(fake.toasts.map((t) => t.title)).toEqual(['发布失败']);
+    expect(fake.toasts.map((t) => t.title)).toEqual(['名称不能为空']);
     expect(vmOf(page).company).toBe('东海船舶设计院');
   });
 

@@ -69,7 +69,7 @@ describe('equipment entry form', () => {
     await submit(page);
     expect(fake.requests.sent[0].url).toMatch(/\/picture\/supplier_edit$/);
     expect(fake.requests.sent[0].data).toMatchObject({ id: 5, lscx_id: '42', equipment_name: '辅机' });
-    expect(fake.toasts.map((t) => t.title)).toEqual(['发布失败']);
+    expect(fake.toasts.map((t) => t.title)).toEqual(['无权修改']);
     expect((inputs(page)[1].element as HTMLInputElement).value).toBe('辅机');
     await vi.advanceTimersByTimeAsync(2000);
     expect(fake.navigations).toEqual([]);

@@ -24,7 +24,7 @@ function answer({ url }: HttpRequest) {
   if (path === '/picture/recruit_message') return envelope([]);
   if (path === '/picture/job_type') return envelope({ list: [{ id: 1, name: '船舶设计', child_1: [{ id: 2, name: '结构设计' }] }] });
   if (path.startsWith('/picture/')) return envelope({ list: [{ id: 1, name: '本科' }] });
-  return envelope({}, saveMsg);
+  return saveMsg === 'success' ? envelope({}) : { statusCode: 200, data: { code: 400, msg: saveMsg, data: {} }, header: {} };
 }
 
 const saves = () => fake.requests.sent.filter((r) => ['/common/add', '/common/edit'].includes(api(r.url)));
@@ -92,7 +92,7 @@ describe('recruitment form', () => {
     expect(saves()[0].data).toMatchObject({ mid: '10', title: '焊接技师', zhuanye: '结构设计', zhuanye_text: '船舶设计-结构设计', status: '' });
     expect(saves()[0].data).not.toHaveProperty('fid');
     expect((job.vm as unknown as { title: string }).title).toBe('轮机工程师');
-    expect(fake.toasts.map((t) => t.title)).toEqual(['发布失败']);
+    expect(fake.toasts.map((t) => t.title)).toEqual(['请先完成实名认证']);
   });
 
   it('should edit a résumé by its kind and id: the switch hidden, null fields kept, the body in the editor', async () => {

@@ -1,11 +1,12 @@
 import { flushPromises, mount } from '@vue/test-utils';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Component } from 'vue';
 import { defineComponent, h } from 'vue';
 import type { RouteEntry } from '../../app/routes';
 import { PageStackModel } from '../web/page-stack';
 import { createSubWindows } from '../web/sub-windows';
 import { frameStackKey } from './frame-context';
+import { lifeOfComponent } from './hook-target';
 import ShellFrame from './ShellFrame.vue';
 
 const log: string[] = [];
@@ -45,17 +46,36 @@ const routes = [
   row('/p/titled', { shellBar: true, title: '招聘详情' }),
   row('/p/dark', { shellBar: true, navigationBarColor: '#000000' }),
   row('/p/map', { subWindows: [{ id: 'card', page: '/p/card', kind: 'popup', width: '350px', height: '365px' }] }),
+  row('/p/timed', { subWindows: [{ id: 'timedCard', page: '/p/timedCard', kind: 'popup' }] }),
 ];
+
+/** A component that arms a timer and unload work of its page's scope when it mounts. */
+const Timed = defineComponent({
+  props: { name: { type: String, required: true } },
+  mounted() {
+    const scope = stackOfTest!.scopeOf(this);
+    scope.setTimeout(() => log.push(`${this.name} timer`), 1000);
+    scope.onUnload(() => log.push(`${this.name} unload work`));
+  },
+  render: () => h('span'),
+});
+let stackOfTest: PageStackModel<Component> | undefined;
+const withTimed = (name: string) =>
+  defineComponent({ onUnload: () => log.push(`${name} onUnload`), render: () => h('div', [h(Timed, { name })]) });
 const components: Record<string, Component> = Object.fromEntries(
   ['/t/home', '/p/titled', '/p/dark', '/p/map', '/p/card'].map((path) => [path, page(path.split('/')[2])]),
 );
+components['/p/timed'] = withTimed('timed');
+components['/p/timedCard'] = withTimed('card');
 
 function mountFrame() {
   const stack = new PageStackModel<Component>({
     findRoute: (route) => routes.find((r) => r.route === route),
     loadPage: async (path) => components[path],
     entryPage: '/t/home',
+    lifeOf: lifeOfComponent,
   });
+  stackOfTest = stack;
   const wrapper = mount(ShellFrame, { global: { provide: { [frameStackKey as symbol]: stack } }, attachTo: document.body });
   return { stack, wrapper };
 }
@@ -106,6 +126,24 @@ describe('shell frame', () => {
     if (!bar) return;
     expect(found.find('.shell-bar__title').text()).toBe(bar.title);
     expect((found.element as HTMLElement).style.background).toBe(bar.background);
+  });
+
+  it('should cancel the timers of a page and its sub-windows when it unloads, after its onUnload', async () => {
+    vi.useFakeTimers();
+    try {
+      const { stack } = mountFrame();
+      await stack.reLaunch('/t/home');
+      await stack.navigateTo('/p/timed');
+      await flushPromises();
+      log.length = 0;
+      await stack.navigateBack();
+      vi.advanceTimersByTime(5000);
+      expect(log).toEqual(['timed onUnload', 'timed unload work', 'card onUnload', 'card unload work', 'home onShow']);
+      // A component of no page gets a scope that never ends.
+      expect(stack.scopeOf({}).unloaded).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('should go back from the shell bar arrow', async () => {

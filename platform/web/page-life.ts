@@ -1,3 +1,4 @@
+import { LifeScope } from '../page-scope';
 import type { PageHooks } from '../types';
 
 export type HookName = keyof PageHooks;
@@ -15,6 +16,9 @@ export class PageLife {
   private ended = false;
   private readied = false;
   private readyListeners: (() => void)[] = [];
+
+  /** The page's timers and unload work, ended right after its onUnload. */
+  readonly scope = new LifeScope();
 
   constructor(readonly label: string) {}
 
@@ -53,6 +57,7 @@ export class PageLife {
     if (this.target) this.invoke('onUnload', []);
     this.ended = true;
     this.waiting = [];
+    this.scope.end();
   }
 
   private invoke(hook: HookName, args: unknown[]): void {

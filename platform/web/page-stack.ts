@@ -2,7 +2,8 @@
 // each page is due. Rendering (platform/frame) and the address bar (./address-bar) follow it.
 import type { RouteEntry, SubWindowEntry } from '../../app/routes';
 import { parsePageUrl } from '../query';
-import type { PageInfo, PageStack, Query, SubWindowAnimation, SubWindowStyle } from '../types';
+import { LifeScope } from '../page-scope';
+import type { PageInfo, PageScope, PageStack, Query, SubWindowAnimation, SubWindowStyle } from '../types';
 import { PageLife } from './page-life';
 
 export type OpenKind = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab';
@@ -56,6 +57,8 @@ export interface PageStackOptions<C> {
   /** The page's component, or undefined while its file does not exist. */
   loadPage(path: string): Promise<C | undefined>;
   entryPage: string;
+  /** The life of the page or sub-window a rendered component belongs to (the renderer knows). */
+  lifeOf?(component: object): PageLife | undefined;
 }
 
 export class PageStackModel<C> implements PageStack {
@@ -76,6 +79,8 @@ export class PageStackModel<C> implements PageStack {
   reLaunch = (url: string): Promise<void> => this.open('reLaunch', url);
   switchTab = (url: string): Promise<void> => this.open('switchTab', url);
   navigateBack = (delta = 1): Promise<void> => this.back(delta);
+
+  scopeOf = (component: object): PageScope => this.options.lifeOf?.(component)?.scope ?? new LifeScope();
 
   pages = (): PageInfo[] => this.stack.map((page) => ({ route: page.route, query: { ...page.query } }));
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail } from '../http/envelope.js';
 import { comesFromApp, FORGED_REQUEST } from './app-request.js';
-import { sessionToken } from './session-cookie.js';
+import { sessionToken, setSessionCookie } from './session-cookie.js';
 import type { SessionStore, SessionUser } from './sessions.js';
 
 export type SessionNeed = 'required' | 'public';
@@ -70,7 +70,10 @@ export function installIdentity(api: FastifyInstance, sessions: SessionStore): v
       return reply.send(fail(403, FORGED_REQUEST));
     }
     const token = sessionToken(request);
-    request.user = token ? await sessions.resolveSession(token) : null;
+    const session = token ? await sessions.resolveInUse(token) : null;
+    request.user = session?.user ?? null;
+    // A renewed session's cookie must outlive the old expiry as well.
+    if (token && session?.renewed) setSessionCookie(request, reply, token, api.settings.sessionDays);
     if (request.routeOptions.config.session === 'required' && !request.user) {
       return reply.send(fail(401, NOT_SIGNED_IN));
     }

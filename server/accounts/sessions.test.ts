@@ -89,4 +89,33 @@ describe('sessions', () => {
     const out = await server.inject({ method: 'POST', url: '/api/probe/sign-out', headers: { cookie } });
     expect(String(out.headers['set-cookie'])).toMatch(/^qsid=;.*Expires=Thu, 01 Jan 1970/);
   });
+
+  describe('a session in use', () => {
+    const DAY = 86400;
+    const lifetime = () => server.settings.sessionDays * DAY;
+    const expiresOf = async (uid: number) =>
+      Number((await server.db.selectFrom('sessions').select('expires').where('uid', '=', uid).executeTakeFirstOrThrow()).expires);
+    const now = () => Math.floor(Date.now() / 1000);
+
+    it.each([
+      ['is renewed for the full days once less than half of them remain', (days: number) => days / 2 - 1, true],
+      ['is left as it stands while more than half of its days remain', (days: number) => days / 2 + 1, false],
+    ])('%s', async (_name, daysLeft, renewed) => {
+      const { uid, cookie } = await makeUser(server);
+      const expires = now() + Math.round(daysLeft(server.settings.sessionDays) * DAY);
+      await server.db.updateTable('sessions').set({ expires }).where('uid', '=', uid).execute();
+      const res = await server.inject({ url: '/api/picture/new_inform', headers: { cookie } });
+      expect(res.json().code).toBe(200);
+      const setCookie = res.headers['set-cookie'];
+      if (renewed) {
+        expect(await expiresOf(uid)).toBeGreaterThanOrEqual(now() + lifetime() - 5);
+        expect(String(setCookie)).toMatch(new RegExp(`^qsid=[^;]+;.*Max-Age=${lifetime()}`));
+        // The renewed cookie opens the same session.
+        const again = String(setCookie).split(';')[0];
+        expect((await server.inject({ url: '/api/picture/new_inform', headers: { cookie: again } })).json().data.data.uid).toBe(uid);
+      } else {
+        expect([await expiresOf(uid), setCookie]).toEqual([expires, undefined]);
+      }
+    });
+  });
 });

@@ -19,6 +19,11 @@ export interface SessionStore {
   closeSession(token: string): Promise<void>;
   /** The session's user, or null for an unknown, expired or revoked token. */
   resolveSession(token: string): Promise<SessionUser | null>;
+  /**
+   * As `resolveSession`, and a session in use is renewed: once less than half of its days remain,
+   * it runs the full number of days again from now (`renewed`: the cookie must say so too).
+   */
+  resolveInUse(token: string): Promise<{ user: SessionUser; renewed: boolean } | null>;
 }
 
 const TOKEN_BYTES = 32;
@@ -29,13 +34,36 @@ function sessionId(token: string): string {
 }
 
 export function createSessionStore(db: Db, days: number): SessionStore {
+  const lifetime = days * 86400;
+
+  async function lookup(token: string) {
+    if (!TOKEN_FORMAT.test(token)) return undefined;
+    return db
+      .selectFrom('sessions')
+      .innerJoin('users', 'users.uid', 'sessions.uid')
+      .select([
+        'users.uid',
+        'users.mobile',
+        'users.nickname',
+        'users.icon',
+        'users.examine',
+        'users.role',
+        'users.created',
+        'sessions.expires',
+      ])
+      .where('sessions.id', '=', sessionId(token))
+      .where('sessions.revoked', '=', 0)
+      .where('sessions.expires', '>', unixNow())
+      .executeTakeFirst();
+  }
+
   return {
     async openSession(uid) {
       const token = randomBytes(TOKEN_BYTES).toString('base64url');
       const now = unixNow();
       await db
         .insertInto('sessions')
-        .values({ id: sessionId(token), uid, created: now, expires: now + days * 86400 })
+        .values({ id: sessionId(token), uid, created: now, expires: now + lifetime })
         .execute();
       return token;
     },
@@ -45,24 +73,21 @@ export function createSessionStore(db: Db, days: number): SessionStore {
     },
 
     async resolveSession(token) {
-      if (!TOKEN_FORMAT.test(token)) return null;
-      const user = await db
-        .selectFrom('sessions')
-        .innerJoin('users', 'users.uid', 'sessions.uid')
-        .select([
-          'users.uid',
-          'users.mobile',
-          'users.nickname',
-          'users.icon',
-          'users.examine',
-          'users.role',
-          'users.created',
-        ])
-        .where('sessions.id', '=', sessionId(token))
-        .where('sessions.revoked', '=', 0)
-        .where('sessions.expires', '>', unixNow())
-        .executeTakeFirst();
-      return user ?? null;
+      const found = await lookup(token);
+      if (!found) return null;
+      const { expires: _expires, ...user } = found;
+      return user;
+    },
+
+    async resolveInUse(token) {
+      const found = await lookup(token);
+      if (!found) return null;
+      const { expires, ...user } = found;
+      const now = unixNow();
+      // Renewing only past the half keeps a write off nearly every request.
+      if (Number(expires) - now >= lifetime / 2) return { user, renewed: false };
+      await db.updateTable('sessions').set({ expires: now + lifetime }).where('id', '=', sessionId(token)).execute();
+      return { user, renewed: true };
     },
   };
 }

@@ -1,8 +1,8 @@
-// Reading one news item: its detail (which counts a view), the ad slots, the categories.
+// Reading one news item: its detail (another's reading counts a view), the ad slots, the categories.
 import type { Db } from '../db/database.js';
 import type { NewsCategory, NewsRecord } from '../wire.js';
 import { newsRecords } from './records.js';
-import { countView } from './views.js';
+import { openedBy } from './views.js';
 
 /** The slots of the ad pages, by the names their endpoints carry. */
 export const AD_SLOTS = ['one', 'two', 'three', 'four'] as const;
@@ -13,10 +13,9 @@ export async function newsRecord(db: Db, id: number): Promise<NewsRecord | undef
   return newsRecords.select(db.selectFrom('industry').where('industry.id', '=', id)).executeTakeFirst();
 }
 
-/** Counts one more view and answers the item as it now stands. */
-export async function readNewsItem(db: Db, id: number): Promise<NewsRecord | undefined> {
-  await countView(db, 'industry', id);
-  return newsRecord(db, id);
+/** The item as `viewer` opens it: a reader other than its author counts one more view. */
+export async function readNewsItem(db: Db, id: number, viewer: { uid: number } | null): Promise<NewsRecord | undefined> {
+  return openedBy(db, 'industry', await newsRecord(db, id), viewer);
 }
 
 /** The item a slot shows; none when the slot is empty or its item was deleted. */

@@ -2,10 +2,10 @@
 import type { Db } from '../db/database.js';
 
 /** The tables whose records count their views. */
-export type ViewedTable = 'industry' | 'daka' | 'qydb' | 'tuku' | 'bscard' | 'video' | 'zbhd' | 'hr';
+export type ViewedTable = 'industry' | 'daka' | 'qydb' | 'tuku' | 'bscard' | 'video' | 'zbhd' | 'hr' | 'meet';
 
-/** One more view of the record; whether there is such a record. */
-export async function countView(db: Db, table: ViewedTable, id: number): Promise<boolean> {
+/** One more view of the record; whether there is such a record. Details count through `openedBy`. */
+async function countView(db: Db, table: ViewedTable, id: number): Promise<boolean> {
   // Each of these tables has its `id` and `view`; Kysely cannot follow a column through a union of tables.
   const { numUpdatedRows } = await db
     .updateTable(table as 'industry')

@@ -1,6 +1,6 @@
 // Reading one enterprise: its stored record, its view record with contacts and products, a product.
 import { enterpriseRecords } from '../content/records.js';
-import { countView } from '../content/views.js';
+import { openedBy } from '../content/views.js';
 import type { Db } from '../db/database.js';
 import type { EnterpriseContact, EnterpriseProduct, EnterpriseRecord, EnterpriseView } from '../wire.js';
 
@@ -25,10 +25,9 @@ function productsOf(db: Db, id: number): Promise<EnterpriseProduct[]> {
   return db.selectFrom('enterprise_products').select(['id', 'picture', 'title']).where('enterprise_id', '=', id).orderBy('sort').orderBy('id').execute();
 }
 
-/** Counts one more view and answers the enterprise with its contacts and products, unmasked. */
-export async function readEnterpriseView(db: Db, id: number): Promise<EnterpriseView | undefined> {
-  await countView(db, 'qydb', id);
-  const record = await enterpriseRecord(db, id);
+/** The enterprise as `viewer` opens it (another's reading counts a view), with its contacts and products, unmasked. */
+export async function readEnterpriseView(db: Db, id: number, viewer: { uid: number } | null): Promise<EnterpriseView | undefined> {
+  const record = await openedBy(db, 'qydb', await enterpriseRecord(db, id), viewer);
   if (!record) return undefined;
   const extra = await db.selectFrom('qydb').select(['wechat', 'company']).where('id', '=', id).executeTakeFirstOrThrow();
   const [gs_lxr, cp_detail] = await Promise.all([contactsOf(db, record), productsOf(db, id)]);

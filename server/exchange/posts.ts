@@ -1,7 +1,7 @@
 // An exchange post as its detail answers it, the sub-columns, and the earnings strip's ranking.
 import type { Db } from '../db/database.js';
 import { exchangePostRecords } from '../content/records.js';
-import { countView } from '../content/views.js';
+import { openedBy } from '../content/views.js';
 import { yuan } from '../money/amounts.js';
 import type { EarnerRecord, ExchangePost, ExchangePostRecord, ExchangeSubColumn } from '../wire.js';
 import { commentTree } from './comments.js';
@@ -21,10 +21,9 @@ async function columnLabel(db: Db, post: ExchangePostRecord): Promise<string> {
   return column?.name ?? post.name;
 }
 
-/** Counts one more view and answers the post with its author's avatar and its comments. */
-export async function readExchangePost(db: Db, id: number): Promise<ExchangePost | undefined> {
-  await countView(db, 'daka', id);
-  const post = await exchangePostRecord(db, id);
+/** The post as `viewer` opens it (another's reading counts a view), with its author's avatar and its comments. */
+export async function readExchangePost(db: Db, id: number, viewer: { uid: number } | null): Promise<ExchangePost | undefined> {
+  const post = await openedBy(db, 'daka', await exchangePostRecord(db, id), viewer);
   if (!post) return undefined;
   const author = await db.selectFrom('users').select('icon').where('uid', '=', post.uid).executeTakeFirst();
   return { ...post, name: await columnLabel(db, post), icon: author?.icon ?? '', fb_id: post.uid, res: await commentTree(db, id) };

@@ -1,6 +1,7 @@
 import { access, mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { CARD_APP_PICTURES, DEMO_CARD_BACKS, ensureDemoCardFronts } from './demo-card-pictures.js';
+import { CONTACT_PICTURES } from './contact-picture.js';
 import type { DemoScene } from './demo-clips.js';
 import { ensureDemoMedia, placeTree } from './demo-media.js';
 import { encodePng, type Raster } from './png.js';
@@ -83,5 +84,5 @@ export async function ensureDemoPictures(filesDir: string): Promise<void> {
 /** The pictures the app itself asks the file store for (an empty product list's, the stock card). */
 export async function ensureAppPictures(filesDir: string): Promise<void> {
   await placeTree('app', filesDir, '');
-  await drawMissing(filesDir, CARD_APP_PICTURES);
+  await drawMissing(filesDir, [...CARD_APP_PICTURES, ...CONTACT_PICTURES]);
 }

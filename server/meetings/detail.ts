@@ -1,6 +1,7 @@
 // A meeting's or an exhibition's detail: the record with its sign-ups as the viewer may see them.
 import type { Db } from '../db/database.js';
 import { meetingRecords } from '../content/records.js';
+import { openedBy } from '../content/views.js';
 import { paywall } from '../money/paid-views.js';
 import type { MeetingRecord, MeetingSignUp } from '../wire.js';
 import type { MeetingKind } from './kinds.js';
@@ -30,14 +31,8 @@ export async function signUpsAsSeenBy(db: Db, kind: MeetingKind, meeting: { id: 
   return job.map((signUp, i) => (viewer && stored[i].uid === viewer.uid ? full[i] : signUp));
 }
 
-/** Counts one more view and answers the record as it now stands, with its sign-ups; none when no record of the kind has the id. */
+/** The record as `viewer` opens it (another's reading counts a view), with its sign-ups; none when no record of the kind has the id. */
 export async function readMeeting(db: Db, kind: MeetingKind, id: number, viewer: { uid: number } | null): Promise<MeetingRecord | undefined> {
-  await db
-    .updateTable('meet')
-    .set((eb) => ({ view: eb('view', '+', 1) }))
-    .where('id', '=', id)
-    .where('mid', '=', kind.mid)
-    .execute();
-  const meeting = await meetingOfKind(db, kind, id);
+  const meeting = await openedBy(db, 'meet', await meetingOfKind(db, kind, id), viewer);
   return meeting && { ...meeting, job: await signUpsAsSeenBy(db, kind, meeting, viewer) };
 }

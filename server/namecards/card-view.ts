@@ -1,7 +1,7 @@
 // A name card as a viewer may see it: the whole card is the paid view "mpdq", so a viewer who
 // neither owns it nor has paid for it gets the company and position only, with the name masked.
 import { nameCardRecords } from '../content/records.js';
-import { countView } from '../content/views.js';
+import { openedBy } from '../content/views.js';
 import type { Db } from '../db/database.js';
 import { maskText } from '../money/contact-masks.js';
 import { mayView } from '../money/paid-views.js';
@@ -24,8 +24,7 @@ export async function cardAsSeenBy(db: Db, card: NameCardRecord, viewer: { uid: 
   return { ...card, title: maskText(card.title, NAME_MASK), picurl: '', picture: '', content_js: '', ff_status };
 }
 
-/** Counts one more view and answers the card as it now stands; none when there is no such card. */
-export async function readCard(db: Db, id: number): Promise<NameCardRecord | undefined> {
-  await countView(db, 'bscard', id);
-  return nameCardRecords.select(db.selectFrom('bscard').where('bscard.id', '=', id)).executeTakeFirst();
+/** The card as `viewer` opens it (another's reading counts a view); none when there is no such card. */
+export async function readCard(db: Db, id: number, viewer: { uid: number } | null): Promise<NameCardRecord | undefined> {
+  return openedBy(db, 'bscard', await nameCardRecords.select(db.selectFrom('bscard').where('bscard.id', '=', id)).executeTakeFirst(), viewer);
 }

@@ -36,7 +36,7 @@ export async function enterpriseRoutes(api: FastifyInstance): Promise<void> {
     '/picture/qy_detail',
     { config: { session: 'public', changesState: false }, schema: { querystring: idQuery, response: envelopeResponse({ type: 'object', properties: { list: viewRecord } }) } },
     async (request) => {
-      const view = await readEnterpriseView(api.db, request.query.id);
+      const view = await readEnterpriseView(api.db, request.query.id, request.user);
       return view ? ok<EnterpriseDetailData>({ list: await asSeenBy(api.db, view, request.user) }) : fail(404, NO_ENTERPRISE);
     },
   );

@@ -66,7 +66,7 @@ export async function exchangeRoutes(api: FastifyInstance): Promise<void> {
     '/picture/jlzx_detail',
     { config: { session: 'public', changesState: false }, schema: { querystring: idQuery, response: detailResponse } },
     async (request) => {
-      const post = await readExchangePost(api.db, request.query.id);
+      const post = await readExchangePost(api.db, request.query.id, request.user);
       return post ? ok<ExchangePostDetailData>({ list: post }) : fail(404, NO_POST);
     },
   );

@@ -17,7 +17,7 @@ export async function nameCardRoutes(api: FastifyInstance): Promise<void> {
       schema: { querystring: { type: 'object', required: ['id'], properties: { id: { type: 'integer', minimum: 1 }, uid: { type: 'integer', minimum: 1 } } }, response: detailResponse },
     },
     async (request) => {
-      const card = await readCard(api.db, request.query.id);
+      const card = await readCard(api.db, request.query.id, request.user);
       return card ? ok<NameCardView>(await cardAsSeenBy(api.db, card, request.user)) : fail(404, '名片不存在');
     },
   );

@@ -31,7 +31,7 @@ export async function newsRoutes(api: FastifyInstance): Promise<void> {
     '/picture/inform_detail',
     { config: { session: 'public', changesState: false }, schema: { querystring: detailQuery, response: detailResponse } },
     async (request) => {
-      const item = await readNewsItem(api.db, request.query.id);
+      const item = await readNewsItem(api.db, request.query.id, request.user);
       return item ? ok<NewsDetailData>({ list: item }) : fail(404, NO_ITEM);
     },
   );

@@ -62,7 +62,7 @@ export async function shipRoutes(api: FastifyInstance): Promise<void> {
         response: envelopeResponse({ type: 'object' }),
       },
     },
-    async (request) => ((await countShipView(api.db, request.query.id)) ? ok({}) : fail(404, NO_SHIP)),
+    async (request) => ((await countShipView(api.db, request.query.id, request.user)) ? ok({}) : fail(404, NO_SHIP)),
   );
 
   api.post<{ Body: EquipmentEntryBody }>(

@@ -1,7 +1,7 @@
 // A ship as its detail answers it: the record, its owner, whether the viewer has paid "cbcxck" for
 // its equipment entries, and the entries with their contacts masked unless paid.
 import { shipRecords } from '../content/records.js';
-import { countView } from '../content/views.js';
+import { openedBy } from '../content/views.js';
 import type { Db } from '../db/database.js';
 import { CONTACT_MASKS, maskContacts } from '../money/contact-masks.js';
 import { mayView } from '../money/paid-views.js';
@@ -31,7 +31,7 @@ export async function readShipView(db: Db, id: number, viewer: { uid: number } |
   return { ...record, ...owner, ff_status: paid ? 1 : 0, supplier: entries.map(shown), company: '' };
 }
 
-/** The detail's view record: one more view of the ship. */
-export async function countShipView(db: Db, id: number): Promise<boolean> {
-  return countView(db, 'tuku', id);
+/** The detail's view record: one more view of the ship, unless its author opened it; whether there is such a ship. */
+export async function countShipView(db: Db, id: number, viewer: { uid: number } | null): Promise<boolean> {
+  return (await openedBy(db, 'tuku', await shipRecord(db, id), viewer)) !== undefined;
 }

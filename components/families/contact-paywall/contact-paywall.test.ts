@@ -135,7 +135,7 @@ describe('the tap variant (expert, enterprise)', () => {
   });
 
   it.each([
-    ['with the server’s msg when the price is refused', envelope(401, {}, '请先登录'), '请先登录'],
+    ['with the server’s msg when the price is refused', envelope(404, {}, '没有该价格'), '没有该价格'],
     ['"网络异常" when the price gets no answer', { errMsg: 'request:fail timeout' }, '网络异常'],
   ])('should open no pay page, and say so %s', async (_name, price, toast) => {
     answerCheck(400);

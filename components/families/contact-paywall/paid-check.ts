@@ -1,16 +1,17 @@
 // PaidCheck: whether the stored user has paid for an item. Every page that gates on payment asks
 // through here, so a lost answer is told apart from "not paid" in one place.
+import { answeredOk } from '@/utils/answer';
 import { directPost } from '@/utils/direct';
 import { getUserId } from '@/utils/user';
 import type { PaidCheckBody, PaidVerdict, PaidViewPurpose, PayItem } from './types';
 
 export const PAID_CHECK_PATH = '/picture/login_yz';
 
-/** Code 200 (number or text) is paid; any other answered code is not; no answer is "failed". */
+/** A success is paid; any other answer is not; no answer is "failed". */
 export async function paidCheck(purpose: PaidViewPurpose, tid: PayItem): Promise<PaidVerdict> {
   const uid = getUserId();
   const body: PaidCheckBody = { nologin_type: purpose, tid, ...(uid === undefined || uid === null || uid === '' ? {} : { uid }) };
   const answer = await directPost(PAID_CHECK_PATH, { ...body });
   if (!answer) return 'failed';
-  return answer.code === 200 || answer.code === '200' ? 'paid' : 'unpaid';
+  return answeredOk(answer) ? 'paid' : 'unpaid';
 }

@@ -1,7 +1,8 @@
 // The way from a paid view to the pay page: the server's price, then the pay page with a
 // `PayRequest` that carries it.
 import { shell } from '@/platform/shell';
-import { directGet, directPost, type DirectAnswer } from '@/utils/direct';
+import { answeredOk, msgText } from '@/utils/answer';
+import { directGet, directPost } from '@/utils/direct';
 import { payPageUrl } from '@/utils/pay-request';
 import { ORDER_TEXT } from './purposes';
 import type { PaidViewPurpose, PayItem, PriceData, PriceSource } from './types';
@@ -11,10 +12,6 @@ export const NETWORK_FAILURE = '网络异常';
 /** A text-only toast; the paywall's only feedback. */
 export function say(title: string): void {
   shell.feedback.showToast({ title, icon: 'none', duration: 2000 });
-}
-
-function msgOf(answer: DirectAnswer): string {
-  return typeof answer.msg === 'string' && answer.msg !== 'success' ? answer.msg : '';
 }
 
 /**
@@ -29,8 +26,8 @@ export async function lookupPrice(source: PriceSource): Promise<number | undefin
     say(NETWORK_FAILURE);
     return undefined;
   }
-  if (answer.code !== 200 && answer.code !== '200') {
-    const msg = msgOf(answer);
+  if (!answeredOk(answer)) {
+    const msg = msgText(answer.msg);
     if (msg) say(msg);
     return undefined;
   }

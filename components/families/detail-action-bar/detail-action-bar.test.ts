@@ -93,13 +93,14 @@ describe('detailActionBar', () => {
     });
 
     it.each([
-      ['success', '收藏成功'],
-      ['已收藏', '已收藏'],
-      ['', '收藏失败'],
-    ])('should toast msg "%s" as "%s" at the bottom and load the record again', async (msg, toast) => {
+      ['success', 200, '收藏成功'],
+      ['已收藏', 200, '已收藏'],
+      ['', 400, '收藏失败'],
+      ['收藏太频繁', 429, '收藏太频繁'],
+    ])('should toast msg "%s" of code %s as "%s" at the bottom and load the record again', async (msg, code, toast) => {
       fake.login();
       answerRecord(NEWS);
-      fake.requests.answer(({ url }) => (url.endsWith('/personal_collection') ? envelope(msg) : undefined));
+      fake.requests.answer(({ url }) => (url.endsWith('/personal_collection') ? { statusCode: 200, data: { code, msg, data: {} }, header: {} } : undefined));
       const { page } = open(news, '/pages/communicationdetails/index', { id: '12' });
       await page.qbe();
       await page.sc();

@@ -126,7 +126,7 @@ export function detailActionBar<const N extends string>(config: DetailActionBarC
       }
       this.nmlgb = linkPath();
       const path = collectPicture ? picture(this) : undefined;
-      const answered = await collect({
+      const answered = await collect(this, {
         title: String(record(this).title ?? ''),
         uid: getUserId()!,
         url_link: this.nmlgb,

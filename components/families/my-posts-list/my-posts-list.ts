@@ -4,6 +4,7 @@
 import { pickForVideo } from '@/components/families/column-chooser';
 import { detailUrl, pagedSearchList, type ListRow, type PagerFields, type PagerView } from '@/components/families/paged-search-list';
 import { shell } from '@/platform/shell';
+import { answeredOk, refusalText } from '@/utils/answer';
 import { directPost } from '@/utils/direct';
 import { getUserId } from '@/utils/user';
 import type { ExtraQuery, MyPostsListConfig, MyPostsVm, PersonalEndpoints, SwipeOption } from './types';
@@ -102,9 +103,11 @@ export function myPostsList<const C extends MyPostsListConfig>(config: C): MyPos
               field_name: 'id',
               field_id: fieldId,
             });
+      // A page closed meanwhile says and loads nothing more.
+      if (shell.nav.scopeOf(this).unloaded) return;
       // Only the envelope's code tells a refused delete from a done one; the status is 200 for both.
-      if (answer?.code !== 200 && answer?.code !== '200') {
-        shell.feedback.showToast({ title: '删除失败', icon: 'none', position: 'bottom' });
+      if (!answeredOk(answer)) {
+        shell.feedback.showToast({ title: refusalText(answer, '删除失败'), icon: 'none', position: 'bottom' });
         return;
       }
       shell.feedback.showToast(

@@ -2,6 +2,7 @@
 // page into its own component options like those of `pagedSearchList`.
 import { backHandler, callHandler, publishHandler, rowTapHandler, type Handler, type HandlerTable } from './handlers';
 import { ImmediatePager, readListPage } from './immediate-pager';
+import { shell } from '@/platform/shell';
 import type { QueryValue } from '@/utils/direct';
 import type { ImmediateFields, ImmediateListConfig, ImmediateVm } from './types';
 
@@ -23,7 +24,7 @@ export function immediateList<const C extends ImmediateListConfig>(config: C): I
   const pagers = new WeakMap<object, ImmediatePager>();
   const pagerOf = (vm: ImmediateVm): ImmediatePager => {
     let pager = pagers.get(vm);
-    if (!pager) pagers.set(vm, (pager = new ImmediatePager(setup, vm)));
+    if (!pager) pagers.set(vm, (pager = new ImmediatePager(setup, vm, shell.nav.scopeOf(vm))));
     return pager;
   };
 

@@ -1,8 +1,9 @@
 // The immediate pager (variant (e)): every page from one POST endpoint, the page number in the
-// body, no delay. Plain TypeScript over the page's own state object.
-import type { HttpData } from '@/platform/types';
+// body, no delay. Plain TypeScript over the page's own state object; nothing is asked for or
+// taken in once the page has unloaded.
+import type { HttpData, PageScope } from '@/platform/types';
 import { directPost, type DirectAnswer } from '@/utils/direct';
-import { readPagedList } from './paged-answer';
+import { readPagedList } from '@/utils/answer';
 import type { ImmediateFields, ListRow, PageRead } from './types';
 
 /** The usual answer: a `PagedList` in data (rows in `list`, pages in `page_size`). */
@@ -36,6 +37,7 @@ export class ImmediatePager {
   constructor(
     private readonly setup: ImmediatePagerSetup,
     private readonly state: ImmediateFields,
+    private readonly scope: PageScope,
   ) {}
 
   /** A restart: page load, search, filter change. */
@@ -59,12 +61,13 @@ export class ImmediatePager {
   }
 
   private async load(): Promise<void> {
+    if (this.scope.unloaded) return;
     const s = this.state;
     const tag = this.generation;
     this.busy = true;
     const { endpoint } = this.setup;
     const answer = await directPost(typeof endpoint === 'function' ? endpoint(s) : endpoint, { ...this.setup.body(s), page: s.page, title: s.title });
-    if (tag !== this.generation) return;
+    if (tag !== this.generation || this.scope.unloaded) return;
     this.busy = false;
     const read = this.setup.read(answer, s);
     if (!read) {

@@ -2,7 +2,6 @@
 export { pagedSearchList, type PagedSearchData, type PagedSearchOptions } from './paged-search-list';
 export { immediateList, type ImmediateListOptions } from './immediate-list';
 export { readListPage, readRecruitPage } from './immediate-pager';
-export { readPagedList } from './paged-answer';
 export { detailUrl, openRow } from './row-tap';
 export type * from './types';
 export { default as FilterSearchBar } from './FilterSearchBar.vue';

@@ -1,8 +1,10 @@
 // The paging of one list page: first pages, delayed next pages and what each start resets.
 // Plain TypeScript over the page's own state object, so it runs the same on a Vue instance
-// and on a plain record in tests.
+// and on a plain record in tests. It lives as long as its page: once the page has unloaded no
+// next page is asked for and no answer is taken in.
+import type { PageScope } from '@/platform/types';
 import { directGet, type QueryValue } from '@/utils/direct';
-import { readPagedList } from './paged-answer';
+import { readPagedList } from '@/utils/answer';
 import type { EndpointRow, ListPath, ListRow, PagedList, PagerView, RowsKey } from './types';
 
 export const DEFAULT_DELAY_MS = 2000;
@@ -24,7 +26,13 @@ export class ListPager {
   constructor(
     private readonly setup: ListPagerSetup,
     private readonly state: PagerView,
-  ) {}
+    private readonly scope: PageScope,
+  ) {
+    scope.onUnload(() => {
+      this.dropPendingNext();
+      this.generation += 1;
+    });
+  }
 
   private get rows(): ListRow[] {
     return (this.state as unknown as Record<RowsKey, ListRow[]>)[this.setup.rows];
@@ -57,7 +65,7 @@ export class ListPager {
   }
 
   private dropPendingNext(): void {
-    clearTimeout(this.timer);
+    this.scope.clearTimeout(this.timer);
     this.timer = undefined;
     this.nextBusy = false;
   }
@@ -78,6 +86,7 @@ export class ListPager {
 
   /** A first-page load of `mode`: the default listing, a search or a filter. */
   async start(mode: number): Promise<void> {
+    if (this.scope.unloaded) return;
     const row = this.listing(mode);
     this.dropPendingNext();
     const tag = ++this.generation;
@@ -104,13 +113,13 @@ export class ListPager {
   /** A reach of the bottom in `mode`: counts the page up at once and asks it after the delay. */
   next(mode: number): void {
     const s = this.state;
-    if (this.nextBusy || s.page >= s.pages) return;
+    if (this.nextBusy || s.page >= s.pages || this.scope.unloaded) return;
     const row = this.listing(mode);
     s.status = 'loading';
     s.page += 1;
     this.nextBusy = true;
     const tag = this.generation;
-    this.timer = setTimeout(() => void this.fetchNext(row, tag), row.delay ?? this.setup.delay);
+    this.timer = this.scope.setTimeout(() => void this.fetchNext(row, tag), row.delay ?? this.setup.delay);
   }
 
   private async fetchNext(row: EndpointRow, tag: number): Promise<void> {

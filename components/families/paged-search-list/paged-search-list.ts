@@ -1,6 +1,7 @@
 // `pagedSearchList(config)`: a list page's data, first-load hook, `onReachBottom` and handlers
 // under the names the config gives. A page spreads them into its own component options.
 import { LIST_LOAD_TEXT } from '@/components/load-more/types';
+import { shell } from '@/platform/shell';
 import type { QueryValue } from '@/utils/direct';
 import { backHandler, callHandler, publishHandler, rowTapHandler, type Handler, type HandlerTable } from './handlers';
 import { DEFAULT_DELAY_MS, ListPager, type ListPagerSetup } from './list-pager';
@@ -49,7 +50,7 @@ export function pagedSearchList<const C extends PagedSearchConfig>(config: C): P
   const pagers = new WeakMap<object, ListPager>();
   const pagerOf = (vm: PagedSearchVm): ListPager => {
     let pager = pagers.get(vm);
-    if (!pager) pagers.set(vm, (pager = new ListPager(setup, vm)));
+    if (!pager) pagers.set(vm, (pager = new ListPager(setup, vm, shell.nav.scopeOf(vm))));
     return pager;
   };
   const before = (vm: PagedSearchVm) => config.before?.(vm as never);

@@ -10,7 +10,7 @@ export {
   type RichEditorFormPage,
 } from './rich-editor-form';
 export { dateText, isBlankBody } from './form-body';
-export { storedPath, uploadPicture } from './cover-upload';
+export { uploadPicture } from './cover-upload';
 export type * from './types';
 export { default as FormBlock } from './FormBlock.vue';
 export { default as FormBody } from './FormBody.vue';

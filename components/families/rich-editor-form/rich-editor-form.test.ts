@@ -62,6 +62,7 @@ function open(options: typeof publish, query: Record<string, string> = {}) {
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
 const envelope = (msg: string, data: unknown = {}) => ({ statusCode: 200, data: { code: 200, msg, data }, header: {} });
+const refused = (msg: string) => ({ statusCode: 200, data: { code: 400, msg, data: {} }, header: {} });
 const toastTitles = () => fake.toasts.map((t) => t.title);
 const pickedCover = (): CoverItem => ({ file: new File(['x'], 'a.png', { type: 'image/png' }), content: 'data:image/png;base64,eA==', status: '' });
 
@@ -117,9 +118,10 @@ describe('richEditorForm', () => {
       await vi.advanceTimersByTimeAsync(3000);
       void form.gotofb();
       expect([form.submitting, fake.requests.sent.length]).toEqual([true, 1]);
-      fake.requests.pending[0].respond(envelope('标题重复'));
+      fake.requests.pending[0].respond(refused('标题重复'));
       await flush();
-      expect([form.submitting, toastTitles()]).toEqual([false, ['发布失败']]);
+      // The server's reason, so the user knows what to fix.
+      expect([form.submitting, toastTitles()]).toEqual([false, ['标题重复']]);
       void form.gotofb();
       await flush();
       expect(fake.requests.sent).toHaveLength(2);
@@ -154,10 +156,8 @@ describe('richEditorForm', () => {
   });
 
   describe('cover', () => {
-    it.each([
-      ['the number 200', 200],
-      ['the text "200"', '200'],
-    ])('should take the cover on code %s', async (_name, code) => {
+    it('should take the cover on code 200', async () => {
+      const code = 200;
       const form = open(publish);
       const item = pickedCover();
       form.ceshiData = [item];
@@ -171,6 +171,7 @@ describe('richEditorForm', () => {
 
     it.each([
       ['another code', (pending: FakeShell['uploads']['pending'][number]) => pending.respond({ statusCode: 200, data: JSON.stringify({ code: 500, msg: '文件太大', data: { path: 'uploads/x.png' } }) }), '文件太大'],
+      ['code the text "200", which is no success', (pending: FakeShell['uploads']['pending'][number]) => pending.respond({ statusCode: 200, data: JSON.stringify({ code: '200', msg: '', data: { path: 'uploads/x.png' } }) }), '上传失败'],
       ['a failed transfer', (pending: FakeShell['uploads']['pending'][number]) => pending.fail('uploadFile:fail timeout'), '上传失败'],
     ])('should keep the old cover and drop the picked picture on %s', async (_name, answer, toast) => {
       const form = open(publish);
@@ -207,7 +208,7 @@ describe('richEditorForm', () => {
       const editor = fakeEditor();
       form.onEditorReady(editor);
       fake.imagePicks.push([{ path: 'blob:a', name: 'a.png', size: 1, type: 'image/png', blob: new Blob(['x']) }]);
-      fake.uploads.answer(() => ({ statusCode: 200, data: JSON.stringify({ code: '200', data: { path: 'uploads/p.png' } }) }));
+      fake.uploads.answer(() => ({ statusCode: 200, data: JSON.stringify({ code: 200, data: { path: 'uploads/p.png' } }) }));
       await form.insertImage();
       expect(editor.insertImage).toHaveBeenCalledWith({ src: 'http://files.example/uploads/p.png', alt: '图像' });
     });
@@ -232,7 +233,7 @@ describe('richEditorForm', () => {
     });
 
     it('should save the record unchanged with its id, category, author and the current uid', async () => {
-      fake.requests.answer(({ url }) => (url.includes('inform_detail') ? envelope('success', { list: RECORD }) : envelope('fail')));
+      fake.requests.answer(({ url }) => (url.includes('inform_detail') ? envelope('success', { list: RECORD }) : refused('')));
       const form = open(edit as unknown as typeof publish, { id: '9' });
       form.onEditorReady(fakeEditor());
       await flush();

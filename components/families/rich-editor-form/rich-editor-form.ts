@@ -5,18 +5,19 @@ import { toRaw, type InjectionKey } from 'vue';
 import type { EditorBlurEvent, RichEditorHandle } from '@/components/rich-editor/types';
 import { shell } from '@/platform/shell';
 import type { Query } from '@/platform/types';
+import { readAnswer, refusalText, type UploadReading } from '@/utils/answer';
 import { directGet, directPost } from '@/utils/direct';
 import { publicFileUrl, uploadImage } from '@/utils/files';
-import { showToast } from '@/utils/toast';
+import { BACK_AFTER_MS, backAfterToast, showToast } from '@/utils/toast';
 import { getUserId } from '@/utils/user';
-import { storedPath, uploadPicture } from './cover-upload';
+import { uploadPicture } from './cover-upload';
 import { dateText, isBlankBody } from './form-body';
 import type { CoverItem, FormFields, FormKind, PictureSlot, RichEditorFormConfig, RichEditorFormVm } from './types';
 
+export { BACK_AFTER_MS };
+
 /** Taps on the submit button within this long after an accepted one are ignored. */
 export const SUBMIT_THROTTLE_MS = 2000;
-/** How long the success toast shows before the form goes back. */
-export const BACK_AFTER_MS = 1000;
 
 const TEXTS = {
   publish: { success: '发布成功', failure: '发布失败' },
@@ -29,7 +30,7 @@ export type RichEditorFormMethods<S extends string> = Record<S, H> & {
   onEditorReady: H<[handle: RichEditorHandle]>;
   onEditorBlur: H<[event: EditorBlurEvent]>;
   uploadCover: H<[item: CoverItem | CoverItem[]]>;
-  zidingyiSuccess: H<[answer: string, item?: CoverItem]>;
+  zidingyiSuccess: H<[stored: UploadReading, item?: CoverItem]>;
   deleteCover: H;
   insertImage: H;
   insertDate: H;
@@ -44,7 +45,7 @@ export type RichEditorFormMethods<S extends string> = Record<S, H> & {
 export type FieldValue = string | number;
 
 /** The three handlers of each picture uploader beside the cover, under the names its slot gives. */
-export type PictureSlotMethods<P extends string> = Record<P, H<[picked: CoverItem | CoverItem[]]> & H<[answer: string, item?: CoverItem]> & H>;
+export type PictureSlotMethods<P extends string> = Record<P, H<[picked: CoverItem | CoverItem[]]> & H<[stored: UploadReading, item?: CoverItem]> & H>;
 
 /** The form as `FormCover` and `FormBody` answer it: its cover list and its editor's handlers. */
 export type RichEditorFormPage = RichEditorFormVm & RichEditorFormMethods<never>;
@@ -104,24 +105,17 @@ export function richEditorForm<const S extends string = 'gotofb', const F extend
       if (!item?.file) return;
       item.status = 'uploading';
       const file = item.file;
-      let answer: string;
-      try {
-        answer = await uploadPicture({ path: item.content ?? '', name: file.name, size: file.size, type: file.type, blob: file });
-      } catch {
-        this[slot.list] = withoutItem(this[slot.list], item);
-        showToast('上传失败');
-        return;
-      }
-      (this[slot.success] as (answer: string, item: CoverItem) => void)(answer, item);
+      const stored = await uploadPicture({ path: item.content ?? '', name: file.name, size: file.size, type: file.type, blob: file });
+      (this[slot.success] as (stored: UploadReading, item: CoverItem) => void)(stored, item);
     },
-    [slot.success](this: RichEditorFormVm, answer: string, item?: CoverItem) {
-      const { path, msg } = storedPath(answer);
-      if (!path) {
+    [slot.success](this: RichEditorFormVm, stored: UploadReading, item?: CoverItem) {
+      if (stored.outcome !== 'ok') {
         // The picture stays as it was; the picked one leaves the list again.
         this[slot.list] = withoutItem(this[slot.list], item);
-        showToast(msg || '上传失败');
+        showToast(refusalText(stored, '上传失败'));
         return;
       }
+      const { path } = stored;
       this[slot.field] = path;
       this[slot.list] = kindOf(this) === 'publish' ? [...withoutItem(this[slot.list], item), coverUrl(path)] : [coverUrl(path)];
     },
@@ -152,14 +146,16 @@ export function richEditorForm<const S extends string = 'gotofb', const F extend
       uid: getUserId(),
       ...(config.kind === 'edit' || vm.id ? { id: vm.id } : {}),
     });
-    if (answer?.msg === 'success') {
+    // A form closed meanwhile says nothing more.
+    if (shell.nav.scopeOf(vm).unloaded) return;
+    if (readAnswer(answer).outcome === 'ok') {
       shell.feedback.showToast({ title: texts.success, icon: 'none', position: 'bottom' });
-      // The button stays disabled: the form is done and goes back.
-      setTimeout(() => quietly(shell.nav.navigateBack(1)), BACK_AFTER_MS);
+      // The button stays disabled: the form is done and goes back, unless the user left first.
+      backAfterToast(vm);
       return;
     }
-    // A refusal and a failed transfer alike: the user must know nothing was saved.
-    shell.feedback.showToast({ title: texts.failure, icon: 'none', position: 'bottom' });
+    // The user must know that nothing was saved, and why when the server says.
+    shell.feedback.showToast({ title: refusalText(answer, texts.failure), icon: 'none', position: 'bottom' });
     vm.submitting = false;
   };
 

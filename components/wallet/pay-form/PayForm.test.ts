@@ -18,6 +18,19 @@ describe('PayForm', () => {
     expect(form.findAll('.pay-form__method').map((row) => row.text())).toEqual(['微信', '支付宝', '余额']);
   });
 
+  it.each([
+    ['the row', '.pay-form__method'],
+    ['its label', '.van-cell__title'],
+    ['its picture', '.pay-form__picture'],
+  ])('should choose a method by a tap on %s', async (_name, target) => {
+    const form = mount(PayForm, { props: { label: '支付金额', methods }, global: { plugins: [Vant] } });
+    const row = form.findAll('.pay-form__method')[1];
+    await (target === '.pay-form__method' ? row : row.find(target)).trigger('click');
+    expect(form.emitted('update:payType')).toEqual([['zfb']]);
+    await form.setProps({ payType: 'zfb' });
+    expect(form.findAll('.pay-form__method').map((method) => method.attributes('aria-checked'))).toEqual(['false', 'true', 'false']);
+  });
+
   it('should pass no tap on while busy, and keep a locked amount', async () => {
     const form = mount(PayForm, { props: { label: '支付金额', methods, modelValue: '20', locked: true, busy: true }, global: { plugins: [Vant] } });
     await form.find('.pay-form__submit').trigger('click');
