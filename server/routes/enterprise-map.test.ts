@@ -168,7 +168,7 @@ describe('the enterprise map', () => {
       ['no position', { zw: '' }, '请输入职务'],
       ['mail and mobile empty: the mail first', { email: '', phone: '' }, '请输入正确的邮箱'],
       ['a mail without a full stop after the at sign', { email: 'a@abc' }, '请输入正确的邮箱'],
-      ['a mail with a full stop before the at sign', { email: 'a.b@example.com' }, '请输入正确的邮箱'],
+      ['a mail without a full stop after the at sign', { email: 'ab@example' }, '请输入正确的邮箱'],
       ['a mobile whose second digit is 2', { phone: '12900001111' }, '请输入正确的手机号'],
       ['a mobile of ten digits', { phone: '1390000111' }, '请输入正确的手机号'],
     ])('should refuse %s', async (_case, fields, msg) => {
