@@ -64,7 +64,6 @@ export function messageList(kind: MailboxKind) {
       if (row.link === 1) return quietly(shell.nav.navigateTo(detailUrl(row.id)));
       openUrl(row.url_link);
     },
-    lookIcon,
   };
 
   return {

@@ -42,6 +42,15 @@ describe('my recruitment posts', () => {
     expect(page.findAll('.recruit-card__title').map((t) => t.text())).toEqual(['人才1', '人才2']);
   });
 
+  it('should ask nothing of a guest and offer the login page instead of anyone’s posts', async () => {
+    fake.storage.remove('setUserData');
+    const page = await mountPage(fake, MyRecruit, '/pages/zhaopin/mylist');
+    expect(fake.requests.sent).toEqual([]);
+    expect(page.find('.my-recruit__edit').exists()).toBe(false);
+    await page.find('.login-needed .van-button').trigger('click');
+    expect(fake.navigations).toEqual([{ kind: 'navigateTo', url: '/pages/login/login' }]);
+  });
+
   it('should open the form of a résumé with its kind and id from "编辑"', async () => {
     const page = await mountPage(fake, MyRecruit, '/pages/zhaopin/mylist');
     await page.findAll('.my-recruit__tab')[1].trigger('click');
