@@ -4,11 +4,12 @@ import { DEMO, signIn } from './fixtures/login';
 import { openMyPosts, swipeRow, tapRowButton } from './fixtures/my-posts';
 import { openFromHomeGrid, openPublishForm } from './fixtures/navigation';
 import { payInSandbox } from './fixtures/pay';
-import { onTop } from './fixtures/screen';
+import { onTop, toast } from './fixtures/screen';
 
 test.use({ hasTouch: true });
 
-const SIGN_UP = { 联系人: '孙立', 单位名称: '远洋海工有限公司', 职务: '采购经理', 电话: '13712345678', 邮箱: 'sunli@yuanyang-oe.cn' };
+// A mail address with a dot before the at sign, as many have.
+const SIGN_UP = { 联系人: '孙立', 单位名称: '远洋海工有限公司', 职务: '采购经理', 电话: '13712345678', 邮箱: 'sun.li@yuanyang-oe.cn' };
 
 /** Fills the meeting form's cover, title and body. */
 async function fillMeeting(page: Page, title: string) {
@@ -36,7 +37,15 @@ test.describe('meetings and exhibitions', () => {
     await expect(page).toHaveURL(/#\/pages\/meeting\/sign-up\?id=\d+&mid=4/);
     for (const [label, value] of Object.entries(SIGN_UP)) await onTop(page, '.van-field').filter({ hasText: label }).locator('input').fill(value);
     await submitForm(page, '.meeting-sign-up__submit', '报名成功', /#\/pages\/meeting\/detail/);
+    await expect(cards.filter({ hasText: '13712345678' })).toHaveCount(1);
 
+    // The same person once per meeting: the server's reason reaches the form.
+    await onTop(page, '.meeting-detail__sign-up').filter({ hasText: '参会报名' }).click();
+    for (const [label, value] of Object.entries(SIGN_UP)) await onTop(page, '.van-field').filter({ hasText: label }).locator('input').fill(value);
+    await onTop(page, '.meeting-sign-up__submit').click();
+    await expect(toast(page, '该手机号已报名')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/pages\/meeting\/detail/);
     await expect(cards.filter({ hasText: '13712345678' })).toHaveCount(1);
     await cards.filter({ hasText: '***' }).first().click();
     await expect(page).toHaveURL(/#\/pages\/myindexmessage\/zf\?.*nologin_type=hyhy_bm&money=/);

@@ -57,7 +57,7 @@ test.describe('wallet', () => {
     await author.page.goto('/#/pages/myindexmessage/tixian');
     await onTop(author.page, '.van-field').filter({ hasText: '提现金额' }).locator('input').fill('2');
     await onTop(author.page, '.van-field').filter({ hasText: '收款银行地址' }).locator('input').fill('中国银行上海分行');
-    await onTop(author.page, '.van-field').filter({ hasText: '收款银行卡号' }).locator('input').fill('6222020200112233');
+    await onTop(author.page, '.van-field').filter({ hasText: '收款银行卡号' }).locator('input').fill('6222020200112233445'); // nineteen digits, as debit cards have
     await onTop(author.page, '.van-field').filter({ hasText: '收款人姓名' }).locator('input').fill('王海');
     await onTop(author.page, '.van-field').filter({ hasText: '联系电话' }).locator('input').fill('13900000001');
     await onTop(author.page, '.withdrawal__submit').click();
