@@ -141,9 +141,33 @@ describe('map window', () => {
     await flushPromises();
     fake.requests.pending[0].fail();
     await post('change', '上海市', { nothing: true });
-    expect([vm.marker.length, fake.loading.visible]).toEqual([2, false]);
+    expect([vm.marker.length, fake.loading.visible, fake.toasts]).toEqual([2, false, []]);
     await post('changes', '船舶制造', { list: [] });
     expect(vm.marker).toEqual([]);
+  });
+
+  it.each([
+    ['a keyword search', [['searchsj', '上海']], '没有找到与“上海”相关的企业'],
+    ['a region pick', [['change', '上海市']], '“上海市”暂无企业'],
+    ['a region and a category', [['change', '上海市'], ['changes', '散货船']], '“上海市 · 散货船”暂无企业'],
+  ])('should say so in a toast when %s finds nothing, the map left empty', async (_name, events, text) => {
+    const { vm } = await openWindow();
+    for (const [event, payload] of events) await post(event, payload, { list: [] });
+    expect(vm.marker).toEqual([]);
+    expect(fake.toasts.at(-1)).toEqual({ title: text, icon: 'none', position: 'bottom', duration: 2000 });
+  });
+
+  it('should say nothing when a search finds enterprises, or when a later load supersedes an empty one', async () => {
+    await openWindow();
+    await post('searchsj', '甲', { list: [item(1, '甲船厂')] });
+    fake.events.emit('searchsj', '乙');
+    fake.events.emit('searchsj', '丙');
+    await flushPromises();
+    const [superseded, last] = fake.requests.pending;
+    superseded.respond(answer({ list: [] }));
+    last.respond(answer({ list: [item(3, '丙船厂')] }));
+    await flushPromises();
+    expect(fake.toasts).toEqual([]);
   });
 
   it('should drop the answer of a load that a later event has superseded', async () => {

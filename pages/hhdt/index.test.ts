@@ -23,10 +23,10 @@ async function openMapPage() {
 }
 
 describe('map page', () => {
-  it('should place the map window below the filter bar, a square as wide as the screen, and slide it in', async () => {
+  it('should place the map window from the filter bar down to the foot of the screen, as wide as it, and slide it in', async () => {
     await openMapPage();
     expect(fake.subWindowCalls).toEqual([
-      { op: 'setStyle', id: 'hhdtmap', arg: { top: '138px', left: '0', width: '750rpx', height: '750rpx' } },
+      { op: 'setStyle', id: 'hhdtmap', arg: { top: '96px', left: '0', width: '750rpx', height: 'calc(100% - 96px)' } },
       { op: 'show', id: 'hhdtmap', arg: { animation: 'slide-in-left', duration: 300 } },
     ]);
   });
