@@ -1,25 +1,11 @@
 // A journal subscription is of one year of one journal: its item is "YYYY:title" (the app's
 // journalSubscriptionKey), and it opens every issue of that title and year.
+import { journalSubscriptionKey, subscribedYear } from '../../reference/journal-reading.js';
 import type { Db } from '../db/database.js';
 import { parseYuan, yuanText } from '../money/amounts.js';
 import { mayView } from '../money/paid-views.js';
 import type { JournalYear } from '../wire.js';
 
-const KEY = /^(\d{4}):(.+)$/s;
-
-export interface SubscribedYear {
-  year: string;
-  title: string;
-}
-
-export function subscriptionOf(item: string): SubscribedYear | undefined {
-  const match = KEY.exec(item);
-  return match ? { year: match[1], title: match[2] } : undefined;
-}
-
-export function subscriptionKey(title: string, year: string): string {
-  return `${year}:${title}`;
-}
 
 /**
  * The price in fen of a year's subscription: the newest issue of that year prices it, and the detail
@@ -27,7 +13,7 @@ export function subscriptionKey(title: string, year: string): string {
  * issue names no price above 0.
  */
 export async function subscriptionPrice(db: Db, item: string): Promise<number | undefined> {
-  const subscription = subscriptionOf(item);
+  const subscription = subscribedYear(item);
   if (!subscription) return undefined;
   const issue = await db
     .selectFrom('periodical')
@@ -58,5 +44,6 @@ export async function subscriptionYears(db: Db, title: string): Promise<JournalY
 /** Whether the viewer reads the whole issue: its publisher, a subscriber of its year, or anyone when the year is free. */
 export function readsWhole(db: Db, issue: { uid: number; title: string; qk_year: string }, viewer: { uid: number } | null): Promise<boolean> {
   if (viewer?.uid === issue.uid) return Promise.resolve(true);
-  return mayView(db, viewer?.uid ?? null, 'qkyd', subscriptionKey(issue.title, issue.qk_year));
+  const key = journalSubscriptionKey(issue.title, issue.qk_year);
+  return key === undefined ? Promise.resolve(false) : mayView(db, viewer?.uid ?? null, 'qkyd', key);
 }

@@ -2,6 +2,7 @@
 // the server's price for a paid view, a typed amount within bounds for a tip or a recharge, and the
 // author a tip goes to. Anything else is refused with a msg the user can act on.
 import type { Kysely } from 'kysely';
+import { subscribedYear } from '../../reference/journal-reading.js';
 import type { Database, OrderKind } from '../db/tables.js';
 import { parseYuan, RECHARGE_BOUNDS, TIP_BOUNDS, withinBounds } from './amounts.js';
 import { recordAuthor } from './item-authors.js';
@@ -22,8 +23,6 @@ export interface OrderIntent {
 }
 
 const ITEM_MAX = 200;
-// A journal subscription's item: the year, ":", the journal's title (the app's journalSubscriptionKey).
-const JOURNAL_SUBSCRIPTION = /^\d{4}:./s;
 
 function refuse(msg: string): never {
   throw new MoneyRefusal(400, msg);
@@ -32,7 +31,7 @@ function refuse(msg: string): never {
 function viewItem(purpose: string, tid: string | number | undefined): string {
   const item = tid === undefined ? '' : itemKey(tid);
   if (item.trim() === '' || item.length > ITEM_MAX) refuse(MONEY_MESSAGES.item);
-  if (purpose === 'qkyd' && !JOURNAL_SUBSCRIPTION.test(item)) refuse(MONEY_MESSAGES.item);
+  if (purpose === 'qkyd' && !subscribedYear(item)) refuse(MONEY_MESSAGES.item);
   return item;
 }
 

@@ -19,15 +19,4 @@ export function payKindOf(code: string, fixedAmount: boolean): 'view' | 'tip' | 
   return fixedAmount ? 'view' : 'tip';
 }
 
-/**
- * The item of a journal subscription ("qkyd"): the year in four digits, ":", then the journal's
- * title as stored, such as "2023:船舶与海洋工程". The journal detail pays with it and the reader
- * checks with the same key (the issue's own year), so a subscription always unlocks what it
- * bought. The fixed-width year first keeps the key unambiguous whatever the title holds.
- * Undefined when the title is empty or the year is not four digits.
- */
-export function journalSubscriptionKey(title: string, year: string | number): string | undefined {
-  const y = String(year).trim();
-  if (!title || !/^\d{4}$/.test(y)) return undefined;
-  return `${y}:${title}`;
-}
+export { journalSubscriptionKey } from '@/reference/journal-reading';
