@@ -33,8 +33,11 @@ export default defineConfig({
       HOST: '127.0.0.1',
       DATA_DIR: process.env.E2E_DATA_DIR ?? '',
       LOG_LEVEL: 'warn',
-      // Browser tests read the stand-in SMS codes from the outbox.
+      // Browser tests read the stand-in SMS codes from the outbox, and all ask from one address.
       SMS_OUTBOX_API: '1',
+      SMS_CODES_PER_ADDRESS_HOUR: '100000',
+      // A test registers an account and may reset its password at once.
+      SMS_RESEND_AFTER_S: '0',
     },
   },
 });

@@ -27,7 +27,7 @@ const dataDir = mkdtempSync(join(tmpdir(), 'quillane-e2e-'));
 const port = await freePort();
 const child = spawn('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
   stdio: 'inherit',
-  env: { ...process.env, E2E_PORT: String(port), E2E_DATA_DIR: dataDir },
+  env: { ...process.env, E2E_PORT: String(port), E2E_BASE_URL: `http://127.0.0.1:${port}`, E2E_DATA_DIR: dataDir },
 });
 const code: number = await new Promise((resolve) => child.on('exit', (status) => resolve(status ?? 1)));
 rmSync(dataDir, { recursive: true, force: true });

@@ -15,6 +15,8 @@ describe('settings', () => {
       sessionDays: 30,
       demoPassword: 'quillane2027',
       smsOutboxApi: true,
+      smsCodesPerAddressHour: 10,
+      smsResendAfterS: 60,
       paymentSandbox: true,
       verifySandbox: true,
       publicUrl: undefined,

@@ -19,6 +19,10 @@ export interface Settings {
   demoPassword: string;
   /** GET /api/dev/sms-outbox answers the stand-in SMS sender's latest code for a mobile (tests only). */
   smsOutboxApi: boolean;
+  /** SMS codes an hour one address may ask for (many users behind one proxy or NAT share it). */
+  smsCodesPerAddressHour: number;
+  /** Seconds before one mobile may ask for another code. */
+  smsResendAfterS: number;
   /** The sandbox payment provider: orders carry its record and its confirmation settles them (never in production). */
   paymentSandbox: boolean;
   /** The stand-in of the payment platform's identity authorisation: any signed-in user gets a code (never in production). */
@@ -102,6 +106,8 @@ export function loadSettings(env: Env = process.env): Settings {
     demoPassword: demoPassword(env),
     // Anyone who can reach the outbox can read everyone's codes; the demo's users read theirs there.
     smsOutboxApi: standIn(env, 'SMS_OUTBOX_API', nodeEnv),
+    smsCodesPerAddressHour: integer(env, 'SMS_CODES_PER_ADDRESS_HOUR', 10, 1, 100_000),
+    smsResendAfterS: integer(env, 'SMS_RESEND_AFTER_S', 60, 0, 3600),
     // The sandbox settles an order on the payer's word alone.
     paymentSandbox: standIn(env, 'PAYMENT_SANDBOX', nodeEnv),
     // The stand-in verifies whoever asks, with any name and a well-formed ID number.

@@ -8,13 +8,8 @@ import type { SmsSender } from './sms-sender.js';
 
 export const CODE_LIFETIME_S = 5 * 60;
 export const CODE_TRIES = 5;
-export const RESEND_AFTER_S = 60;
-export const CODES_PER_ADDRESS_HOUR = 10;
 export const CODES_PER_MOBILE_HOUR = 5;
 
-const PER_ADDRESS: Quota = { limit: CODES_PER_ADDRESS_HOUR, windowS: 3600 };
-// However many addresses ask for it, one phone gets no more than this.
-const PER_MOBILE: Quota = { limit: CODES_PER_MOBILE_HOUR, windowS: 3600, gapS: RESEND_AFTER_S };
 
 export const CODE_MESSAGES = {
   sent: '验证码已发送',
@@ -37,11 +32,20 @@ function codeHash(mobile: string, code: string): string {
 export type IssueOutcome = { sent: true } | { sent: false; msg: string };
 
 /** Sends a fresh code unless the mobile or the address has asked too often; the latest code is the one that counts. */
-export async function issueCode(db: Db, sender: SmsSender, mobile: string, address: string): Promise<IssueOutcome> {
+export interface CodeLimits {
+  /** Codes an hour one address may ask for (`SMS_CODES_PER_ADDRESS_HOUR`). */
+  perAddressHour: number;
+  /** Seconds between two codes of one mobile (`SMS_RESEND_AFTER_S`). */
+  resendAfterS: number;
+}
+
+export async function issueCode(db: Db, sender: SmsSender, mobile: string, address: string, limits: CodeLimits): Promise<IssueOutcome> {
   const now = unixNow();
-  const byAddress = await claimQuota(db, `sms-address:${address}`, PER_ADDRESS, now);
+  const byAddress = await claimQuota(db, `sms-address:${address}`, { limit: limits.perAddressHour, windowS: 3600 }, now);
   if (!byAddress.granted) return { sent: false, msg: CODE_MESSAGES.perAddress };
-  const byMobile = await claimQuota(db, `sms-mobile:${mobile}`, PER_MOBILE, now);
+  // However many addresses ask for it, one phone gets no more than this.
+  const perMobile: Quota = { limit: CODES_PER_MOBILE_HOUR, windowS: 3600, gapS: limits.resendAfterS };
+  const byMobile = await claimQuota(db, `sms-mobile:${mobile}`, perMobile, now);
   if (!byMobile.granted) return { sent: false, msg: byMobile.reason === 'gap' ? resendWait(byMobile.retryAfterS) : CODE_MESSAGES.perMobile };
 
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
