@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { field, pick, submitForm, typeInEditor, uploadPicture } from './fixtures/form';
+import { field, passSubmitGuard, pick, submitForm, typeInEditor, uploadPicture } from './fixtures/form';
 import { DEMO, signIn } from './fixtures/login';
 import { deleteMyPost, openMyPosts, swipeRow, tapRowButton } from './fixtures/my-posts';
 import { openFromHub } from './fixtures/navigation';
@@ -9,6 +9,7 @@ test.use({ hasTouch: true });
 
 test.describe('enterprise forms', () => {
   test('should publish an enterprise from the hub, then edit and delete it in my enterprises', async ({ page, baseURL }) => {
+    await page.clock.install();
     await signIn(page, baseURL!, DEMO.verified);
     const title = `海丰船舶 ${Date.now().toString(36)}`;
 
@@ -37,8 +38,7 @@ test.describe('enterprise forms', () => {
     await expect(field(page, '公司名称')).toHaveValue(title);
     await field(page, '地址').fill('上海市浦东新区浦东大道1号');
     await expect(onTop(page, '.enterprise-form__submit')).toBeEnabled();
-    // Taps within 2000 ms of the last accepted one are ignored.
-    await page.waitForTimeout(2000);
+    await passSubmitGuard(page);
     await submitForm(page, '.enterprise-form__submit', '发布成功', /#\/pages\/information\/index/);
 
     await openMyPosts(page, '企业大全', /#\/pages\/myindexxq\/qydq/);
@@ -58,6 +58,7 @@ test.describe('enterprise forms', () => {
   });
 
   test('should send a map-listing request from the hub and go back', async ({ page, baseURL }) => {
+    await page.clock.install();
     await signIn(page, baseURL!, DEMO.verified);
     await openFromHub(page, '船企定位', /#\/pages\/issues\/ssdw/);
     await field(page, '单位名称').fill('海丰船舶');
@@ -68,7 +69,7 @@ test.describe('enterprise forms', () => {
     await onTop(page, '.map-listing__submit').click();
     await expect(toast(page, '请输入正确的邮箱')).toBeVisible();
     await field(page, '邮箱').fill('sales@haifeng.cn');
-    await page.waitForTimeout(2000);
+    await passSubmitGuard(page);
     await submitForm(page, '.map-listing__submit', '发布成功', /#\/pages\/information\/index/);
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { field, pick, submitForm, typeInEditor, uploadPicture } from './fixtures/form';
+import { field, passSubmitGuard, pick, submitForm, typeInEditor, uploadPicture } from './fixtures/form';
 import { DEMO, signIn, signInAsNewUser } from './fixtures/login';
 import { deleteMyPost, openMyPosts, swipeRow, tapRowButton } from './fixtures/my-posts';
 import { openFromHomeGrid, openPublishForm } from './fixtures/navigation';
@@ -66,6 +66,7 @@ test.describe('expert think tank', () => {
   });
 
   test('should publish an expert from the list, then edit and delete it in my experts', async ({ page, baseURL }) => {
+    await page.clock.install();
     await signIn(page, baseURL!, DEMO.verified);
     const title = `专家${Date.now().toString(36)}`;
 
@@ -87,7 +88,7 @@ test.describe('expert think tank', () => {
     await onTop(page, '.expert-form__submit').click();
     await expect(toast(page, '请输入正确的邮箱')).toBeVisible();
     await onTop(page, '.expert-form__mail input').fill('wang@haigong.cn');
-    await page.waitForTimeout(2000);
+    await passSubmitGuard(page);
     await submitForm(page, '.expert-form__submit', '发布成功', /#\/pages\/shipsmaster\/index/);
 
     await openMyPosts(page, '专家智库', /#\/pages\/myindexxq\/cbds/);

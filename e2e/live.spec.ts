@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { submitForm, typeInEditor, uploadPicture } from './fixtures/form';
+import { passSubmitGuard, submitForm, typeInEditor, uploadPicture } from './fixtures/form';
 import { DEMO, signIn } from './fixtures/login';
 import { deleteMyPost, swipeRow, tapRowButton } from './fixtures/my-posts';
 import { onTop, toast } from './fixtures/screen';
@@ -37,6 +37,7 @@ test.describe('live streams', () => {
   });
 
   test('should publish a stream from "我也发布", find it in my live streams, edit and delete it', async ({ page, baseURL }) => {
+    await page.clock.install();
     await signIn(page, baseURL!, DEMO.verified);
     const title = `海试直播 ${Date.now().toString(36)}`;
     await page.goto('/#/pages/zhibo/zhibo');
@@ -48,8 +49,7 @@ test.describe('live streams', () => {
     await onTop(page, '.live-form__submit').click();
     await expect(toast(page, '请填写标题')).toBeVisible();
     await expect(toast(page, '请填写标题')).toBeHidden();
-    // The button ignores taps for 2000 ms after one; the toast alone can be gone sooner.
-    await page.waitForTimeout(2000);
+    await passSubmitGuard(page);
     await onTop(page, '.live-form__field input').nth(0).fill(title);
     await onTop(page, '.live-form__field input').nth(1).fill('https://live.example.com/room/9001');
     await uploadPicture(page, 'static/cbds/zhibo.png');

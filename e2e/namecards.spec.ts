@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { field, pick, submitForm } from './fixtures/form';
+import { field, passSubmitGuard, pick, submitForm } from './fixtures/form';
 import { DEMO, signIn, signInAsNewUser } from './fixtures/login';
 import { deleteMyPost, openMyPosts, swipeRow, tapRowButton } from './fixtures/my-posts';
 import { openFromHomeGrid, openPublishForm } from './fixtures/navigation';
@@ -56,6 +56,7 @@ test.describe('name cards', () => {
   });
 
   test('should publish a card with its front read, then find, edit and delete it in my name cards', async ({ page, baseURL }) => {
+    await page.clock.install();
     await signIn(page, baseURL!, DEMO.verified);
     const company = `名片测试${Date.now().toString(36)}`;
     // A printed card front of the recognition's fixtures, read by the real recogniser.
@@ -80,7 +81,7 @@ test.describe('name cards', () => {
     await expect(toast(page, '请上传名片反面')).toBeVisible();
     await sides.nth(1).locator('input[type="file"]').setInputFiles('static/cbds/cbds.png');
     await expect(sides.nth(1).locator('.van-uploader__preview img')).toBeVisible();
-    await page.waitForTimeout(2000);
+    await passSubmitGuard(page);
     await submitForm(page, '.card-form__submit button', '发布成功', /#\/pages\/namecard\/list/);
 
     await openMyPosts(page, '名片大全', /#\/pages\/namecard\/user-list/);
