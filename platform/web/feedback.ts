@@ -1,6 +1,9 @@
 // Toasts, the loading indicator, modals and action sheets, drawn by Vant.
 import { allowMultipleToast, showDialog, showLoadingToast, showToast } from 'vant';
 import type { ToastType, ToastWrapperInstance } from 'vant';
+// Called, not placed in a template, so their styles are imported here.
+import 'vant/es/toast/style/index';
+import 'vant/es/dialog/style/index';
 import type { Feedback, ShellFailure, ToastIcon } from '../types';
 import { chooseFromSheet } from './action-sheet';
 

@@ -1,5 +1,6 @@
 // Pictures and videos picked through the browser's file chooser; preview and saving of pictures.
 import { showImagePreview } from 'vant';
+import 'vant/es/image-preview/style/index';
 import type { ImageSource, Media, PickedFile, ShellFailure } from '../types';
 
 const DEFAULT_IMAGE_COUNT = 9;
