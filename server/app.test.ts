@@ -1,6 +1,8 @@
 import { Writable } from 'node:stream';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { COMPRESS_THRESHOLD_BYTES } from './api.js';
 import { ok } from './http/envelope.js';
 import { buildTestServer, makeUser, type TestUser } from './testing.js';
 
@@ -150,6 +152,34 @@ describe('headers on every answer', () => {
       expect(headers['strict-transport-security']).toBeUndefined();
     },
   );
+});
+
+describe('compressed API answers', () => {
+  let server: FastifyInstance;
+  beforeAll(async () => {
+    server = await buildTestServer();
+  });
+  afterAll(() => server.close());
+
+  it.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ])('should send a list answer as %s to a browser that accepts it, with the security headers on', async (encoding, decode) => {
+    const plain = await server.inject({ url: '/api/picture/mh_hot_inform' });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.rawPayload.length).toBeGreaterThan(COMPRESS_THRESHOLD_BYTES);
+    const res = await server.inject({ url: '/api/picture/mh_hot_inform', headers: { 'accept-encoding': encoding } });
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.rawPayload.length).toBeLessThan(plain.rawPayload.length);
+    expect(JSON.parse(decode(res.rawPayload).toString())).toEqual(plain.json());
+    expect(res.headers['content-security-policy']).toMatch(/script-src 'self'/);
+  });
+
+  it('should send a short answer as it is', async () => {
+    const res = await server.inject({ url: '/api/no/such/route', headers: { 'accept-encoding': 'br, gzip' } });
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(res.json().code).toBe(404);
+  });
 });
 
 describe('served over https', () => {
