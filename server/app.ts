@@ -17,7 +17,7 @@ import { ensureAppPictures, ensureDemoPictures } from './files/demo-pictures.js'
 import { fileStore } from './files/file-store.js';
 import { handleError, handleNotFound } from './http/errors.js';
 import { installSecurityHeaders } from './http/security-headers.js';
-import { serializeRequest } from './http/request-log.js';
+import { OneLineRequestLog, serializeRequest } from './http/request-log.js';
 import { demoCardReader } from './namecards/card-reader.js';
 import { dataPaths, type DataPaths } from './paths.js';
 import { cardRecognitionRoutes } from './routes/namecards.js';
@@ -75,6 +75,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   const server = Fastify({
     trustProxy: settings.trustProxy,
     logger: { level: settings.logLevel, serializers: { req: serializeRequest }, stream: options.logStream },
+    logController: new OneLineRequestLog(),
   });
   const upkeep = setInterval(() => {
     tidySearchIndexes(db).catch((error: unknown) => server.log.error({ err: error }, 'search index upkeep failed'));

@@ -1,4 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
+import { compileOnce } from '../db/compiled-query.js';
 import type { Db } from '../db/database.js';
 import { unixNow } from '../time.js';
 
@@ -30,6 +31,16 @@ function sessionId(token: string): string {
 }
 
 export function createSessionStore(db: Db, days: number): SessionStore {
+  // Every request with a session cookie runs this: one statement, compiled once.
+  const sessionUser = compileOnce(db, (db, params: { id: string; now: number }) =>
+    db
+      .selectFrom('sessions')
+      .innerJoin('users', 'users.uid', 'sessions.uid')
+      .select(['users.uid', 'users.mobile', 'users.nickname', 'users.icon', 'users.examine', 'users.role', 'users.created'])
+      .where('sessions.id', '=', params.id)
+      .where('sessions.revoked', '=', 0)
+      .where('sessions.expires', '>', params.now),
+  );
   return {
     async openSession(uid) {
       const token = randomBytes(TOKEN_BYTES).toString('base64url');
@@ -51,22 +62,7 @@ export function createSessionStore(db: Db, days: number): SessionStore {
 
     async resolveSession(token) {
       if (!TOKEN_FORMAT.test(token)) return null;
-      const user = await db
-        .selectFrom('sessions')
-        .innerJoin('users', 'users.uid', 'sessions.uid')
-        .select([
-          'users.uid',
-          'users.mobile',
-          'users.nickname',
-          'users.icon',
-          'users.examine',
-          'users.role',
-          'users.created',
-        ])
-        .where('sessions.id', '=', sessionId(token))
-        .where('sessions.revoked', '=', 0)
-        .where('sessions.expires', '>', unixNow())
-        .executeTakeFirst();
+      const [user] = await sessionUser({ id: sessionId(token), now: unixNow() });
       return user ?? null;
     },
   };
