@@ -7,7 +7,7 @@ import { $rget, $rpost } from '@/utils/request';
 import $ut from '@/utils/index';
 import AuthModal from '@/components/auth-modal/AuthModal.vue';
 import EditorTool from '@/components/editor-tool';
-import { emojiPlugin } from '@/components/emoji';
+import { emojiPlugin } from '@/components/emoji/plugin';
 
 const shell = createWebShell({ initialAppData: initialAppData() });
 const app = createApp(App);

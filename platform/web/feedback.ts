@@ -5,7 +5,6 @@ import type { ToastType, ToastWrapperInstance } from 'vant';
 import 'vant/es/toast/style/index';
 import 'vant/es/dialog/style/index';
 import type { Feedback, ShellFailure, ToastIcon } from '../types';
-import { chooseFromSheet } from './action-sheet';
 
 const TOAST_DURATION_MS = 1500;
 
@@ -56,6 +55,8 @@ export function createFeedback(): Feedback {
       }
     },
     async showActionSheet({ title, itemList }) {
+      // Loaded on first use: start-up does not need it.
+      const { chooseFromSheet } = await import('./action-sheet');
       const tapIndex = await chooseFromSheet({ title, items: itemList });
       if (tapIndex === undefined) throw { errMsg: 'showActionSheet:fail cancel' } satisfies ShellFailure;
       return { tapIndex };
