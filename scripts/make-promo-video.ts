@@ -1,8 +1,11 @@
 // Draws the home tab's promo clip and records it as MP4 in Chromium (canvas capture and
 // MediaRecorder), so the clip is our own and made here: `npx tsx scripts/make-promo-video.ts`.
-// The result is committed as server/seed-assets/promo.mp4 and copied into the file store on
+// Debian's ffmpeg then encodes it again at a phone's budget (the home tab plays it on every cold
+// load). The result is committed as server/seed-assets/promo.mp4 and copied into the file store on
 // first start.
-import { writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../e2e/chromium';
@@ -89,6 +92,17 @@ async function record(): Promise<Buffer> {
   }
 }
 
-const video = await record();
-writeFileSync(OUT, video);
-console.log(`Wrote ${OUT} (${video.length} bytes)`);
+/** H.264 at 30 frames a second and constant quality 30, index first so playing starts before the file is in. */
+function compress(recorded: Buffer): void {
+  const dir = mkdtempSync(join(tmpdir(), 'quillane-promo-'));
+  try {
+    const raw = join(dir, 'recorded.mp4');
+    writeFileSync(raw, recorded);
+    execFileSync('ffmpeg', ['-loglevel', 'error', '-y', '-i', raw, '-vf', 'fps=30', '-c:v', 'libx264', '-preset', 'veryslow', '-crf', '30', '-pix_fmt', 'yuv420p', '-an', '-movflags', '+faststart', OUT]);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+compress(await record());
+console.log(`Wrote ${OUT}`);
