@@ -1,7 +1,7 @@
 // A hot query built and compiled by Kysely once, then run with each request's values. Building and
 // compiling a query costs about as much as running a short one; the SQL text stays the same from run
 // to run, so SQLite's statement cache (statement-cache.ts) prepares it once as well.
-import { createQueryId, type Compilable, type CompiledQuery, type Kysely } from 'kysely';
+import { createQueryId, type Compilable, type CompiledQuery, type Kysely, type RawBuilder } from 'kysely';
 
 /** Stands in for a value while the query is compiled; each run puts its own value in its place. */
 class Slot {
@@ -18,7 +18,7 @@ export type CompiledRunner<Params, Row> = (params: Params) => Promise<Row[]>;
  */
 export function compileOnce<DB, Params extends Record<string, unknown>, Row>(
   db: Kysely<DB>,
-  build: (db: Kysely<DB>, params: Params) => Compilable<Row>,
+  build: (db: Kysely<DB>, params: Params) => Compilable<Row> | RawBuilder<Row>,
 ): CompiledRunner<Params, Row> {
   const read = new Set<string>();
   const stand = new Proxy({} as Params, {
@@ -27,7 +27,8 @@ export function compileOnce<DB, Params extends Record<string, unknown>, Row>(
       return new Slot(String(name));
     },
   });
-  const compiled = build(db, stand).compile();
+  const query = build(db, stand);
+  const compiled = 'isRawBuilder' in query ? query.compile(db) : query.compile();
   const slots = compiled.parameters.map((value) => (value instanceof Slot ? value.name : undefined));
   for (const name of read) {
     if (!slots.includes(name)) throw new Error(`the compiled query does not bind "${name}" as a value`);
@@ -40,4 +41,26 @@ export function compileOnce<DB, Params extends Record<string, unknown>, Row>(
     };
     return (await db.executeQuery(run)).rows;
   };
+}
+
+const kept = new WeakMap<Kysely<any>, WeakMap<object, Map<string, CompiledRunner<any, any>>>>();
+
+/**
+ * `compileOnce`, kept per database for the `owner` (a list source, a search field) and the `shape`
+ * (a name for whatever else decides the SQL text, such as an order): the first call compiles, the
+ * others run what it compiled.
+ */
+export function compiledFor<DB, Params extends Record<string, unknown>, Row>(
+  db: Kysely<DB>,
+  owner: object,
+  shape: string,
+  build: (db: Kysely<DB>, params: Params) => Compilable<Row> | RawBuilder<Row>,
+): CompiledRunner<Params, Row> {
+  let owners = kept.get(db);
+  if (!owners) kept.set(db, (owners = new WeakMap()));
+  let shapes = owners.get(owner);
+  if (!shapes) owners.set(owner, (shapes = new Map()));
+  let runner = shapes.get(shape) as CompiledRunner<Params, Row> | undefined;
+  if (!runner) shapes.set(shape, (runner = compileOnce(db, build)));
+  return runner;
 }

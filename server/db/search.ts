@@ -2,6 +2,7 @@
 // plain `LIKE '%query%'` of the same engine (blind to ASCII case on SQLite, case-sensitive on
 // PostgreSQL); the index only makes them fast.
 import { sql, type Expression, type Kysely, type SqlBool } from 'kysely';
+import { compiledFor } from './compiled-query.js';
 import { isPostgres } from './dialect.js';
 
 export interface SearchField {
@@ -32,7 +33,7 @@ export function likePattern(query: string): string {
 
 /** The column contains the query, as `LIKE` sees it, read row by row. */
 export function plainContains(field: SearchField, query: string): Expression<SqlBool> {
-  return sql<SqlBool>`${sql.ref(`${field.table}.${field.column}`)} LIKE ${likePattern(query)} ESCAPE '\\'`;
+  return hitsCondition(field, 'like', likePattern(query));
 }
 
 /** The query as the SQLite index holds the column: ASCII letters lowered, exactly as `lower()` does. */
@@ -74,10 +75,22 @@ export interface HitsWanted {
   orderIndexed: boolean;
 }
 
+/**
+ * How to find the rows of a search's page: test each row with LIKE (walking the order's index), or
+ * take the keys of the hits the count collected. Each way is one SQL text; `value` is its one value.
+ */
+export type HitsCondition = { way: 'like'; value: string } | { way: 'keys'; value: string };
+
 /** The rows a search finds, counted, and the condition that reads the asked-for page of them soonest. */
 export interface TextSearch {
   count: number;
-  pageCondition: Expression<SqlBool>;
+  hits: HitsCondition;
+}
+
+/** The condition a row of the field's table meets when it is a hit; `value` may stand in for the condition's value. */
+export function hitsCondition(field: SearchField, way: HitsCondition['way'], value: unknown): Expression<SqlBool> {
+  if (way === 'like') return sql<SqlBool>`${sql.ref(`${field.table}.${field.column}`)} LIKE ${value} ESCAPE '\\'`;
+  return sql<SqlBool>`${sql.ref(`${checked(field.table)}.${checked(field.key)}`)} IN (SELECT value FROM json_each(${value}))`;
 }
 
 /**
@@ -86,30 +99,31 @@ export interface TextSearch {
  * rows × table size / hits rows; sorting the hits costs about hits rows, each a third of a walked row.
  * So dense hits are walked and sparse ones sorted. On SQLite the trigram table is read once and no row
  * of the table is: the pass that counts also collects the keys of hits that will be sorted.
- * PostgreSQL's planner weighs walking against sorting by itself.
+ * PostgreSQL's planner weighs walking against sorting by itself. Each statement is compiled once.
  */
 export async function searchText<DB>(db: Kysely<DB>, field: SearchField, query: string, wanted: HitsWanted): Promise<TextSearch> {
-  const table = sql.table(checked(field.table));
-  const key = sql.ref(`${checked(field.table)}.${checked(field.key)}`);
-  const plain = plainContains(field, query);
+  const pattern = likePattern(query);
   if (!usesTrigramTable(db, query)) {
-    const { rows } = await sql<{ hits: number }>`SELECT count(*) AS hits FROM ${table} WHERE ${plain}`.execute(db);
-    return { count: Number(rows[0].hits), pageCondition: plain };
+    const count = compiledFor(db, field, 'count-like', (_db, p: { pattern: string }) => {
+      const table = sql.table(checked(field.table));
+      return sql<{ hits: number }>`SELECT count(*) AS hits FROM ${table} WHERE ${hitsCondition(field, 'like', p.pattern)}`;
+    });
+    const [{ hits }] = await count({ pattern });
+    return { count: Number(hits), hits: { way: 'like', value: pattern } };
   }
-  const fts = sql.table(indexName(field, 'fts'));
-  // The highest key bounds the number of rows from above for one index probe; an overestimate only
-  // makes walking look dearer than it is.
-  const keys = wanted.orderIndexed
-    ? sql`CASE WHEN count(*) * count(*) < ${WALKED_ROW_COST * wanted.rows} * (SELECT max(${key}) FROM ${table}) THEN json_group_array(rowid) END`
-    : sql`json_group_array(rowid)`;
-  const { rows } = await sql<{ hits: number; keys: string | null }>`
-    SELECT count(*) AS hits, ${keys} AS keys FROM ${fts} WHERE ${fts} MATCH ${ftsPhrase(query)}
-  `.execute(db);
-  const { hits, keys: sorted } = rows[0];
-  return {
-    count: Number(hits),
-    pageCondition: sorted === null ? plain : sql<SqlBool>`${key} IN (SELECT value FROM json_each(${sorted}))`,
-  };
+  const count = compiledFor(db, field, wanted.orderIndexed ? 'count-fts-walkable' : 'count-fts', (_db, p: { phrase: string; budget: number }) => {
+    const table = sql.table(checked(field.table));
+    const key = sql.ref(`${checked(field.table)}.${checked(field.key)}`);
+    const fts = sql.table(indexName(field, 'fts'));
+    // The highest key bounds the number of rows from above for one index probe; an overestimate only
+    // makes walking look dearer than it is.
+    const keys = wanted.orderIndexed
+      ? sql`CASE WHEN count(*) * count(*) < ${p.budget} * (SELECT max(${key}) FROM ${table}) THEN json_group_array(rowid) END`
+      : sql`json_group_array(rowid)`;
+    return sql<{ hits: number; keys: string | null }>`SELECT count(*) AS hits, ${keys} AS keys FROM ${fts} WHERE ${fts} MATCH ${p.phrase}`;
+  });
+  const [{ hits, keys }] = await count({ phrase: ftsPhrase(query), budget: WALKED_ROW_COST * wanted.rows });
+  return { count: Number(hits), hits: keys === null ? { way: 'like', value: pattern } : { way: 'keys', value: keys } };
 }
 
 async function trigramSchema<DB>(db: Kysely<DB>): Promise<string> {
