@@ -1,4 +1,5 @@
-import { mkdir, rm } from 'node:fs/promises';
+import { mkdir, readdir, rm, stat } from 'node:fs/promises';
+import { join } from 'node:path';
 import type { Writable } from 'node:stream';
 import fastifyCookie from '@fastify/cookie';
 import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify';
@@ -40,11 +41,21 @@ export interface BuildOptions {
   extraApiRoutes?: FastifyPluginAsync[];
 }
 
+/** No upload is still being received after this long; a temp file older than it was left by a crash. */
+const STALE_UPLOAD_MS = 60 * 60 * 1000;
+
 async function prepareDataDir(paths: DataPaths): Promise<void> {
   await mkdir(paths.files, { recursive: true });
-  // Left-overs of uploads cut off by a crash.
-  await rm(paths.uploadTemp, { recursive: true, force: true });
   await mkdir(paths.uploadTemp, { recursive: true });
+  // Left-overs of uploads cut off by a crash, but not the uploads another server on this folder is receiving.
+  const names = await readdir(paths.uploadTemp);
+  await Promise.all(
+    names.map(async (name) => {
+      const file = join(paths.uploadTemp, name);
+      const { mtimeMs } = await stat(file).catch(() => ({ mtimeMs: Date.now() }));
+      if (Date.now() - mtimeMs > STALE_UPLOAD_MS) await rm(file, { recursive: true, force: true });
+    }),
+  );
 }
 
 /** The server's database as its settings name it, seeded as they say when it is new. */
