@@ -229,7 +229,8 @@ async function main(): Promise<void> {
   }));
   console.log(
     `\n${CONNECTIONS} connections, ${SECONDS} s per route, 127.0.0.1; title search over ${SEARCH_ROWS.toLocaleString('en')} news rows, ` +
-      `deep pages over ${DEEP_ROWS.toLocaleString('en')}; page loads against the SQLite server${QUICK ? ' (quick run: not for comparing)' : ''}\n`,
+      `deep pages over ${DEEP_ROWS.toLocaleString('en')}${runs.includes('sqlite') && !QUICK ? '; page loads against the SQLite server' : ''}` +
+      `${QUICK ? ' (quick run: not for comparing)' : ''}\n`,
   );
   console.log(renderTable(['goal', ...runs], rows));
   if (inexact.length > 0) throw new Error(`the concurrent balance payments did not settle exactly the affordable number on ${inexact.join(' and ')}`);
