@@ -28,6 +28,8 @@ type Dialect = 'sqlite' | 'postgres';
 const QUICK = process.env.BENCH_QUICK === '1';
 const CONNECTIONS = 10;
 const SECONDS = QUICK ? 1 : 5;
+/** Unmeasured load before each route's: its code compiled and its rows cached, as in a server that has been answering a while. */
+const WARM_UP_SECONDS = QUICK ? 0 : 2;
 const SEARCH_ROWS = QUICK ? 20_000 : BENCH_NEWS_ROWS;
 const DEEP_PAGE = 5000;
 const DEEP_ROWS = QUICK ? DEEP_PAGE * 10 : 1_000_000;
@@ -76,6 +78,7 @@ async function load(name: string, url: string, headers: Record<string, string>):
   // The body a correct answer has; any other answer (a 401, say) counts as a mismatch.
   const expectBody = await (await fetch(url, { headers })).text();
   if (!expectBody.includes('"code":200')) throw new Error(`${name} does not succeed: ${expectBody}`);
+  if (WARM_UP_SECONDS > 0) await autocannon({ url, headers, connections: CONNECTIONS, duration: WARM_UP_SECONDS });
   const result = await autocannon({ url, headers, connections: CONNECTIONS, duration: SECONDS, expectBody });
   if (result.errors || result.non2xx || result.mismatches) {
     throw new Error(`${name}: ${result.errors} errors, ${result.non2xx} non-2xx, ${result.mismatches} wrong bodies`);
