@@ -2,6 +2,7 @@ import { sql, type Expression, type SelectQueryBuilder, type SqlBool } from 'kys
 import type { Db } from '../db/database.js';
 import { inlinesSharedRows } from '../db/dialect.js';
 import { compiledFor } from '../db/compiled-query.js';
+import { keptRowCount } from '../db/row-counts.js';
 import { hitsCondition, searchText, textContains, type SearchField } from '../db/search.js';
 import type { Database } from '../db/tables.js';
 import type { PagedList } from '../wire.js';
@@ -26,6 +27,8 @@ export interface ListSource<T extends ListTable = ListTable, Row = unknown> {
   search?: SearchField;
   /** Orders that an index of the table serves (its migration made it): a search with many hits walks it. */
   indexedOrders?: readonly ListOrder[];
+  /** The table's row count is kept (db/row-counts.ts; its migration counts it): a list of all its rows reads it instead of counting. */
+  countedRows?: boolean;
 }
 
 export interface PageRequest {
@@ -109,6 +112,9 @@ async function fetchMatchingPage<T extends ListTable, Row>(
   const table = source.table as ListTable;
   const column = (name: string) => sql.ref(`${table}.${name}`);
   const keyAndOrder = [...new Set([source.key, ...request.order.map(([name]) => name)])];
+  const unconditioned = request.where.length === 0;
+  // A list of all rows of a counted table reads the kept count: no page has to count the table.
+  const keptCount = unconditioned && source.countedRows === true;
   const matches = (db: Db, where: Expression<SqlBool>[]) =>
     where.reduce((query, condition) => query.where(condition), db.selectFrom(table).select(keyAndOrder.map((name) => column(name).as(name))));
 
@@ -120,15 +126,15 @@ async function fetchMatchingPage<T extends ListTable, Row>(
     // One statement counts the matches and pages them, and the joins run for the page's rows only.
     const withMatches = db.with((name) => (inlinesSharedRows(db) ? name('page_matches').notMaterialized() : name('page_matches')), () => matches(db, where));
     const rows = source.select(withMatches.selectFrom(table) as unknown as SelectQueryBuilder<Database, T, object>);
-    return ordered(rows, request.order, column)
-      .select(sql<number>`(SELECT count(*) FROM page_matches)`.as('page_total'))
-      .where(column(source.key), 'in', pageKeys);
+    const total = keptCount ? keptRowCount(table) : sql<number>`(SELECT count(*) FROM page_matches)`;
+    return ordered(rows, request.order, column).select(total.as('page_total')).where(column(source.key), 'in', pageKeys);
   };
   const countQuery = (db: Db, where: Expression<SqlBool>[]) =>
-    db.selectFrom(matches(db, where).as('m')).select((eb) => eb.fn.countAll<number>().as('count'));
+    keptCount
+      ? db.selectNoFrom(keptRowCount(table).as('count'))
+      : db.selectFrom(matches(db, where).as('m')).select((eb) => eb.fn.countAll<number>().as('count'));
 
   const offset = (request.page - 1) * PAGE_ROWS;
-  const unconditioned = request.where.length === 0;
   const shape = orderShape(request.order);
   const page = unconditioned
     ? await compiledFor(db, source, `page ${shape}`, (db, p: { offset: number }) => pageQuery(db, [], p.offset))({ offset })

@@ -17,6 +17,7 @@ import * as liveStreams from './0017_live_streams.js';
 import * as meetings from './0018_meetings.js';
 import * as namecards from './0019_namecards.js';
 import * as recruitment from './0020_recruitment.js';
+import * as listRowCounts from './0021_list_row_counts.js';
 
 // Run in name order; a new migration is a new numbered file added here, never an edit of a shipped one.
 export const migrations: Record<string, Migration> = {
@@ -38,4 +39,5 @@ export const migrations: Record<string, Migration> = {
   '0018_meetings': meetings,
   '0019_namecards': namecards,
   '0020_recruitment': recruitment,
+  '0021_list_row_counts': listRowCounts,
 };
