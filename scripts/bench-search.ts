@@ -3,6 +3,7 @@
 import { performance } from 'node:perf_hooks';
 import { sql, type Expression, type SqlBool } from 'kysely';
 import type { Db } from '../server/db/database.js';
+import { isPostgres } from '../server/db/dialect.js';
 import { likePattern, type SearchField } from '../server/db/search.js';
 import { tidySearchIndexes } from '../server/db/search-upkeep.js';
 import type { NewNewsItem } from '../server/db/tables.js';
@@ -61,9 +62,10 @@ export async function seedBenchNews(db: Db, uid: number, count: number): Promise
       await trx.insertInto('industry').values(rows).execute();
     }
   });
-  // As a database that has lived with its data would have: statistics the planner can go by, and the
-  // search index merged as the server merges it at start and every day.
-  await sql`ANALYZE industry`.execute(db);
+  // As a database that has lived with its data would have: statistics the planner can go by (and on
+  // PostgreSQL the visibility map that autovacuum keeps, without which no index walk skips the rows),
+  // and the search index merged as the server merges it at start and every day.
+  await sql`${sql.raw(isPostgres(db) ? 'VACUUM ANALYZE' : 'ANALYZE')} industry`.execute(db);
   await tidySearchIndexes(db);
 }
 
