@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { compileOnce } from '../db/compiled-query.js';
 import type { Db } from '../db/database.js';
+import { keepRecentAnswers } from '../recent-answers.js';
 import { unixNow } from '../time.js';
 
 /** The signed-in user as every route sees it. */
@@ -30,7 +31,11 @@ function sessionId(token: string): string {
   return createHash('sha256').update(token).digest('hex');
 }
 
+/** Tokens whose hash is kept: each signed-in browser sends its own with every request. */
+const HASHES_KEPT = 10_000;
+
 export function createSessionStore(db: Db, days: number): SessionStore {
+  const sessionIdOf = keepRecentAnswers(sessionId, HASHES_KEPT);
   // Every request with a session cookie runs this: one statement, compiled once.
   const sessionUser = compileOnce(db, (db, params: { id: string; now: number }) =>
     db
@@ -62,7 +67,7 @@ export function createSessionStore(db: Db, days: number): SessionStore {
 
     async resolveSession(token) {
       if (!TOKEN_FORMAT.test(token)) return null;
-      const [user] = await sessionUser({ id: sessionId(token), now: unixNow() });
+      const [user] = await sessionUser({ id: sessionIdOf(token), now: unixNow() });
       return user ?? null;
     },
   };
