@@ -13,7 +13,7 @@ const CHECKS_KEPT = 10_000;
  * a session outside a request. Its answers for the cookies it last checked are kept, since an HMAC
  * costs more than the rest of reading the session; forged cookies only push older answers out.
  */
-export function sessionCookieSigner(secret: string): fastifyCookie.SignerBase {
+export function sessionCookieSigner(secret: string): ReturnType<typeof fastifyCookie.signerFactory> {
   const signer = fastifyCookie.signerFactory(secret, 'sha256');
   return { sign: (value) => signer.sign(value), unsign: keepRecentAnswers((input) => signer.unsign(input), CHECKS_KEPT) };
 }
