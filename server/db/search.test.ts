@@ -102,7 +102,7 @@ describe('title search', () => {
     // Sorting is the way of reading a page that goes by the search index on SQLite.
     const found = await searchText(db, FIELD, query, { rows: 10, orderIndexed: false });
     expect(found.count).toBe(expected.length);
-    expect(await db.selectFrom('search_probe').select('id').where(hitsCondition(FIELD, found.hits.way, found.hits.value)).orderBy('id').execute()).toEqual(expected);
+    expect(await db.selectFrom('search_probe').select('id').where(hitsCondition(db, FIELD, found.hits.way, found.hits.value)).orderBy('id').execute()).toEqual(expected);
   });
 
   it('should find Chinese substrings and nothing else', async () => {
@@ -133,15 +133,18 @@ describe('title search', () => {
     afterAll(() => db.deleteFrom('search_probe').where('id', 'in', added).execute());
 
     it.for([
-      ['walk the index when the hits are dense for the page', DENSE, 1, true, 'like'],
-      ['sort the hits when they are sparse for the page', DENSE, 10, true, 'keys'],
-      ['sort the hits when no index serves the order', DENSE, 1, false, 'keys'],
-      ['scan a query under three characters', '船舶', 10, false, 'like'],
-    ] as const)('should %s on SQLite', async ([, query, rows, orderIndexed, way], { skip }) => {
-      if (isPostgres(db)) skip();
+      ['walk the index when the hits are dense for the page', DENSE, 1, true, 'like', 'like'],
+      ['sort the hits when they are sparse for the page', DENSE, 10, true, 'keys', 'keys'],
+      ['sort the hits when no index serves the order', DENSE, 1, false, 'keys', 'keys'],
+      // SQLite has no index for it; PostgreSQL counts it like any other.
+      ['treat a query under three characters as its engine can', '船舶', 10, false, 'like', 'keys'],
+    ] as const)('should %s', async ([, query, rows, orderIndexed, onSqlite, onPostgres]) => {
       const { count, hits } = await searchText(db, FIELD, query, { rows, orderIndexed });
-      expect(count).toBe((await likeScan(db, query)).length);
-      expect(hits.way).toBe(way);
+      const found = await likeScan(db, query);
+      expect(count).toBe(found.length);
+      expect(hits.way).toBe(isPostgres(db) ? onPostgres : onSqlite);
+      const page = await db.selectFrom('search_probe').select('id').where(hitsCondition(db, FIELD, hits.way, hits.value)).orderBy('id').execute();
+      expect(page).toEqual(found);
     });
   });
 

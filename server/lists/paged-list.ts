@@ -94,7 +94,7 @@ async function fetchSearchedPage<T extends ListTable, Row>(
 
   const way = search.hits.way;
   const pageOfHits = compiledFor(db, source, `searched ${way} ${orderShape(order)}`, (db, p: { hit: string; offset: number }) => {
-    const hits = db.selectFrom(table).select(column(source.key).as('key')).where(hitsCondition(field, way, p.hit));
+    const hits = db.selectFrom(table).select(column(source.key).as('key')).where(hitsCondition(db, field, way, p.hit));
     const pageKeys = ordered(hits, order, column).limit(PAGE_ROWS).offset(p.offset);
     const rows = source.select(db.selectFrom(table) as unknown as SelectQueryBuilder<Database, T, object>);
     return ordered(rows, order, column).where(column(source.key), 'in', pageKeys);
