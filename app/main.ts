@@ -1,6 +1,5 @@
 // Start-up: runs once, before any page.
 import { createApp } from 'vue';
-import Vant from 'vant';
 import App from './App.vue';
 import { initialAppData } from './app-data';
 import { createWebShell, mountShell } from '@/platform';
@@ -8,7 +7,7 @@ import { $rget, $rpost } from '@/utils/request';
 import $ut from '@/utils/index';
 import AuthModal from '@/components/auth-modal/AuthModal.vue';
 import EditorTool from '@/components/editor-tool';
-import { emojiPlugin } from '@/components/emoji';
+import { emojiPlugin } from '@/components/emoji/plugin';
 import './theme.css';
 
 const shell = createWebShell({ initialAppData: initialAppData() });
@@ -22,8 +21,7 @@ app.config.globalProperties.$ut = $ut;
 // 3. Global components that every page may place without importing them.
 app.component('eidtor-tool', EditorTool);
 app.component('auth-modal', AuthModal);
-// 4. The control kit, and the emoji conversion as $emoji.
-app.use(Vant);
+// 4. The emoji conversion as $emoji. (Vant's components are imported by the templates that place them.)
 app.use(emojiPlugin);
 // 5. The app object, mounted in the shell, which then opens the entry page (or the page the
 //    address names).

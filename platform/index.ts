@@ -1,5 +1,6 @@
 // The web shell: what the app's start-up uses to create the shell and mount the app in it.
-import 'vant/lib/index.css';
+// Vant's variables and resets; each component brings its own styles where a template places it.
+import 'vant/es/style/base.css';
 import type { App, Component } from 'vue';
 import { appConfig } from '../app/config';
 import { loadPage } from '../app/pages';

@@ -26,7 +26,7 @@ function quantile(sorted: number[], q: number): number {
 
 const isExact = (field: CardField, read: CardField[]) => read.some((got) => got.Name === field.Name && got.Value === field.Value);
 
-function accuracyRows(label: string, readings: Reading[]): BenchRow[] {
+function accuracyRows(label: string, readings: Reading[], goals: Readonly<Record<string, string>>): BenchRow[] {
   const rows: BenchRow[] = [];
   let exact = 0;
   let printed = 0;
@@ -36,16 +36,23 @@ function accuracyRows(label: string, readings: Reading[]): BenchRow[] {
     const hits = fields.filter(Boolean).length;
     exact += hits;
     printed += fields.length;
-    rows.push({ metric: `cards ${label}: ${name} exact`, value: percent(hits, fields.length) });
+    rows.push({ metric: `cards ${label}: ${name} exact`, values: [goals[name] ?? '', percent(hits, fields.length)] });
   }
-  rows.push({ metric: `cards ${label}: all fields exact`, value: percent(exact, printed) });
+  rows.push({ metric: `cards ${label}: all fields exact`, values: [goals.all ?? '', percent(exact, printed)] });
   return rows;
 }
+
+// The goals by field: on the clean cards, and over all fields of the photographed-looking ones.
+const CLEAN_GOALS: Readonly<Record<string, string>> = { 姓名: '≥ 80 %', 公司: '≥ 80 %', 手机: '≥ 90 %', 邮箱: '≥ 90 %' };
+const PHOTOGRAPHED_GOALS: Readonly<Record<string, string>> = { all: '≥ 70 %' };
+
+/** The headings of the rows' values. */
+export const CARD_BENCH_HEADINGS = ['goal', 'value'];
 
 /** The bench's rows; with `misses`, each field read wrong is printed too. */
 export async function runCardBench(misses = false): Promise<BenchRow[]> {
   const missing = await tesseractMissing('tesseract');
-  if (missing) return [{ metric: 'card recognition', value: `unavailable: ${missing}` }];
+  if (missing) return [{ metric: 'card recognition', values: ['', `unavailable: ${missing}`] }];
   const reader = await tesseractCardReader({ running: 1, warn: (message) => console.warn(message) });
   const readings: Reading[] = [];
   for (const fixture of loadCardFixtures()) {
@@ -61,13 +68,13 @@ export async function runCardBench(misses = false): Promise<BenchRow[]> {
   }
   const times = readings.map((reading) => reading.ms).sort((a, b) => a - b);
   return [
-    ...accuracyRows(`clean (${readings.filter((r) => !r.fixture.photographed).length})`, readings.filter((r) => !r.fixture.photographed)),
-    ...accuracyRows(`photographed (${readings.filter((r) => r.fixture.photographed).length})`, readings.filter((r) => r.fixture.photographed)),
-    { metric: 'card recognition median per card', value: `${quantile(times, 0.5).toFixed(0)} ms` },
-    { metric: 'card recognition p95 per card', value: `${quantile(times, 0.95).toFixed(0)} ms` },
+    ...accuracyRows(`clean (${readings.filter((r) => !r.fixture.photographed).length})`, readings.filter((r) => !r.fixture.photographed), CLEAN_GOALS),
+    ...accuracyRows(`photographed (${readings.filter((r) => r.fixture.photographed).length})`, readings.filter((r) => r.fixture.photographed), PHOTOGRAPHED_GOALS),
+    { metric: 'card recognition median per card', values: ['< 1500 ms', `${quantile(times, 0.5).toFixed(0)} ms`] },
+    { metric: 'card recognition p95 per card', values: ['', `${quantile(times, 0.95).toFixed(0)} ms`] },
   ];
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  console.log(renderTable(await runCardBench(process.argv.includes('--misses'))));
+  console.log(renderTable(CARD_BENCH_HEADINGS, await runCardBench(process.argv.includes('--misses'))));
 }

@@ -3,6 +3,7 @@
 import { performance } from 'node:perf_hooks';
 import { sql, type Expression, type SqlBool } from 'kysely';
 import type { Db } from '../server/db/database.js';
+import { isPostgres } from '../server/db/dialect.js';
 import { likePattern, type SearchField } from '../server/db/search.js';
 import { tidySearchIndexes } from '../server/db/search-upkeep.js';
 import type { NewNewsItem } from '../server/db/tables.js';
@@ -61,9 +62,10 @@ export async function seedBenchNews(db: Db, uid: number, count: number): Promise
       await trx.insertInto('industry').values(rows).execute();
     }
   });
-  // As a database that has lived with its data would have: statistics the planner can go by, and the
-  // search index merged as the server merges it at start and every day.
-  await sql`ANALYZE industry`.execute(db);
+  // As a database that has lived with its data would have: statistics the planner can go by (and on
+  // PostgreSQL the visibility map that autovacuum keeps, without which no index walk skips the rows),
+  // and the search index merged as the server merges it at start and every day.
+  await sql`${sql.raw(isPostgres(db) ? 'VACUUM ANALYZE' : 'ANALYZE')} industry`.execute(db);
   await tidySearchIndexes(db);
 }
 
@@ -105,7 +107,19 @@ export interface SearchTimings {
 }
 
 /** p99 in ms of the first page of each query, through the search helper and as a plain scan. */
-export async function timeTitleSearch(db: Db, queries: string[]): Promise<SearchTimings> {
+/**
+ * Samples of each way. The indexed p99 sits among the rare slow runs (a collection of the garbage,
+ * a page of the cache refilled): with fewer than some thousands of samples it moves from run to run
+ * by more than the scan does.
+ */
+export interface SearchSamples {
+  indexed: number;
+  scan: number;
+}
+
+export const FULL_SAMPLES: SearchSamples = { indexed: 4000, scan: 200 };
+
+export async function timeTitleSearch(db: Db, queries: string[], samples: SearchSamples = FULL_SAMPLES): Promise<SearchTimings> {
   // The two must agree.
   for (const query of queries) {
     const fast = await firstPage(db, query, 'indexed');
@@ -116,7 +130,7 @@ export async function timeTitleSearch(db: Db, queries: string[]): Promise<Search
   // a server that has been answering for a while.
   await timeFirstPages(db, queries, WARM_UP_ROUNDS, 'indexed');
   await timeFirstPages(db, queries, WARM_UP_ROUNDS, 'scan');
-  const indexedP99 = await timeFirstPages(db, queries, Math.ceil(1000 / queries.length), 'indexed');
-  const scanP99 = await timeFirstPages(db, queries, Math.ceil(100 / queries.length), 'scan');
+  const indexedP99 = await timeFirstPages(db, queries, Math.ceil(samples.indexed / queries.length), 'indexed');
+  const scanP99 = await timeFirstPages(db, queries, Math.ceil(samples.scan / queries.length), 'scan');
   return { indexedP99, scanP99 };
 }

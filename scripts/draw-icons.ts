@@ -1,10 +1,11 @@
 // Draws the home tab's pictures (column icons, tiles, the view switch) as our own simple vector
-// shapes, rendered to PNG/JPEG in Chromium: `npx tsx scripts/draw-icons.ts`. The files are
-// committed under static/.
+// shapes, rendered to PNG/JPEG in Chromium: `npx tsx scripts/draw-icons.ts`. PNGs are then
+// recompressed by Debian's optipng. The files are committed under static/.
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../e2e/chromium';
+import { optimisePng } from './optimise-png';
 
 const STATIC = join(import.meta.dirname, '..', 'static');
 
@@ -71,6 +72,7 @@ try {
     await page.setContent(`<html><body style="margin:0;background:transparent">${picture.svg}</body></html>`);
     const jpeg = picture.file.endsWith('.jpg');
     await page.screenshot({ path: out, type: jpeg ? 'jpeg' : 'png', quality: jpeg ? 85 : undefined, omitBackground: !jpeg });
+    if (!jpeg) optimisePng(out);
     console.log('drew', picture.file);
   }
 } finally {

@@ -1,9 +1,11 @@
 // Draws the map's pictures (the two marker pins and the card window's five icons) as our own
 // simple vector shapes, rendered to PNG at twice their display size in Chromium:
-// `npx tsx scripts/draw-map-icons.ts`. The files are committed under static/.
+// `npx tsx scripts/draw-map-icons.ts`, then recompressed by Debian's optipng. The files are
+// committed under static/.
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../e2e/chromium';
+import { optimisePng } from './optimise-png';
 
 const STATIC = join(import.meta.dirname, '..', 'static');
 
@@ -58,7 +60,9 @@ try {
   for (const picture of pictures) {
     await page.setViewportSize({ width: picture.size, height: picture.size });
     await page.setContent(`<html><body style="margin:0;background:transparent">${picture.svg}</body></html>`);
-    await page.screenshot({ path: join(STATIC, picture.file), type: 'png', omitBackground: true });
+    const out = join(STATIC, picture.file);
+    await page.screenshot({ path: out, type: 'png', omitBackground: true });
+    optimisePng(out);
     console.log('drew', picture.file);
   }
 } finally {

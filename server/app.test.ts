@@ -1,7 +1,15 @@
+import { mkdir, mkdtemp, readdir, rm, utimes, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { Writable } from 'node:stream';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CONTACT_PICTURE_PATH } from './files/contact-picture.js';
+import { COMPRESS_THRESHOLD_BYTES } from './api.js';
+import { buildServer } from './app.js';
+import { dataPaths } from './paths.js';
+import { loadSettings } from './settings.js';
 import { ok } from './http/envelope.js';
 import { buildTestServer, makeUser, type TestUser } from './testing.js';
 
@@ -165,6 +173,53 @@ describe('headers on every answer', () => {
       expect(headers['strict-transport-security']).toBeUndefined();
     },
   );
+});
+
+describe('compressed API answers', () => {
+  let server: FastifyInstance;
+  beforeAll(async () => {
+    server = await buildTestServer();
+  });
+  afterAll(() => server.close());
+
+  it.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ])('should send a list answer as %s to a browser that accepts it, with the security headers on', async (encoding, decode) => {
+    const plain = await server.inject({ url: '/api/picture/mh_hot_inform' });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.rawPayload.length).toBeGreaterThan(COMPRESS_THRESHOLD_BYTES);
+    const res = await server.inject({ url: '/api/picture/mh_hot_inform', headers: { 'accept-encoding': encoding } });
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.rawPayload.length).toBeLessThan(plain.rawPayload.length);
+    expect(JSON.parse(decode(res.rawPayload).toString())).toEqual(plain.json());
+    expect(res.headers['content-security-policy']).toMatch(/script-src 'self'/);
+  });
+
+  it('should send a short answer as it is', async () => {
+    const res = await server.inject({ url: '/api/no/such/route', headers: { 'accept-encoding': 'br, gzip' } });
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(res.json().code).toBe(404);
+  });
+});
+
+describe('start-up on a data folder another server shares', () => {
+  it('should remove the uploads a crash left, but not those another server is receiving', async () => {
+    const dataDir = await mkdtemp(join(tmpdir(), 'quillane-shared-'));
+    const temp = dataPaths(dataDir).uploadTemp;
+    await mkdir(temp, { recursive: true });
+    await writeFile(join(temp, 'left-by-a-crash'), 'x');
+    const twoHoursAgo = new Date(Date.now() - 2 * 3600 * 1000);
+    await utimes(join(temp, 'left-by-a-crash'), twoHoursAgo, twoHoursAgo);
+    await writeFile(join(temp, 'arriving-now'), 'x');
+    const server = await buildServer(loadSettings({ NODE_ENV: 'test', DATA_DIR: dataDir }));
+    try {
+      expect(await readdir(temp)).toEqual(['arriving-now']);
+    } finally {
+      await server.close();
+      await rm(dataDir, { recursive: true, force: true });
+    }
+  });
 });
 
 describe('served over https', () => {

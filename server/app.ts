@@ -1,4 +1,5 @@
-import { mkdir, rm } from 'node:fs/promises';
+import { mkdir, readdir, rm, stat } from 'node:fs/promises';
+import { join } from 'node:path';
 import type { Writable } from 'node:stream';
 import fastifyCookie from '@fastify/cookie';
 import Fastify, { type FastifyInstance, type FastifyPluginAsync, type RouteOptions } from 'fastify';
@@ -20,7 +21,7 @@ import { ensureAppPictures, ensureDemoPictures } from './files/demo-pictures.js'
 import { fileStore } from './files/file-store.js';
 import { handleError, handleFrameworkError, handleNotFound } from './http/errors.js';
 import { installSecurityHeaders } from './http/security-headers.js';
-import { serializeRequest } from './http/request-log.js';
+import { OneLineRequestLog, serializeRequest } from './http/request-log.js';
 import { tesseractCardReader, type CardReader } from './namecards/card-reader.js';
 import { dataPaths, type DataPaths } from './paths.js';
 import { cardRecognitionRoutes } from './routes/namecards.js';
@@ -47,11 +48,21 @@ export interface BuildOptions {
   cardReader?: CardReader;
 }
 
+/** No upload is still being received after this long; a temp file older than it was left by a crash. */
+const STALE_UPLOAD_MS = 60 * 60 * 1000;
+
 async function prepareDataDir(paths: DataPaths): Promise<void> {
   await mkdir(paths.files, { recursive: true });
-  // Left-overs of uploads cut off by a crash.
-  await rm(paths.uploadTemp, { recursive: true, force: true });
   await mkdir(paths.uploadTemp, { recursive: true });
+  // Left-overs of uploads cut off by a crash, but not the uploads another server on this folder is receiving.
+  const names = await readdir(paths.uploadTemp);
+  await Promise.all(
+    names.map(async (name) => {
+      const file = join(paths.uploadTemp, name);
+      const { mtimeMs } = await stat(file).catch(() => ({ mtimeMs: Date.now() }));
+      if (Date.now() - mtimeMs > STALE_UPLOAD_MS) await rm(file, { recursive: true, force: true });
+    }),
+  );
 }
 
 /** The server's database as its settings name it, seeded as they say when it is new. */
@@ -83,6 +94,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     trustProxy: settings.trustProxy,
     frameworkErrors: handleFrameworkError,
     logger: { level: settings.logLevel, serializers: { req: serializeRequest }, stream: options.logStream },
+    logController: new OneLineRequestLog(),
   });
   const upkeep = setInterval(() => {
     tidySearchIndexes(db).catch((error: unknown) => server.log.error({ err: error }, 'search index upkeep failed'));

@@ -1,6 +1,5 @@
 // For the account pages' unit tests only: mounts a page as the shell would open it.
 import { flushPromises, mount } from '@vue/test-utils';
-import Vant from 'vant';
 import type { Component } from 'vue';
 import type { PageHooks, Query } from '@/platform/types';
 import $ut from '@/utils/index';
@@ -10,7 +9,7 @@ import { $rget, $rpost } from '@/utils/request';
 export async function openTestPage(page: Component, query: Query = {}) {
   const wrapper = mount(page, {
     attachTo: document.body,
-    global: { plugins: [Vant], config: { globalProperties: { $ut, $rget, $rpost } as never } },
+    global: { config: { globalProperties: { $ut, $rget, $rpost } as never } },
   });
   const hooks = page as PageHooks;
   hooks.onLoad?.call(wrapper.vm, query);

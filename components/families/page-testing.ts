@@ -1,7 +1,6 @@
 // Mounts a page as the shell opens it, for the family instances' unit tests: on the fake stack
 // with its query, `onLoad(query)` and `onShow` before the first render, `onReady` after it.
 import { flushPromises, mount } from '@vue/test-utils';
-import Vant from 'vant';
 import type { Component } from 'vue';
 import AuthModal from '@/components/auth-modal/AuthModal.vue';
 import EditorTool from '@/components/editor-tool';
@@ -14,7 +13,6 @@ export async function mountPage(fake: FakeShell, page: Component, route: string,
   const hooks = page as PageHooks;
   const wrapper = mount(page, {
     global: {
-      plugins: [Vant],
       // The components that start-up registers app-wide.
       components: { 'auth-modal': AuthModal, 'eidtor-tool': EditorTool },
       config: { globalProperties: { $ut } as never },

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import Vant from 'vant';
 import { installFakeShell, type FakeShell } from '@/platform/fake';
 import $ut from '@/utils/index';
 import HomePage from './index.vue';
@@ -20,7 +19,7 @@ beforeEach(() => {
 });
 
 async function showHome() {
-  const page = mount(HomePage, { global: { plugins: [Vant], config: { globalProperties: { $ut } as never } } });
+  const page = mount(HomePage, { global: { config: { globalProperties: { $ut } as never } } });
   const options = HomePage as unknown as { onLoad(q: object): void; onShow(): void };
   options.onLoad.call(page.vm, {});
   options.onShow.call(page.vm);

@@ -1,5 +1,6 @@
 // Vant's action sheet is a component, not a call: this mounts one for a single choice.
 import { ActionSheet } from 'vant';
+import 'vant/es/action-sheet/style/index';
 import { defineComponent, h, ref, render } from 'vue';
 
 export interface SheetChoice {

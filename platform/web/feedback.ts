@@ -1,8 +1,10 @@
 // Toasts, the loading indicator, modals and action sheets, drawn by Vant.
 import { allowMultipleToast, showDialog, showLoadingToast, showToast } from 'vant';
 import type { ToastType, ToastWrapperInstance } from 'vant';
+// Called, not placed in a template, so their styles are imported here.
+import 'vant/es/toast/style/index';
+import 'vant/es/dialog/style/index';
 import type { Feedback, ShellFailure, ToastIcon } from '../types';
-import { chooseFromSheet } from './action-sheet';
 
 const TOAST_DURATION_MS = 1500;
 
@@ -53,6 +55,8 @@ export function createFeedback(): Feedback {
       }
     },
     async showActionSheet({ title, itemList }) {
+      // Loaded on first use: start-up does not need it.
+      const { chooseFromSheet } = await import('./action-sheet');
       const tapIndex = await chooseFromSheet({ title, items: itemList });
       if (tapIndex === undefined) throw { errMsg: 'showActionSheet:fail cancel' } satisfies ShellFailure;
       return { tapIndex };

@@ -1,5 +1,4 @@
 // Pictures and videos picked through the browser's file chooser; preview and saving of pictures.
-import { showImagePreview } from 'vant';
 import type { ImageSource, Media, PickedFile, ShellFailure } from '../types';
 
 const DEFAULT_IMAGE_COUNT = 9;
@@ -78,7 +77,8 @@ export function createMedia(doc: Document): Media {
     },
 
     previewImage({ urls, current = 0 }) {
-      showImagePreview({ images: urls, startPosition: current });
+      // The viewer is needed by few pages, so it is not part of start-up.
+      void import('./image-preview').then(({ showImagePreview }) => showImagePreview({ images: urls, startPosition: current }));
     },
 
     async saveImage(filePath) {

@@ -1,12 +1,21 @@
 import fastifyCookie from '@fastify/cookie';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { servedOverHttps } from '../http/origin.js';
+import { keepRecentAnswers } from '../recent-answers.js';
 
 export const SESSION_COOKIE = 'qsid';
 
-/** The one signer of session cookies: the server's cookie plugin uses it, and so does anything minting a session outside a request. */
-export function sessionCookieSigner(secret: string) {
-  return fastifyCookie.signerFactory(secret, 'sha256');
+/** Cookies whose check is remembered: a browser sends the same one with each request. */
+const CHECKS_KEPT = 10_000;
+
+/**
+ * The one signer of session cookies: the server's cookie plugin uses it, and so does anything minting
+ * a session outside a request. Its answers for the cookies it last checked are kept, since an HMAC
+ * costs more than the rest of reading the session; forged cookies only push older answers out.
+ */
+export function sessionCookieSigner(secret: string): ReturnType<typeof fastifyCookie.signerFactory> {
+  const signer = fastifyCookie.signerFactory(secret, 'sha256');
+  return { sign: (value) => signer.sign(value), unsign: keepRecentAnswers((input) => signer.unsign(input), CHECKS_KEPT) };
 }
 
 /** A signed session token as the client holds the cookie: URL-encoded, as Set-Cookie sends it. */

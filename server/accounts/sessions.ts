@@ -1,5 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
+import { compileOnce } from '../db/compiled-query.js';
 import type { Db } from '../db/database.js';
+import { keepRecentAnswers } from '../recent-answers.js';
 import { unixNow } from '../time.js';
 
 /** The signed-in user as every route sees it. */
@@ -33,28 +35,27 @@ function sessionId(token: string): string {
   return createHash('sha256').update(token).digest('hex');
 }
 
+/** Tokens whose hash is kept: each signed-in browser sends its own with every request. */
+const HASHES_KEPT = 10_000;
+
 export function createSessionStore(db: Db, days: number): SessionStore {
   const lifetime = days * 86400;
+  const sessionIdOf = keepRecentAnswers(sessionId, HASHES_KEPT);
+  // Every request with a session cookie runs this: one statement, compiled once.
+  const sessionUser = compileOnce(db, (db, params: { id: string; now: number }) =>
+    db
+      .selectFrom('sessions')
+      .innerJoin('users', 'users.uid', 'sessions.uid')
+      .select(['users.uid', 'users.mobile', 'users.nickname', 'users.icon', 'users.examine', 'users.role', 'users.created', 'sessions.expires'])
+      .where('sessions.id', '=', params.id)
+      .where('sessions.revoked', '=', 0)
+      .where('sessions.expires', '>', params.now),
+  );
 
   async function lookup(token: string) {
     if (!TOKEN_FORMAT.test(token)) return undefined;
-    return db
-      .selectFrom('sessions')
-      .innerJoin('users', 'users.uid', 'sessions.uid')
-      .select([
-        'users.uid',
-        'users.mobile',
-        'users.nickname',
-        'users.icon',
-        'users.examine',
-        'users.role',
-        'users.created',
-        'sessions.expires',
-      ])
-      .where('sessions.id', '=', sessionId(token))
-      .where('sessions.revoked', '=', 0)
-      .where('sessions.expires', '>', unixNow())
-      .executeTakeFirst();
+    const [found] = await sessionUser({ id: sessionIdOf(token), now: unixNow() });
+    return found;
   }
 
   return {
@@ -86,7 +87,7 @@ export function createSessionStore(db: Db, days: number): SessionStore {
       const now = unixNow();
       // Renewing only past the half keeps a write off nearly every request.
       if (Number(expires) - now >= lifetime / 2) return { user, renewed: false };
-      await db.updateTable('sessions').set({ expires: now + lifetime }).where('id', '=', sessionId(token)).execute();
+      await db.updateTable('sessions').set({ expires: now + lifetime }).where('id', '=', sessionIdOf(token)).execute();
       return { user, renewed: true };
     },
   };

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { Kysely, sql, type Generated } from 'kysely';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { addIdColumn, createDialect, createScratchSchema, dropSchema, isPostgres } from './dialect.js';
-import { createSearchIndex, searchText, textContains, type SearchField } from './search.js';
+import { createSearchIndex, hitsCondition, searchText, textContains, type SearchField } from './search.js';
 
 interface ProbeTable {
   id: Generated<number>;
@@ -102,7 +102,7 @@ describe('title search', () => {
     // Sorting is the way of reading a page that goes by the search index on SQLite.
     const found = await searchText(db, FIELD, query, { rows: 10, orderIndexed: false });
     expect(found.count).toBe(expected.length);
-    expect(await db.selectFrom('search_probe').select('id').where(found.pageCondition).orderBy('id').execute()).toEqual(expected);
+    expect(await db.selectFrom('search_probe').select('id').where(hitsCondition(db, FIELD, found.hits.way, found.hits.value)).orderBy('id').execute()).toEqual(expected);
   });
 
   it('should find Chinese substrings and nothing else', async () => {
@@ -133,15 +133,18 @@ describe('title search', () => {
     afterAll(() => db.deleteFrom('search_probe').where('id', 'in', added).execute());
 
     it.for([
-      ['walk the index when the hits are dense for the page', DENSE, 1, true, 'LIKE'],
-      ['sort the hits when they are sparse for the page', DENSE, 10, true, 'json_each'],
-      ['sort the hits when no index serves the order', DENSE, 1, false, 'json_each'],
-      ['scan a query under three characters', '船舶', 10, false, 'LIKE'],
-    ] as const)('should %s on SQLite', async ([, query, rows, orderIndexed, way], { skip }) => {
-      if (isPostgres(db)) skip();
-      const { count, pageCondition } = await searchText(db, FIELD, query, { rows, orderIndexed });
-      expect(count).toBe((await likeScan(db, query)).length);
-      expect(db.selectFrom('search_probe').select('id').where(pageCondition).compile().sql).toContain(way);
+      ['walk the index when the hits are dense for the page', DENSE, 1, true, 'like', 'like'],
+      ['sort the hits when they are sparse for the page', DENSE, 10, true, 'keys', 'keys'],
+      ['sort the hits when no index serves the order', DENSE, 1, false, 'keys', 'keys'],
+      // SQLite has no index for it; PostgreSQL counts it like any other.
+      ['treat a query under three characters as its engine can', '船舶', 10, false, 'like', 'keys'],
+    ] as const)('should %s', async ([, query, rows, orderIndexed, onSqlite, onPostgres]) => {
+      const { count, hits } = await searchText(db, FIELD, query, { rows, orderIndexed });
+      const found = await likeScan(db, query);
+      expect(count).toBe(found.length);
+      expect(hits.way).toBe(isPostgres(db) ? onPostgres : onSqlite);
+      const page = await db.selectFrom('search_probe').select('id').where(hitsCondition(db, FIELD, hits.way, hits.value)).orderBy('id').execute();
+      expect(page).toEqual(found);
     });
   });
 

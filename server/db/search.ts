@@ -2,6 +2,7 @@
 // plain `LIKE '%query%'` of the same engine (blind to ASCII case on SQLite, case-sensitive on
 // PostgreSQL); the index only makes them fast.
 import { sql, type Expression, type Kysely, type SqlBool } from 'kysely';
+import { compiledFor } from './compiled-query.js';
 import { isPostgres } from './dialect.js';
 
 export interface SearchField {
@@ -32,7 +33,7 @@ export function likePattern(query: string): string {
 
 /** The column contains the query, as `LIKE` sees it, read row by row. */
 export function plainContains(field: SearchField, query: string): Expression<SqlBool> {
-  return sql<SqlBool>`${sql.ref(`${field.table}.${field.column}`)} LIKE ${likePattern(query)} ESCAPE '\\'`;
+  return likeCondition(field, likePattern(query));
 }
 
 /** The query as the SQLite index holds the column: ASCII letters lowered, exactly as `lower()` does. */
@@ -74,42 +75,69 @@ export interface HitsWanted {
   orderIndexed: boolean;
 }
 
+/**
+ * How to find the rows of a search's page: test each row with LIKE (walking the order's index), or
+ * take the keys of the hits the count collected. Each way is one SQL text; `value` is its one value.
+ */
+export type HitsCondition = { way: 'like'; value: string } | { way: 'keys'; value: string };
+// 'keys' holds the keys as text: a JSON array on SQLite, an array literal on PostgreSQL.
+
 /** The rows a search finds, counted, and the condition that reads the asked-for page of them soonest. */
 export interface TextSearch {
   count: number;
-  pageCondition: Expression<SqlBool>;
+  hits: HitsCondition;
+}
+
+function likeCondition(field: SearchField, pattern: unknown): Expression<SqlBool> {
+  return sql<SqlBool>`${sql.ref(`${field.table}.${field.column}`)} LIKE ${pattern} ESCAPE '\\'`;
+}
+
+/** The condition a row of the field's table meets when it is a hit; `value` may stand in for the condition's value. */
+export function hitsCondition<DB>(db: Kysely<DB>, field: SearchField, way: HitsCondition['way'], value: unknown): Expression<SqlBool> {
+  if (way === 'like') return likeCondition(field, value);
+  const key = sql.ref(`${checked(field.table)}.${checked(field.key)}`);
+  // On PostgreSQL an array: its planner then walks the order's index and tests each key against it,
+  // touching no table rows, where a set of rows to join would be looked up and sorted.
+  return isPostgres(db) ? sql<SqlBool>`${key} = ANY(${value}::integer[])` : sql<SqlBool>`${key} IN (SELECT value FROM json_each(${value}))`;
 }
 
 /**
  * Counts the rows whose column contains the query, exactly as `textContains` finds them, and picks how
  * to read the page. Walking the order's index and testing each row with LIKE stops after about
  * rows × table size / hits rows; sorting the hits costs about hits rows, each a third of a walked row.
- * So dense hits are walked and sparse ones sorted. On SQLite the trigram table is read once and no row
- * of the table is: the pass that counts also collects the keys of hits that will be sorted.
- * PostgreSQL's planner weighs walking against sorting by itself.
+ * So dense hits are walked and sparse ones sorted, and the pass that counts also collects the keys of
+ * hits that will be sorted. On SQLite it reads the trigram table and no row of the table; on
+ * PostgreSQL the trigram index and the hits (whose count its planner cannot know, and so often walks
+ * the order's index for few hits). A query too short for SQLite's index is a scan, walked. Each
+ * statement is compiled once.
  */
 export async function searchText<DB>(db: Kysely<DB>, field: SearchField, query: string, wanted: HitsWanted): Promise<TextSearch> {
-  const table = sql.table(checked(field.table));
-  const key = sql.ref(`${checked(field.table)}.${checked(field.key)}`);
-  const plain = plainContains(field, query);
-  if (!usesTrigramTable(db, query)) {
-    const { rows } = await sql<{ hits: number }>`SELECT count(*) AS hits FROM ${table} WHERE ${plain}`.execute(db);
-    return { count: Number(rows[0].hits), pageCondition: plain };
+  const pattern = likePattern(query);
+  const postgres = isPostgres(db);
+  if (!postgres && !usesTrigramTable(db, query)) {
+    const count = compiledFor(db, field, 'count-like', (_db, p: { pattern: string }) => {
+      const table = sql.table(checked(field.table));
+      return sql<{ hits: number }>`SELECT count(*) AS hits FROM ${table} WHERE ${likeCondition(field, p.pattern)}`;
+    });
+    const [{ hits }] = await count({ pattern });
+    return { count: Number(hits), hits: { way: 'like', value: pattern } };
   }
-  const fts = sql.table(indexName(field, 'fts'));
-  // The highest key bounds the number of rows from above for one index probe; an overestimate only
-  // makes walking look dearer than it is.
-  const keys = wanted.orderIndexed
-    ? sql`CASE WHEN count(*) * count(*) < ${WALKED_ROW_COST * wanted.rows} * (SELECT max(${key}) FROM ${table}) THEN json_group_array(rowid) END`
-    : sql`json_group_array(rowid)`;
-  const { rows } = await sql<{ hits: number; keys: string | null }>`
-    SELECT count(*) AS hits, ${keys} AS keys FROM ${fts} WHERE ${fts} MATCH ${ftsPhrase(query)}
-  `.execute(db);
-  const { hits, keys: sorted } = rows[0];
-  return {
-    count: Number(hits),
-    pageCondition: sorted === null ? plain : sql<SqlBool>`${key} IN (SELECT value FROM json_each(${sorted}))`,
-  };
+  const shape = `count-keys${wanted.orderIndexed ? '-walkable' : ''}`;
+  const count = compiledFor(db, field, shape, (_db, p: { match: string; budget: number }) => {
+    const table = sql.table(checked(field.table));
+    const key = sql.ref(`${checked(field.table)}.${checked(field.key)}`);
+    const fts = sql.table(indexName(field, 'fts'));
+    const collected = postgres ? sql`array_agg(${key})::text` : sql`json_group_array(rowid)`;
+    // The highest key bounds the number of rows from above for one index probe; an overestimate only
+    // makes walking look dearer than it is.
+    const keys = wanted.orderIndexed
+      ? sql`CASE WHEN count(*) * count(*) < ${p.budget} * (SELECT max(${key}) FROM ${table}) THEN ${collected} END`
+      : collected;
+    const hits = postgres ? sql`${table} WHERE ${likeCondition(field, p.match)}` : sql`${fts} WHERE ${fts} MATCH ${p.match}`;
+    return sql<{ hits: number; keys: string | null }>`SELECT count(*) AS hits, ${keys} AS keys FROM ${hits}`;
+  });
+  const [{ hits, keys }] = await count({ match: postgres ? pattern : ftsPhrase(query), budget: WALKED_ROW_COST * wanted.rows });
+  return { count: Number(hits), hits: keys === null || Number(hits) === 0 ? { way: 'like', value: pattern } : { way: 'keys', value: keys } };
 }
 
 async function trigramSchema<DB>(db: Kysely<DB>): Promise<string> {

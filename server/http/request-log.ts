@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import { LogController, type FastifyReply, type FastifyRequest } from 'fastify';
 
 // Login routes carry credentials and one-time codes in their query, so none of it is logged.
 const LOGIN_PATH = /^\/api\/login(\/|$)/;
@@ -40,4 +40,17 @@ export function serializeRequest(request: FastifyRequest): LoggedRequest {
     host: request.host,
     remoteAddress: request.ip,
   };
+}
+
+/**
+ * One line per answered request, in place of Fastify's two (one on arrival, one on answer): the
+ * same request, status and time, half the serialising. Fastify's other lines (errors, 404s) stay.
+ */
+export class OneLineRequestLog extends LogController {
+  override incomingRequest(): void {}
+
+  override requestCompleted(error: Error | null | undefined, request: FastifyRequest, reply: FastifyReply): void {
+    if (error) reply.log.error({ req: request, res: reply, err: error, responseTime: reply.elapsedTime }, 'request errored');
+    else reply.log.info({ req: request, res: reply, responseTime: reply.elapsedTime }, 'request completed');
+  }
 }

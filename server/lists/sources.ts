@@ -22,7 +22,8 @@ export const DISCUSSED: ListOrder = [
 export const exchangePosts = tableSource<'daka', ExchangePostRow>(
   'daka',
   { id: integer, title: text, picture: text, view: integer, pl_count: integer, create_time: integer, nickname: text, icon: text },
-  { author: ['nickname', 'icon'] },
+  // 0021_list_row_counts.
+  { author: ['nickname', 'icon'], countedRows: true },
 );
 
 export const news = tableSource<'industry', NewsRow>(
@@ -33,6 +34,8 @@ export const news = tableSource<'industry', NewsRow>(
     search: NEWS_TITLE,
     // industry_hot (0003_home_lists).
     indexedOrders: [HOT],
+    // 0021_list_row_counts.
+    countedRows: true,
   },
 );
 
@@ -43,6 +46,8 @@ export const enterprises = tableSource<'qydb', EnterpriseRow>(
     search: ENTERPRISE_TITLE,
     // qydb_newest (0010_enterprises).
     indexedOrders: [NEWEST],
+    // 0021_list_row_counts.
+    countedRows: true,
   },
 );
 
@@ -53,6 +58,8 @@ export const experts = tableSource<'expert', ExpertRow>(
     search: EXPERT_TITLE,
     // expert_newest (0012_experts).
     indexedOrders: [NEWEST],
+    // 0021_list_row_counts.
+    countedRows: true,
   },
 );
 
@@ -64,6 +71,8 @@ export const ships = tableSource<'tuku', ShipRow>(
     search: SHIP_TITLE,
     // tuku_newest (0013_ships).
     indexedOrders: [NEWEST],
+    // 0021_list_row_counts.
+    countedRows: true,
   },
 );
 

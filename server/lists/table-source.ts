@@ -19,6 +19,7 @@ export interface TableSourceOptions<Row> {
   author?: readonly AuthorField<Row>[];
   search?: SearchField;
   indexedOrders?: readonly ListOrder[];
+  countedRows?: boolean;
 }
 
 export function rowSchema<F extends object>(fields: F) {
@@ -31,7 +32,7 @@ export function columnsOf(table: ListTable, fields: object, author: readonly str
 }
 
 export function tableSource<T extends ListTable, Row>(table: T, fields: RowFields<Row>, options: TableSourceOptions<Row> = {}): ListSource<T, Row> {
-  const { author = [], search, indexedOrders } = options;
+  const { author = [], search, indexedOrders, countedRows } = options;
   const columns = columnsOf(table, fields, author);
   return {
     table,
@@ -45,5 +46,6 @@ export function tableSource<T extends ListTable, Row>(table: T, fields: RowField
     row: rowSchema(fields),
     ...(search && { search }),
     ...(indexedOrders && { indexedOrders }),
+    ...(countedRows && { countedRows }),
   };
 }

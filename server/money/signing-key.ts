@@ -1,5 +1,5 @@
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import { readFile, writeFile } from 'node:fs/promises';
+import { createHmac, timingSafeEqual } from 'node:crypto';
+import { loadSecretFile } from '../secret-file.js';
 
 /** The key orders and notifications are signed with; it never leaves the server, nor goes to a log. */
 export interface SigningKey {
@@ -36,12 +36,7 @@ export function signingKey(secret: Buffer): SigningKey {
 
 /** Made on first start and kept readable by the server's user only (0600). */
 export async function loadSigningKey(file: string): Promise<SigningKey> {
-  try {
-    await writeFile(file, randomBytes(KEY_BYTES).toString('hex'), { flag: 'wx', mode: 0o600 });
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
-  }
-  const secret = Buffer.from((await readFile(file, 'utf8')).trim(), 'hex');
+  const secret = Buffer.from(await loadSecretFile(file, KEY_BYTES), 'hex');
   if (secret.length < KEY_BYTES) throw new Error(`${file} holds no usable payment signing key`);
   return signingKey(secret);
 }

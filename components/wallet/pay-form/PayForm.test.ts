@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
-import Vant from 'vant';
 import PayForm from './PayForm.vue';
 import { ALIPAY, BALANCE, WECHAT_PAY } from './types';
 
@@ -8,7 +7,7 @@ const methods = [WECHAT_PAY, ALIPAY, BALANCE];
 
 describe('PayForm', () => {
   it('should report the typed amount, the chosen method and the tap', async () => {
-    const form = mount(PayForm, { props: { label: '支付金额', methods }, global: { plugins: [Vant] } });
+    const form = mount(PayForm, { props: { label: '支付金额', methods } });
     await form.find('.pay-form__input').setValue('8.8');
     await form.findAll('.van-radio')[2].trigger('click');
     await form.find('.pay-form__submit').trigger('click');
@@ -23,7 +22,7 @@ describe('PayForm', () => {
     ['its label', '.van-cell__title'],
     ['its picture', '.pay-form__picture'],
   ])('should choose a method by a tap on %s', async (_name, target) => {
-    const form = mount(PayForm, { props: { label: '支付金额', methods }, global: { plugins: [Vant] } });
+    const form = mount(PayForm, { props: { label: '支付金额', methods } });
     const row = form.findAll('.pay-form__method')[1];
     await (target === '.pay-form__method' ? row : row.find(target)).trigger('click');
     expect(form.emitted('update:payType')).toEqual([['zfb']]);
@@ -32,7 +31,7 @@ describe('PayForm', () => {
   });
 
   it('should pass no tap on while busy, and keep a locked amount', async () => {
-    const form = mount(PayForm, { props: { label: '支付金额', methods, modelValue: '20', locked: true, busy: true }, global: { plugins: [Vant] } });
+    const form = mount(PayForm, { props: { label: '支付金额', methods, modelValue: '20', locked: true, busy: true } });
     await form.find('.pay-form__submit').trigger('click');
     expect(form.emitted('submit')).toBeUndefined();
     expect((form.find('.pay-form__input').element as HTMLInputElement).disabled).toBe(true);

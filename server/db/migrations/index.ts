@@ -17,7 +17,8 @@ import * as liveStreams from './0017_live_streams.js';
 import * as meetings from './0018_meetings.js';
 import * as namecards from './0019_namecards.js';
 import * as recruitment from './0020_recruitment.js';
-import * as videoComments from './0021_video_comments.js';
+import * as listRowCounts from './0021_list_row_counts.js';
+import * as videoComments from './0022_video_comments.js';
 import * as requestQuotas from './0030_request_quotas.js';
 import * as deletedComments from './0031_deleted_comments.js';
 import * as oneSignUpPerPerson from './0032_one_sign_up_per_person.js';
@@ -42,7 +43,8 @@ export const migrations: Record<string, Migration> = {
   '0018_meetings': meetings,
   '0019_namecards': namecards,
   '0020_recruitment': recruitment,
-  '0021_video_comments': videoComments,
+  '0021_list_row_counts': listRowCounts,
+  '0022_video_comments': videoComments,
   '0030_request_quotas': requestQuotas,
   '0031_deleted_comments': deletedComments,
   '0032_one_sign_up_per_person': oneSignUpPerPerson,
