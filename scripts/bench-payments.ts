@@ -19,14 +19,19 @@ export interface PaymentBenchAccount {
   uid: number;
   cookie: string;
   startFen: number;
+  /** One expert per payment, none the payer's, so only the balance limits them. */
+  experts: number[];
 }
 
-/** In the bench server: the paying account and its balance. */
+/** In the bench server: the paying account, its balance, and the experts it pays to see. */
 export async function preparePaymentBench(server: FastifyInstance): Promise<PaymentBenchAccount> {
   const { uid, cookie } = await makeUser(server, { nickname: '支付压测' });
+  const owner = await makeUser(server, { nickname: '压测专家' });
   const startFen = PRICE_FEN * AFFORDABLE + LEFT_OVER_FEN;
   await server.db.updateTable('users').set({ rmb_fen: startFen }).where('uid', '=', uid).execute();
-  return { uid, cookie, startFen };
+  const rows = Array.from({ length: BENCH_PAYMENTS }, (_, i) => ({ uid: owner.uid, title: `压测专家 ${i + 1}`, create_time: 1 }));
+  const experts = (await server.db.insertInto('expert').values(rows).returning('id').execute()).map((row) => row.id);
+  return { uid, cookie, startFen, experts };
 }
 
 export interface PaymentBenchResult {
@@ -43,13 +48,13 @@ async function envelope<T = unknown>(response: Response): Promise<ApiEnvelope<T>
   return (await response.json()) as ApiEnvelope<T>;
 }
 
-/** Fires the payments all at once (each for its own item, so only the balance limits them) and checks the outcome. */
+/** Fires the payments all at once, each for its own expert, and checks the outcome. */
 export async function runPaymentBench(apiBase: string, account: PaymentBenchAccount): Promise<PaymentBenchResult> {
   const headers = { cookie: account.cookie, [APP_REQUEST_HEADER]: APP_REQUEST_VALUE };
   const started = performance.now();
   const answers = await Promise.all(
-    Array.from({ length: BENCH_PAYMENTS }, (_, i) =>
-      fetch(`${apiBase}/picture/yuedashang?nologin_type=${PURPOSE}&tid=bench-${i}&SetTotal_fee=${PRICE_FEN / 100}&uid=${account.uid}`, { headers }).then(envelope),
+    account.experts.map((expert) =>
+      fetch(`${apiBase}/picture/yuedashang?nologin_type=${PURPOSE}&tid=${expert}&SetTotal_fee=${PRICE_FEN / 100}&uid=${account.uid}`, { headers }).then(envelope),
     ),
   );
   const seconds = (performance.now() - started) / 1000;

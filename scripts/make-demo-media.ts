@@ -26,6 +26,8 @@ const LIVE_SECONDS = 8;
 const PORTRAIT = { width: 540, height: 960 };
 const LANDSCAPE = { width: 960, height: 540 };
 const PROMO = 'promo.mp4';
+// The home tab plays it at once, 190 px high: a cold start downloads it whole, so it is kept light.
+const PROMO_ENCODING: Encoding = { crf: 39, width: 640, fps: 15 };
 
 const CAPTIONS: Record<DemoScene, Caption> = {
   harbour: { title: '港口作业', subtitle: '集装箱码头 · 岸桥装卸' },
@@ -86,8 +88,16 @@ async function still(page: Page, path: string, job: StillJob, type: ImageType, q
 }
 
 /** Encodes a clip's frames, drawn in batches, to H.264 in an MP4 that starts playing at once. */
-async function clip(page: Page, path: string, job: ClipJob, crf: number): Promise<void> {
-  const ffmpeg = spawn('ffmpeg', ['-v', 'error', '-y', '-f', 'image2pipe', '-framerate', String(FPS), '-i', '-', '-c:v', 'libx264', '-preset', 'veryslow', '-tune', 'animation', '-crf', String(crf), '-pix_fmt', 'yuv420p', '-movflags', '+faststart', '-an', target(path)], {
+/** How a clip is encoded beyond its drawing: the quality, and for a lighter file a smaller frame and rate. */
+interface Encoding {
+  crf: number;
+  width?: number;
+  fps?: number;
+}
+
+async function clip(page: Page, path: string, job: ClipJob, { crf, width, fps }: Encoding): Promise<void> {
+  const lighter = [...(width ? ['-vf', `scale=${width}:-2`] : []), ...(fps ? ['-r', String(fps)] : [])];
+  const ffmpeg = spawn('ffmpeg', ['-v', 'error', '-y', '-f', 'image2pipe', '-framerate', String(FPS), '-i', '-', ...lighter, '-c:v', 'libx264', '-preset', 'veryslow', '-tune', 'animation', '-crf', String(crf), '-pix_fmt', 'yuv420p', '-movflags', '+faststart', '-an', target(path)], {
     stdio: ['pipe', 'inherit', 'inherit'],
   });
   const done = new Promise<void>((resolve, reject) => {
@@ -111,14 +121,14 @@ async function clips(page: Page): Promise<void> {
   for (const scene of DEMO_SCENES) {
     const caption = CAPTIONS[scene];
     const feed = portraitClip(scene);
-    await clip(page, feed.video, { scene, ...PORTRAIT, light: 'day', frames: FPS * SHORT_SECONDS, caption }, 30);
+    await clip(page, feed.video, { scene, ...PORTRAIT, light: 'day', frames: FPS * SHORT_SECONDS, caption }, { crf: 30 });
     await still(page, feed.poster, { kind: 'scene', scene, ...PORTRAIT, light: 'day', phase: 0, caption }, 'image/jpeg');
-    await clip(page, landscapeClip(scene), { scene, ...LANDSCAPE, light: scene === 'windfarm' ? 'dusk' : 'day', frames: FPS * SHORT_SECONDS, caption }, 30);
+    await clip(page, landscapeClip(scene), { scene, ...LANDSCAPE, light: scene === 'windfarm' ? 'dusk' : 'day', frames: FPS * SHORT_SECONDS, caption }, { crf: 30 });
   }
   for (const [i, scene] of LIVE_SCENES.entries()) {
-    await clip(page, DEMO_LIVE_CLIPS[i], { scene, ...LANDSCAPE, light: 'day', frames: FPS * LIVE_SECONDS, caption: CAPTIONS[scene], live: LIVE_NAMES[scene] ?? CAPTIONS[scene].title }, 31);
+    await clip(page, DEMO_LIVE_CLIPS[i], { scene, ...LANDSCAPE, light: 'day', frames: FPS * LIVE_SECONDS, caption: CAPTIONS[scene], live: LIVE_NAMES[scene] ?? CAPTIONS[scene].title }, { crf: 31 });
   }
-  await clip(page, PROMO, { scene: 'harbour', ...LANDSCAPE, light: 'day', frames: FPS * 6, caption: { title: 'Quillane', subtitle: '海洋工程 · 船舶制造 · 海上风电' } }, 30);
+  await clip(page, PROMO, { scene: 'harbour', ...LANDSCAPE, light: 'day', frames: FPS * 6, caption: { title: 'Quillane', subtitle: '海洋工程 · 船舶制造 · 海上风电' } }, PROMO_ENCODING);
 }
 
 /** An enterprise's mark: the first two characters of its name, or three for a place like 连云港. */
