@@ -1,24 +1,8 @@
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
-
-// Only these are ever served, with this type, whatever else lands in the store.
-const CONTENT_TYPES: Readonly<Record<string, string>> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  mp4: 'video/mp4',
-  webm: 'video/webm',
-  pdf: 'application/pdf',
-};
+import { servedContentType } from './served-types.js';
 
 const PREFIX = '/files/';
-
-function contentType(path: string): string | undefined {
-  const dot = path.lastIndexOf('.');
-  return dot < 0 ? undefined : CONTENT_TYPES[path.slice(dot + 1).toLowerCase()];
-}
 
 /** Each segment, decoded, must be a plain name: no traversal, hidden files or smuggled separators. */
 function isPlainStorePath(url: string): boolean {
@@ -49,9 +33,9 @@ export async function fileStore(app: FastifyInstance, options: { root: string })
     decorateReply: false,
     index: false,
     dotfiles: 'deny',
-    allowedPath: (pathname) => contentType(pathname) !== undefined,
+    allowedPath: (pathname) => servedContentType(pathname) !== undefined,
     setHeaders: (reply, path) => {
-      reply.header('Content-Type', contentType(path));
+      reply.header('Content-Type', servedContentType(path));
       // Public anyway; a clip the sandboxed web view plays is fetched from its opaque origin.
       reply.header('Access-Control-Allow-Origin', '*');
     },

@@ -5,12 +5,11 @@ import { basename, join } from 'node:path';
 import type { Db } from '../db/database.js';
 import { unixNow } from '../time.js';
 import type { ReceivedFile } from './receive-upload.js';
+import { servedContentType } from './served-types.js';
 import { storeUpload, type StoreOutcome } from './store-upload.js';
 import { PICTURE } from './upload-kinds.js';
 
 export const ID_PHOTO_KIND = PICTURE;
-
-const CONTENT_TYPES: Readonly<Record<string, string>> = { jpg: 'image/jpeg', png: 'image/png', gif: 'image/gif', webp: 'image/webp' };
 
 const PHOTO_NAME = /^[0-9a-f]{32}\.(jpg|png|gif|webp)$/;
 
@@ -50,6 +49,5 @@ export async function readIdPhoto(db: Db, store: string, name: string, reader: {
   if (!PHOTO_NAME.test(name)) return undefined;
   const row = await db.selectFrom('id_photos').select(['uid', 'path']).where('name', '=', name).executeTakeFirst();
   if (!row || (row.uid !== reader.uid && reader.role !== 'admin')) return undefined;
-  const extension = name.slice(name.lastIndexOf('.') + 1);
-  return { bytes: await readFile(join(store, row.path)), contentType: CONTENT_TYPES[extension] };
+  return { bytes: await readFile(join(store, row.path)), contentType: servedContentType(name) ?? 'application/octet-stream' };
 }

@@ -6,21 +6,13 @@ import { copyFile, mkdir, open, unlink } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { FREE_PAGES } from '../../reference/journal-reading.js';
 import type { Db } from '../db/database.js';
+import { servedContentType } from '../files/served-types.js';
 import type { DataPaths } from '../paths.js';
 import type { JournalPageImage } from '../wire.js';
 import type { StoredJournal } from './records.js';
 import { readsWhole } from './subscription.js';
 
 export const JOURNAL_PAGE_ROUTE = '/picture/journal_page';
-
-const CONTENT_TYPES: Readonly<Record<string, string>> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  pdf: 'application/pdf',
-};
 
 // Relative, of plain characters, and never stepping out of the store.
 const STORE_PATH = /^(?!.*\.\.)[A-Za-z0-9_-][A-Za-z0-9_./-]*$/;
@@ -49,7 +41,7 @@ export interface IssueFile {
 }
 
 async function readStored(paths: DataPaths, path: string): Promise<IssueFile | undefined> {
-  const type = CONTENT_TYPES[path.slice(path.lastIndexOf('.') + 1).toLowerCase()];
+  const type = servedContentType(path);
   if (!type || !STORE_PATH.test(path)) return undefined;
   const file = await open(join(paths.journalFiles, path), 'r').catch(() => undefined);
   if (!file) return undefined;
