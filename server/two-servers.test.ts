@@ -126,9 +126,12 @@ describe.skipIf(!databaseUrl)('two servers on one PostgreSQL database and one da
 
   it('should settle payments sent to both servers at once against one balance, exactly', async () => {
     const { cookie, uid } = await signedUp('pay-pass');
-    // Three of the expert contacts' 19.90 and 50 fen over.
+    const { uid: owner } = await signedUp('expert-pass');
+    // Three of the expert contacts' 19.90 and 50 fen over; each payment opens an expert of its own.
     await db.updateTable('users').set({ rmb_fen: 3 * 1990 + 50 }).where('uid', '=', uid).execute();
-    const pay = (origin: string, i: number) => client(origin, cookie).get(`/picture/yuedashang?nologin_type=zjff&tid=two-${i}&SetTotal_fee=19.9&uid=${uid}`);
+    const experts = Array.from({ length: 8 }, (_, i) => ({ uid: owner, title: `专家${i}`, create_time: 1 }));
+    const ids = (await db.insertInto('expert').values(experts).returning('id').execute()).map((row) => row.id);
+    const pay = (origin: string, i: number) => client(origin, cookie).get(`/picture/yuedashang?nologin_type=zjff&tid=${ids[i]}&SetTotal_fee=19.9&uid=${uid}`);
     const answers = await Promise.all(Array.from({ length: 8 }, (_, i) => pay(i % 2 ? a.origin : b.origin, i)));
     expect(answers.filter((answer) => answer.code === 200)).toHaveLength(3);
     expect(answers.filter((answer) => answer.code !== 200).map((answer) => answer.msg)).toEqual(Array(5).fill(MONEY_MESSAGES.balance));

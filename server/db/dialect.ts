@@ -5,6 +5,7 @@ import pg from 'pg';
 import {
   PostgresAdapter,
   PostgresDialect,
+  sql,
   SqliteDialect,
   type CreateTableBuilder,
   type Dialect,
@@ -55,6 +56,15 @@ export function createDialect(target: DatabaseTarget): Dialect {
 
 export function isPostgres<DB>(db: Kysely<DB>): boolean {
   return db.getExecutor().adapter instanceof PostgresAdapter;
+}
+
+/**
+ * Holds the row with this id until the transaction ends, so a statement that follows reads what the
+ * transactions before it committed. Needed on PostgreSQL, whose statements read a snapshot taken as
+ * they start; SQLite lets one writer in at a time already.
+ */
+export async function lockRowForWrite<DB>(db: Kysely<DB>, table: string, id: number): Promise<void> {
+  if (isPostgres(db)) await sql`SELECT id FROM ${sql.table(table)} WHERE id = ${id} FOR UPDATE`.execute(db);
 }
 
 /**

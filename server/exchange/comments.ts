@@ -4,6 +4,7 @@
 // Each user writes a few at a time and so many an hour.
 import type { SessionUser } from '../accounts/sessions.js';
 import type { Db } from '../db/database.js';
+import { lockRowForWrite } from '../db/dialect.js';
 import { claimQuota, type Quota } from '../db/quotas.js';
 import { refuse, type Outcome } from '../content/outcome.js';
 import type { CommentNode, CommentReply, CommentWriteData } from '../wire.js';
@@ -28,6 +29,20 @@ function checkedText(content: string): Outcome<string> {
   if (content.trim() === '') return EMPTY;
   if ([...content].length > COMMENT_MAX) return TOO_LONG;
   return { ok: true, value: content };
+}
+
+/**
+ * Comment writes on one post take turns from their first statement: each then sees the threads and
+ * counts the others left, and takes its locks in the same order as they do.
+ */
+async function holdPost(trx: Db, postId: number): Promise<void> {
+  await lockRowForWrite(trx, 'daka', postId);
+}
+
+/** Holds the post of a comment, when the comment exists. */
+async function holdPostOf(trx: Db, commentId: number): Promise<void> {
+  const comment = await trx.selectFrom('daka_comments').select('post_id').where('id', '=', commentId).executeTakeFirst();
+  if (comment) await holdPost(trx, comment.post_id);
 }
 
 /** A placeholder of a deleted comment counts for nothing. */
@@ -60,6 +75,7 @@ export async function addComment(db: Db, user: SessionUser, postId: number, cont
   const text = await allowedText(db, user, content, now);
   if (!text.ok) return text;
   return db.transaction().execute(async (trx) => {
+    await holdPost(trx, postId);
     const post = await trx.selectFrom('daka').select('id').where('id', '=', postId).executeTakeFirst();
     if (!post) return NO_POST;
     const { id } = await trx
@@ -84,6 +100,7 @@ export async function addReply(
   const text = await allowedText(db, user, content, now);
   if (!text.ok) return text;
   return db.transaction().execute(async (trx) => {
+    await holdPostOf(trx, threadId);
     const thread = await trx
       .selectFrom('daka_comments')
       .select(['id', 'post_id'])
@@ -111,6 +128,7 @@ export async function addReply(
  */
 export async function deleteComment(db: Db, user: SessionUser, id: number): Promise<Outcome<Record<string, never>>> {
   return db.transaction().execute(async (trx) => {
+    await holdPostOf(trx, id);
     const comment = await trx.selectFrom('daka_comments').select(['id', 'uid', 'post_id', 'sy_id']).where('id', '=', id).where('deleted', '=', 0).executeTakeFirst();
     if (!comment) return NO_COMMENT;
     if (comment.uid !== user.uid) return NOT_OWN;
