@@ -1,5 +1,6 @@
-import { expressionBuilder, type Expression, type ExpressionBuilder, type SqlBool } from 'kysely';
+import { expressionBuilder, sql, type Expression, type ExpressionBuilder, type SqlBool } from 'kysely';
 import type { FastifyInstance } from 'fastify';
+import { currentUser } from '../accounts/identity.js';
 import type { Database } from '../db/tables.js';
 import { envelopeResponse, ok } from '../http/envelope.js';
 import { fetchPage, type ListOrder, type ListSource, type ListTable } from './paged-list.js';
@@ -29,6 +30,11 @@ export interface ListEndpoint {
   pageOptional?: true;
   /** Narrowings by query values, beside `filter`. */
   queryFilters?: readonly QueryFilter[];
+  /**
+   * The session user's own rows only (the table's `uid` is theirs), whatever uid is sent; the list
+   * then needs a session. Without it the list is public.
+   */
+  own?: true;
 }
 
 const MAX_KEYWORD = 100;
@@ -36,6 +42,7 @@ const MAX_FILTER = 100;
 const MAX_PAGE = 100_000;
 
 function querySchema(endpoint: ListEndpoint) {
+  // The app sends its stored uid; the identity hook refuses any but the session's.
   const properties: Record<string, object> = { uid: { type: 'integer', minimum: 1 } };
   if (endpoint.search) properties[endpoint.search] = { type: 'string', maxLength: MAX_KEYWORD };
   if (endpoint.page) properties[endpoint.page] = { type: 'integer', minimum: 1, maximum: MAX_PAGE };
@@ -56,18 +63,23 @@ function responseSchema(endpoint: ListEndpoint) {
 
 type ListQuery = Partial<Record<'title' | QueryFilter['key'], string> & Record<'page' | 'Page', number>>;
 
-/** Gives every endpoint of the table its public GET route over the paging helper. */
+/** Gives every endpoint of the table its GET route over the paging helper. */
 export function registerListEndpoints(api: FastifyInstance, endpoints: readonly ListEndpoint[]): void {
   for (const endpoint of endpoints) {
     const { source } = endpoint;
     if (endpoint.search && !source.search) throw new Error(`${endpoint.path} searches a source without a search field`);
+    const author = sql.ref(`${source.table}.uid`);
     api.get(
       endpoint.path,
-      { config: { session: 'public', changesState: false }, schema: { querystring: querySchema(endpoint), response: responseSchema(endpoint) } },
+      {
+        config: { session: endpoint.own ? 'required' : 'public', changesState: false },
+        schema: { querystring: querySchema(endpoint), response: responseSchema(endpoint) },
+      },
       async (request) => {
         const query = request.query as ListQuery;
         const keyword = endpoint.search ? (query[endpoint.search] ?? '') : '';
         const where: Expression<SqlBool>[] = [];
+        if (endpoint.own) where.push(sql<SqlBool>`${author} = ${currentUser(request).uid}`);
         if (endpoint.filter) where.push(endpoint.filter(expressionBuilder<Database, ListTable>()));
         for (const filter of endpoint.queryFilters ?? []) {
           // Not trimmed: some category names end in a blank, and differ from the same name without it.

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { NEWEST } from '../content/records.js';
+import { favouriteRows, NEWEST_COLLECTED } from '../content/favourite-list.js';
+import { nameCardRecords, NEWEST } from '../content/records.js';
 import { CATEGORY_FILTER, REGION_FILTER, REGION_OR_CATEGORY_FILTER, shipDesignFirm } from '../enterprise/list-filters.js';
 import { EXPERT_FILTERS } from '../experts/list-filters.js';
 import { DOMESTIC, FOREIGN } from '../journals/records.js';
@@ -11,7 +12,8 @@ import { SHIP_TYPE_FILTER } from '../ships/list-filters.js';
 
 const FILTERED = [REGION_FILTER, CATEGORY_FILTER];
 
-// Every paged list of the API; a column adds its rows here (and its source in lists/sources.ts).
+// Every paged list of the API, public or the session user's own; a column adds its rows here (and its
+// source in lists/sources.ts).
 export const LIST_ENDPOINTS: readonly ListEndpoint[] = [
   // The home feed and the exchange centre's 热门 tab.
   { path: '/picture/dkyj_index', source: exchangePosts, order: HOT },
@@ -76,6 +78,30 @@ export const LIST_ENDPOINTS: readonly ListEndpoint[] = [
   { path: '/picture/mpsx_index', source: nameCards, order: NEWEST, queryFilters: CARD_PICKS, page: 'page', pageOptional: true },
   { path: '/picture/lhmpdq_index', source: nameCards, order: NEWEST, search: 'title', queryFilters: CARD_SEARCH_PICKS, page: 'page', pageOptional: true },
   { path: '/picture/lhmpdq_index_page', source: nameCards, order: NEWEST, queryFilters: CARD_PICKS, page: 'page' },
+
+  // The personal centre's my-posts lists, a first page and the next ones each.
+  { path: '/picture/person_inform_index', source: news, order: NEWEST, own: true },
+  { path: '/picture/person_inform_index_page', source: news, order: NEWEST, page: 'page', own: true },
+  { path: '/picture/person_dkyj_index', source: exchangePosts, order: NEWEST, own: true },
+  { path: '/picture/person_page_dkyj', source: exchangePosts, order: NEWEST, page: 'page', own: true },
+  { path: '/picture/personl_periodical', source: journals, order: NEWEST, own: true },
+  { path: '/picture/pages_personl_periodical', source: journals, order: NEWEST, page: 'page', own: true },
+  { path: '/picture/person_qy_index', source: enterprises, order: NEWEST, own: true },
+  { path: '/picture/person_page_qy', source: enterprises, order: NEWEST, page: 'page', own: true },
+  { path: '/picture/person_zjzk_index', source: experts, order: NEWEST, own: true },
+  { path: '/picture/person_page_zjzk', source: experts, order: NEWEST, page: 'page', own: true },
+  { path: '/picture/person_historical_ship', source: ships, order: NEWEST, own: true },
+  { path: '/picture/person_page_historical_ship', source: ships, order: NEWEST, page: 'page', own: true },
+  { path: '/picture/personl_hyhy_index', source: meetings, order: NEWEST, filter: MEETINGS, own: true },
+  { path: '/picture/personl_page_hyhy', source: meetings, order: NEWEST, filter: MEETINGS, page: 'page', own: true },
+  { path: '/picture/personl_hyzh_index', source: meetings, order: NEWEST, filter: EXHIBITIONS, own: true },
+  { path: '/picture/personl_page_hyzh', source: meetings, order: NEWEST, filter: EXHIBITIONS, page: 'page', own: true },
+  // The user's own cards, whole.
+  { path: '/picture/personl_mpsx_index', source: nameCardRecords, order: NEWEST, own: true },
+  { path: '/picture/personl_page_mpsx', source: nameCardRecords, order: NEWEST, page: 'page', own: true },
+  // The favourites tab: the pages the user collected, newest first.
+  { path: '/picture/personal_collection_index', source: favouriteRows, order: NEWEST_COLLECTED, own: true },
+  { path: '/picture/pages_personal_collection', source: favouriteRows, order: NEWEST_COLLECTED, page: 'page', own: true },
 ];
 
 export async function listRoutes(api: FastifyInstance): Promise<void> {
