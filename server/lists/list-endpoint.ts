@@ -1,6 +1,8 @@
 import { expressionBuilder, sql, type Expression, type ExpressionBuilder, type SqlBool } from 'kysely';
 import type { FastifyInstance } from 'fastify';
 import { currentUser } from '../accounts/identity.js';
+import type { SessionUser } from '../accounts/sessions.js';
+import type { Db } from '../db/database.js';
 import type { Database } from '../db/tables.js';
 import { envelopeResponse, ok } from '../http/envelope.js';
 import { fetchPage, type ListOrder, type ListSource, type ListTable } from './paged-list.js';
@@ -35,6 +37,10 @@ export interface ListEndpoint {
    * then needs a session. Without it the list is public.
    */
   own?: true;
+  /** Fields the app sends beside the list's own, with their schemas; they narrow nothing. */
+  extraQuery?: Readonly<Record<string, object>>;
+  /** Shapes the page's rows for the viewer (their collect state of each); the source's row schema is the shaped row's. */
+  present?: (db: Db, rows: any[], viewer: SessionUser | null) => Promise<unknown[]>;
 }
 
 const MAX_KEYWORD = 100;
@@ -43,7 +49,7 @@ const MAX_PAGE = 100_000;
 
 function querySchema(endpoint: ListEndpoint) {
   // The app sends its stored uid; the identity hook refuses any but the session's.
-  const properties: Record<string, object> = { uid: { type: 'integer', minimum: 1 } };
+  const properties: Record<string, object> = { uid: { type: 'integer', minimum: 1 }, ...endpoint.extraQuery };
   if (endpoint.search) properties[endpoint.search] = { type: 'string', maxLength: MAX_KEYWORD };
   if (endpoint.page) properties[endpoint.page] = { type: 'integer', minimum: 1, maximum: MAX_PAGE };
   for (const filter of endpoint.queryFilters ?? []) properties[filter.key] = { type: 'string', maxLength: MAX_FILTER };
@@ -87,7 +93,8 @@ export function registerListEndpoints(api: FastifyInstance, endpoints: readonly 
           if (value !== '' && value !== filter.label) where.push(filter.where(value, expressionBuilder<Database, ListTable>()));
         }
         const page = endpoint.page ? (query[endpoint.page] ?? 1) : 1;
-        return ok(await fetchPage(api.db, source, { page, where, order: endpoint.order, keyword }));
+        const found = await fetchPage(api.db, source, { page, where, order: endpoint.order, keyword });
+        return ok(endpoint.present ? { ...found, list: await endpoint.present(api.db, found.list, request.user) } : found);
       },
     );
   }

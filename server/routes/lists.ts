@@ -9,8 +9,12 @@ import { DISCUSSED, enterprises, exchangePosts, experts, HOT, journals, meetings
 import { EXHIBITIONS, MEETINGS } from '../meetings/list-filters.js';
 import { CARD_PICKS, CARD_SEARCH_PICKS } from '../namecards/list-filters.js';
 import { SHIP_TYPE_FILTER } from '../ships/list-filters.js';
+import { VIDEO_HOT, videoRows, withCollectStates } from '../videos/records.js';
 
 const FILTERED = [REGION_FILTER, CATEGORY_FILTER];
+
+// The video rows carry the viewer's collect state; the feed sends its info "get_video" along.
+const VIDEOS = { source: videoRows, present: withCollectStates, extraQuery: { info: { type: 'string', maxLength: 20 } } } as const;
 
 // Every paged list of the API, public or the session user's own; a column adds its rows here (and its
 // source in lists/sources.ts).
@@ -78,6 +82,14 @@ export const LIST_ENDPOINTS: readonly ListEndpoint[] = [
   { path: '/picture/mpsx_index', source: nameCards, order: NEWEST, queryFilters: CARD_PICKS, page: 'page', pageOptional: true },
   { path: '/picture/lhmpdq_index', source: nameCards, order: NEWEST, search: 'title', queryFilters: CARD_SEARCH_PICKS, page: 'page', pageOptional: true },
   { path: '/picture/lhmpdq_index_page', source: nameCards, order: NEWEST, queryFilters: CARD_PICKS, page: 'page' },
+  // The short videos: the video list and the video detail's 热门推荐 (first page); the feed's 最新 and
+  // the list's next pages; the feed's 热门, most liked first; the search by title (the list's first
+  // page, and every page of it and of the feed's search).
+  { ...VIDEOS, path: '/picture/video_index', order: NEWEST },
+  { ...VIDEOS, path: '/picture/video_index_page', order: NEWEST, page: 'page' },
+  { ...VIDEOS, path: '/picture/video_rm_page', order: VIDEO_HOT, page: 'page' },
+  { ...VIDEOS, path: '/picture/mh_video', order: NEWEST, search: 'title' },
+  { ...VIDEOS, path: '/picture/mh_video_page', order: NEWEST, search: 'title', page: 'page' },
 
   // The personal centre's my-posts lists, a first page and the next ones each.
   { path: '/picture/person_inform_index', source: news, order: NEWEST, own: true },
@@ -96,6 +108,8 @@ export const LIST_ENDPOINTS: readonly ListEndpoint[] = [
   { path: '/picture/personl_page_hyhy', source: meetings, order: NEWEST, filter: MEETINGS, page: 'page', own: true },
   { path: '/picture/personl_hyzh_index', source: meetings, order: NEWEST, filter: EXHIBITIONS, own: true },
   { path: '/picture/personl_page_hyzh', source: meetings, order: NEWEST, filter: EXHIBITIONS, page: 'page', own: true },
+  { ...VIDEOS, path: '/picture/person_video_index', order: NEWEST, own: true },
+  { ...VIDEOS, path: '/picture/person_video_index_page', order: NEWEST, page: 'page', own: true },
   // The user's own cards, whole.
   { path: '/picture/personl_mpsx_index', source: nameCardRecords, order: NEWEST, own: true },
   { path: '/picture/personl_page_mpsx', source: nameCardRecords, order: NEWEST, page: 'page', own: true },
