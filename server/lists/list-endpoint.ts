@@ -1,5 +1,5 @@
 import { expressionBuilder, sql, type Expression, type ExpressionBuilder, type SqlBool } from 'kysely';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { currentUser } from '../accounts/identity.js';
 import type { SessionUser } from '../accounts/sessions.js';
 import type { Db } from '../db/database.js';
@@ -15,12 +15,19 @@ export interface QueryFilter {
   where: (value: string, eb: ExpressionBuilder<Database, ListTable>) => Expression<SqlBool>;
 }
 
+/** Rows read for one user (their read state of each); a list over them names in `own` which rows are theirs. */
+export interface UserSource<Row = unknown> {
+  /** JSON schema of a row; the answer carries these fields only. */
+  row: object;
+  forUser(uid: number): ListSource<ListTable, Row>;
+}
+
 /** One list endpoint, declared as data; `registerListEndpoints` gives it its route. */
 export interface ListEndpoint {
   /** Under /api. */
   path: string;
   // A table of endpoints mixes sources of every row type; each source is checked where it is defined.
-  source: ListSource<any, any>;
+  source: ListSource<any, any> | UserSource<any>;
   /** The endpoint's own narrowing of the source's rows, beside any keyword. */
   filter?: (eb: ExpressionBuilder<Database, ListTable>) => Expression<SqlBool>;
   order: ListOrder;
@@ -33,10 +40,11 @@ export interface ListEndpoint {
   /** Narrowings by query values, beside `filter`. */
   queryFilters?: readonly QueryFilter[];
   /**
-   * The session user's own rows only (the table's `uid` is theirs), whatever uid is sent; the list
-   * then needs a session. Without it the list is public.
+   * The session user's own rows only, whatever uid is sent: `true` where the table's `uid` is theirs,
+   * or the conditions that make a row theirs (a mailbox's). The list then needs a session; without
+   * `own` it is public.
    */
-  own?: true;
+  own?: true | ((uid: number) => Expression<SqlBool>[]);
   /** Fields the app sends beside the list's own, with their schemas; they narrow nothing. */
   extraQuery?: Readonly<Record<string, object>>;
   /** Shapes the page's rows for the viewer (their collect state of each); the source's row schema is the shaped row's. */
@@ -69,12 +77,28 @@ function responseSchema(endpoint: ListEndpoint) {
 
 type ListQuery = Partial<Record<'title' | QueryFilter['key'], string> & Record<'page' | 'Page', number>>;
 
+/** Whose rows a request lists: everyone's, or the session user's own only. */
+function scopeOf({ path, source, own }: ListEndpoint): (request: FastifyRequest) => { source: ListSource<any, any>; where: Expression<SqlBool>[] } {
+  if ('forUser' in source) {
+    if (typeof own !== 'function') throw new Error(`${path} reads rows for a user without the conditions that make them theirs`);
+    return (request) => {
+      const { uid } = currentUser(request);
+      return { source: source.forUser(uid), where: own(uid) };
+    };
+  }
+  if (!own) return () => ({ source, where: [] });
+  const author = sql.ref(`${source.table}.uid`);
+  const theirs = own === true ? (uid: number) => [sql<SqlBool>`${author} = ${uid}`] : own;
+  return (request) => ({ source, where: theirs(currentUser(request).uid) });
+}
+
 /** Gives every endpoint of the table its GET route over the paging helper. */
 export function registerListEndpoints(api: FastifyInstance, endpoints: readonly ListEndpoint[]): void {
   for (const endpoint of endpoints) {
-    const { source } = endpoint;
-    if (endpoint.search && !source.search) throw new Error(`${endpoint.path} searches a source without a search field`);
-    const author = sql.ref(`${source.table}.uid`);
+    if (endpoint.search && ('forUser' in endpoint.source || !endpoint.source.search)) {
+      throw new Error(`${endpoint.path} searches a source without a search field`);
+    }
+    const scope = scopeOf(endpoint);
     api.get(
       endpoint.path,
       {
@@ -84,8 +108,8 @@ export function registerListEndpoints(api: FastifyInstance, endpoints: readonly 
       async (request) => {
         const query = request.query as ListQuery;
         const keyword = endpoint.search ? (query[endpoint.search] ?? '') : '';
-        const where: Expression<SqlBool>[] = [];
-        if (endpoint.own) where.push(sql<SqlBool>`${author} = ${currentUser(request).uid}`);
+        const { source, where: theirs } = scope(request);
+        const where = [...theirs];
         if (endpoint.filter) where.push(endpoint.filter(expressionBuilder<Database, ListTable>()));
         for (const filter of endpoint.queryFilters ?? []) {
           // Not trimmed: some category names end in a blank, and differ from the same name without it.

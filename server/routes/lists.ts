@@ -7,6 +7,7 @@ import { DOMESTIC, FOREIGN } from '../journals/records.js';
 import { registerListEndpoints, type ListEndpoint } from '../lists/list-endpoint.js';
 import { DISCUSSED, enterprises, exchangePosts, experts, HOT, journals, meetings, nameCards, news, ships } from '../lists/sources.js';
 import { EXHIBITIONS, MEETINGS } from '../meetings/list-filters.js';
+import { mailboxOf, mailboxRows, NEWEST_MESSAGES } from '../messages/mailbox.js';
 import { CARD_PICKS, CARD_SEARCH_PICKS } from '../namecards/list-filters.js';
 import { SHIP_TYPE_FILTER } from '../ships/list-filters.js';
 import { VIDEO_HOT, videoRows, withCollectStates } from '../videos/records.js';
@@ -113,6 +114,11 @@ export const LIST_ENDPOINTS: readonly ListEndpoint[] = [
   // The user's own cards, whole.
   { path: '/picture/personl_mpsx_index', source: nameCardRecords, order: NEWEST, own: true },
   { path: '/picture/personl_page_mpsx', source: nameCardRecords, order: NEWEST, page: 'page', own: true },
+  // The mailbox's two kinds, each message with the user's read state.
+  { path: '/picture/system_index', source: mailboxRows, order: NEWEST_MESSAGES, own: mailboxOf('system') },
+  { path: '/picture/page_system_index', source: mailboxRows, order: NEWEST_MESSAGES, own: mailboxOf('system'), page: 'page' },
+  { path: '/picture/customer_index', source: mailboxRows, order: NEWEST_MESSAGES, own: mailboxOf('customer') },
+  { path: '/picture/page_customer_index', source: mailboxRows, order: NEWEST_MESSAGES, own: mailboxOf('customer'), page: 'page' },
   // The favourites tab: the pages the user collected, newest first.
   { path: '/picture/personal_collection_index', source: favouriteRows, order: NEWEST_COLLECTED, own: true },
   { path: '/picture/pages_personal_collection', source: favouriteRows, order: NEWEST_COLLECTED, page: 'page', own: true },
