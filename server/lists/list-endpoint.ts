@@ -26,6 +26,8 @@ export interface UserSource<Row = unknown> {
 export interface ListEndpoint {
   /** Under /api. */
   path: string;
+  /** POST: the app sends the list's fields as a JSON body rather than a query. */
+  method?: 'POST';
   // A table of endpoints mixes sources of every row type; each source is checked where it is defined.
   source: ListSource<any, any> | UserSource<any>;
   /** The endpoint's own narrowing of the source's rows, beside any keyword. */
@@ -92,21 +94,21 @@ function scopeOf({ path, source, own }: ListEndpoint): (request: FastifyRequest)
   return (request) => ({ source, where: theirs(currentUser(request).uid) });
 }
 
-/** Gives every endpoint of the table its GET route over the paging helper. */
+/** Gives every endpoint of the table its route over the paging helper. */
 export function registerListEndpoints(api: FastifyInstance, endpoints: readonly ListEndpoint[]): void {
   for (const endpoint of endpoints) {
     if (endpoint.search && ('forUser' in endpoint.source || !endpoint.source.search)) {
       throw new Error(`${endpoint.path} searches a source without a search field`);
     }
     const scope = scopeOf(endpoint);
-    api.get(
-      endpoint.path,
-      {
-        config: { session: endpoint.own ? 'required' : 'public', changesState: false },
-        schema: { querystring: querySchema(endpoint), response: responseSchema(endpoint) },
-      },
-      async (request) => {
-        const query = request.query as ListQuery;
+    const posted = endpoint.method === 'POST';
+    api.route({
+      method: endpoint.method ?? 'GET',
+      url: endpoint.path,
+      config: { session: endpoint.own ? 'required' : 'public', changesState: false },
+      schema: { [posted ? 'body' : 'querystring']: querySchema(endpoint), response: responseSchema(endpoint) },
+      handler: async (request) => {
+        const query = (posted ? request.body : request.query) as ListQuery;
         const keyword = endpoint.search ? (query[endpoint.search] ?? '') : '';
         const { source, where: theirs } = scope(request);
         const where = [...theirs];
@@ -120,6 +122,6 @@ export function registerListEndpoints(api: FastifyInstance, endpoints: readonly 
         const found = await fetchPage(api.db, source, { page, where, order: endpoint.order, keyword });
         return ok(endpoint.present ? { ...found, list: await endpoint.present(api.db, found.list, request.user) } : found);
       },
-    );
+    });
   }
 }

@@ -6,6 +6,7 @@ import { EXPERT_FILTERS } from '../experts/list-filters.js';
 import { DOMESTIC, FOREIGN } from '../journals/records.js';
 import { registerListEndpoints, type ListEndpoint } from '../lists/list-endpoint.js';
 import { DISCUSSED, enterprises, exchangePosts, experts, HOT, journals, meetings, nameCards, news, ships } from '../lists/sources.js';
+import { liveStreamRows } from '../live/records.js';
 import { EXHIBITIONS, MEETINGS } from '../meetings/list-filters.js';
 import { mailboxOf, mailboxRows, NEWEST_MESSAGES } from '../messages/mailbox.js';
 import { CARD_PICKS, CARD_SEARCH_PICKS } from '../namecards/list-filters.js';
@@ -91,6 +92,8 @@ export const LIST_ENDPOINTS: readonly ListEndpoint[] = [
   { ...VIDEOS, path: '/picture/video_rm_page', order: VIDEO_HOT, page: 'page' },
   { ...VIDEOS, path: '/picture/mh_video', order: NEWEST, search: 'title' },
   { ...VIDEOS, path: '/picture/mh_video_page', order: NEWEST, search: 'title', page: 'page' },
+  // The live streams and their search, one path for every page; an empty title lists every one.
+  { path: '/picture/mh_zbhd', method: 'POST', source: liveStreamRows, order: NEWEST, search: 'title', page: 'page', pageOptional: true },
 
   // The personal centre's my-posts lists, a first page and the next ones each.
   { path: '/picture/person_inform_index', source: news, order: NEWEST, own: true },
@@ -111,6 +114,7 @@ export const LIST_ENDPOINTS: readonly ListEndpoint[] = [
   { path: '/picture/personl_page_hyzh', source: meetings, order: NEWEST, filter: EXHIBITIONS, page: 'page', own: true },
   { ...VIDEOS, path: '/picture/person_video_index', order: NEWEST, own: true },
   { ...VIDEOS, path: '/picture/person_video_index_page', order: NEWEST, page: 'page', own: true },
+  { path: '/picture/personl_page_zbhd', method: 'POST', source: liveStreamRows, order: NEWEST, search: 'title', page: 'page', pageOptional: true, own: true },
   // The user's own cards, whole.
   { path: '/picture/personl_mpsx_index', source: nameCardRecords, order: NEWEST, own: true },
   { path: '/picture/personl_page_mpsx', source: nameCardRecords, order: NEWEST, page: 'page', own: true },
