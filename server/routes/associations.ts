@@ -1,12 +1,13 @@
 import { sql, type SqlBool } from 'kysely';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
+import { carouselOf } from '../content/banners.js';
 import { NEWEST } from '../content/records.js';
 import { ACTIVITY_RECORD_SCHEMA, activities, activityRecord, members } from '../associations/sources.js';
 import { ASSOCIATION, COUNCIL, type Organisation } from '../associations/organisations.js';
 import { publicFileUrl } from '../files/public-url.js';
 import { envelopeResponse, fail, ok } from '../http/envelope.js';
 import { fetchPage, type ListOrder, type ListSource } from '../lists/paged-list.js';
-import type { AssociationIntro, AssociationPage, CarouselItem } from '../wire.js';
+import type { AssociationIntro, AssociationPage } from '../wire.js';
 
 const uid = { type: 'integer', minimum: 1 } as const;
 const page = { type: 'integer', minimum: 1, maximum: 100_000 } as const;
@@ -48,11 +49,6 @@ function pageResponse(source: ListSource<'association_activity' | 'association_m
 export async function associationRoutes(api: FastifyInstance): Promise<void> {
   const db = api.db;
 
-  async function bannersOf(request: FastifyRequest, slot: string): Promise<CarouselItem[]> {
-    const rows = await db.selectFrom('banners').select(['picture', 'url_link']).where('slot', '=', slot).orderBy('sort').orderBy('id').execute();
-    return rows.map((row) => ({ picture: publicFileUrl(request, row.picture), url_link: row.url_link }));
-  }
-
   /** A first page (no page key) and its next pages, with the tab's banners on every page. */
   function pagedRoutes<Row>(
     paths: readonly [first: string, next: string],
@@ -75,7 +71,7 @@ export async function associationRoutes(api: FastifyInstance): Promise<void> {
             where: [sql<SqlBool>`${sql.ref(`${table}.type`)} = ${organisation.type}`],
             order,
           });
-          return ok<AssociationPage<Row>>({ ...rows, lunbo: await bannersOf(request, slot) });
+          return ok<AssociationPage<Row>>({ ...rows, lunbo: await carouselOf(db, request, slot) });
         },
       );
     }

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { publicFileUrl } from '../files/public-url.js';
+import { carouselOf } from '../content/banners.js';
 import { envelopeResponse, ok, rowsResponse } from '../http/envelope.js';
 import type { CarouselData, NoticeData } from '../wire.js';
 
@@ -39,17 +39,8 @@ export async function homeRoutes(api: FastifyInstance): Promise<void> {
   );
 
   for (const { path, slot } of CAROUSELS) {
-    api.get(path, { config: { session: 'public', changesState: false }, schema: { querystring: uidQuery, response: carouselResponse } }, async (request) => {
-      const banners = await api.db
-        .selectFrom('banners')
-        .select(['picture', 'url_link'])
-        .where('slot', '=', slot)
-        .orderBy('sort')
-        .orderBy('id')
-        .execute();
-      return ok<CarouselData>({
-        list: banners.map((banner) => ({ picture: publicFileUrl(request, banner.picture), url_link: banner.url_link })),
-      });
-    });
+    api.get(path, { config: { session: 'public', changesState: false }, schema: { querystring: uidQuery, response: carouselResponse } }, async (request) =>
+      ok<CarouselData>({ list: await carouselOf(api.db, request, slot) }),
+    );
   }
 }
