@@ -51,6 +51,11 @@ export interface ListEndpoint {
   extraQuery?: Readonly<Record<string, object>>;
   /** Shapes the page's rows for the viewer (their collect state of each); the source's row schema is the shaped row's. */
   present?: (db: Db, rows: any[], viewer: SessionUser | null) => Promise<unknown[]>;
+  /** Fields answered beside the page on every page (a tab's banners): their schemas, and how a request reads them. */
+  besides?: {
+    properties: Readonly<Record<string, object>>;
+    read: (db: Db, request: FastifyRequest) => Promise<Record<string, unknown>>;
+  };
 }
 
 const MAX_KEYWORD = 100;
@@ -73,6 +78,7 @@ function responseSchema(endpoint: ListEndpoint) {
       list: { type: 'array', items: endpoint.source.row },
       page_size: { type: 'integer' },
       count: { type: 'integer' },
+      ...endpoint.besides?.properties,
     },
   });
 }
@@ -120,7 +126,8 @@ export function registerListEndpoints(api: FastifyInstance, endpoints: readonly 
         }
         const page = endpoint.page ? (query[endpoint.page] ?? 1) : 1;
         const found = await fetchPage(api.db, source, { page, where, order: endpoint.order, keyword });
-        return ok(endpoint.present ? { ...found, list: await endpoint.present(api.db, found.list, request.user) } : found);
+        const list = endpoint.present ? await endpoint.present(api.db, found.list, request.user) : found.list;
+        return ok({ ...found, list, ...(await endpoint.besides?.read(api.db, request)) });
       },
     });
   }

@@ -1,4 +1,6 @@
 import type { FastifyInstance } from 'fastify';
+import { ASSOCIATION, COUNCIL } from '../associations/organisations.js';
+import { activityTab, memberTab } from '../associations/sources.js';
 import { favouriteRows, NEWEST_COLLECTED } from '../content/favourite-list.js';
 import { nameCardRecords, NEWEST } from '../content/records.js';
 import { CATEGORY_FILTER, REGION_FILTER, REGION_OR_CATEGORY_FILTER, shipDesignFirm } from '../enterprise/list-filters.js';
@@ -94,6 +96,15 @@ export const LIST_ENDPOINTS: readonly ListEndpoint[] = [
   { ...VIDEOS, path: '/picture/mh_video_page', order: NEWEST, search: 'title', page: 'page' },
   // The live streams and their search, one path for every page; an empty title lists every one.
   { path: '/picture/mh_zbhd', method: 'POST', source: liveStreamRows, order: NEWEST, search: 'title', page: 'page', pageOptional: true },
+  // The association page: each organisation's activities and members tabs; the first page's path takes a page too.
+  { ...activityTab(COUNCIL), path: '/picture/hyhd_lsh', page: 'page', pageOptional: true },
+  { ...activityTab(COUNCIL), path: '/picture/page_lsh', page: 'page' },
+  { ...memberTab(COUNCIL), path: '/picture/lshhy_index', page: 'page', pageOptional: true },
+  { ...memberTab(COUNCIL), path: '/picture/page_lshhy', page: 'page' },
+  { ...activityTab(ASSOCIATION), path: '/picture/hyhd_cjh', page: 'page', pageOptional: true },
+  { ...activityTab(ASSOCIATION), path: '/picture/page_cjh', page: 'page' },
+  { ...memberTab(ASSOCIATION), path: '/picture/cjh_index', page: 'page', pageOptional: true },
+  { ...memberTab(ASSOCIATION), path: '/picture/page_cjhhy', page: 'page' },
 
   // The personal centre's my-posts lists, a first page and the next ones each.
   { path: '/picture/person_inform_index', source: news, order: NEWEST, own: true },
