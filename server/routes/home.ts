@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { carouselOf } from '../content/banners.js';
+import { latestNotice } from '../content/system-notice.js';
 import { envelopeResponse, ok, rowsResponse } from '../http/envelope.js';
 import type { CarouselData, NoticeData } from '../wire.js';
 
@@ -22,20 +23,10 @@ const CAROUSELS = [
 ];
 
 export async function homeRoutes(api: FastifyInstance): Promise<void> {
-  // With no notice the bar simply has nothing to scroll; that is no error for the user to see.
   api.get(
     '/picture/system_inform',
     { config: { session: 'public', changesState: false }, schema: { querystring: uidQuery, response: noticeResponse } },
-    async () => {
-      const notice = await api.db
-        .selectFrom('system_inform')
-        .select(['content', 'url_link'])
-        .orderBy('created', 'desc')
-        .orderBy('id', 'desc')
-        .limit(1)
-        .executeTakeFirst();
-      return ok<NoticeData>({ list: notice ?? { content: '', url_link: '' } });
-    },
+    async () => ok<NoticeData>({ list: await latestNotice(api.db) }),
   );
 
   for (const { path, slot } of CAROUSELS) {

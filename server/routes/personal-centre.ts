@@ -4,6 +4,7 @@ import { deleteAccount } from '../accounts/deletion.js';
 import { currentUser } from '../accounts/identity.js';
 import { clearSessionCookie } from '../accounts/session-cookie.js';
 import { carouselOf } from '../content/banners.js';
+import { serviceContact } from '../content/service-contact.js';
 import { envelopeResponse, ok, okSaying } from '../http/envelope.js';
 import type { ContactInfoData, EmptyData } from '../wire.js';
 
@@ -39,11 +40,9 @@ export async function personalCentreRoutes(api: FastifyInstance): Promise<void> 
     ok({ data: { list: await carouselOf(db, request, PERSONAL_BANNER_SLOT) } }),
   );
 
-  // An install without a service line answers an empty record: the contact page then shows its labels alone.
-  api.get('/picture/kf_phone', { config: { session: 'public', changesState: false }, schema: { querystring: uidQuery, response: contactResponse } }, async () => {
-    const contact = await db.selectFrom('service_contact').select(['phone', 'address', 'posix', 'posiy']).where('id', '=', 1).executeTakeFirst();
-    return ok<ContactInfoData>({ data: contact ?? {} });
-  });
+  api.get('/picture/kf_phone', { config: { session: 'public', changesState: false }, schema: { querystring: uidQuery, response: contactResponse } }, async () =>
+    ok<ContactInfoData>({ data: await serviceContact(db) }),
+  );
 
   // For the session's user only; the orders, withdrawals and finance records stay on record.
   api.post(
