@@ -106,7 +106,7 @@ export const LIST_ENDPOINTS: readonly ListEndpoint[] = [
   { ...memberTab(ASSOCIATION), path: '/picture/cjh_index', page: 'page', pageOptional: true },
   { ...memberTab(ASSOCIATION), path: '/picture/page_cjhhy', page: 'page' },
 
-  // The personal centre's my-posts lists, a first page and the next ones each.
+  // The session user's own from here on. The personal centre's my-posts lists, a first page and the next ones each.
   { path: '/picture/person_inform_index', source: news, order: NEWEST, own: true },
   { path: '/picture/person_inform_index_page', source: news, order: NEWEST, page: 'page', own: true },
   { path: '/picture/person_dkyj_index', source: exchangePosts, order: NEWEST, own: true },
@@ -123,6 +123,7 @@ export const LIST_ENDPOINTS: readonly ListEndpoint[] = [
   { path: '/picture/personl_page_hyhy', source: meetings, order: NEWEST, filter: MEETINGS, page: 'page', own: true },
   { path: '/picture/personl_hyzh_index', source: meetings, order: NEWEST, filter: EXHIBITIONS, own: true },
   { path: '/picture/personl_page_hyzh', source: meetings, order: NEWEST, filter: EXHIBITIONS, page: 'page', own: true },
+  // My videos, and my live streams with their search on one path.
   { ...VIDEOS, path: '/picture/person_video_index', order: NEWEST, own: true },
   { ...VIDEOS, path: '/picture/person_video_index_page', order: NEWEST, page: 'page', own: true },
   { path: '/picture/personl_page_zbhd', method: 'POST', source: liveStreamRows, order: NEWEST, search: 'title', page: 'page', pageOptional: true, own: true },
