@@ -1,7 +1,34 @@
 // A password reset through the phone: the new hash, every session of the old password ended and the
 // failed attempts forgiven, all or nothing.
+import { refuse, type Outcome } from '../content/outcome.js';
 import type { Db } from '../db/database.js';
+import type { EmptyData } from '../wire.js';
 import { hashPassword } from './password.js';
+import { accountFormProblem } from './rules.js';
+import { useCode } from './sms-codes.js';
+import { accountByMobile } from './users.js';
+
+export const PASSWORD_RESET = '密码重置成功，请重新登录';
+const UNKNOWN_MOBILE = '该手机号未注册';
+
+export interface PasswordReset {
+  code: string;
+  mobile: string;
+  password: string;
+}
+
+/** Sets a new password for the account of a phone whose latest SMS code is given. */
+export async function resetWithCode(db: Db, { code, mobile, password }: PasswordReset): Promise<Outcome<EmptyData>> {
+  const problem = accountFormProblem(mobile, password);
+  if (problem) return refuse(400, problem);
+  const checked = await useCode(db, mobile, code);
+  if (!checked.valid) return refuse(400, checked.msg);
+  const account = await accountByMobile(db, mobile);
+  if (!account) return refuse(400, UNKNOWN_MOBILE);
+  // Whoever knew the old password is signed out everywhere, and the owner may log in at once.
+  await resetPassword(db, account.uid, mobile, password);
+  return { ok: true, value: {} };
+}
 
 export async function resetPassword(db: Db, uid: number, login: string, password: string): Promise<void> {
   // Hashed before the transaction: scrypt takes a while and must hold no lock.

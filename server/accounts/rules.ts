@@ -19,6 +19,11 @@ export function passwordProblem(password: string): string | undefined {
   return undefined;
 }
 
+/** The refusal of a registration's or reset's number and new password, or undefined when both may be used. */
+export function accountFormProblem(mobile: string, password: string): string | undefined {
+  return isMobile(mobile) ? passwordProblem(password) : MOBILE_WRONG;
+}
+
 // Passports, permits and residence cards hold letters as well as digits.
 const DOCUMENT_NUMBER = /^[A-Za-z0-9]{6,30}$/;
 

@@ -29,3 +29,8 @@ export async function createUser(db: Db, account: NewAccount): Promise<number> {
     .executeTakeFirstOrThrow();
   return uid;
 }
+
+/** The account a mobile number logs in to, with what a login checks; undefined when the number has none. */
+export function accountByMobile(db: Db, mobile: string) {
+  return db.selectFrom('users').select(['uid', 'examine', 'password_hash']).where('mobile', '=', mobile).executeTakeFirst();
+}

@@ -1,8 +1,12 @@
 // The rows of an organisation's activity and member lists, and an activity's detail.
+import { carouselOf, CAROUSEL_SCHEMA } from '../content/banners.js';
+import { NEWEST } from '../content/records.js';
 import type { Db } from '../db/database.js';
-import type { ListSource } from '../lists/paged-list.js';
+import type { ListEndpoint } from '../lists/list-endpoint.js';
+import type { ListOrder, ListSource } from '../lists/paged-list.js';
 import { integer, rowSchema, tableSource, text } from '../lists/table-source.js';
 import type { AssociationActivity, AssociationActivityRecord, AssociationMember } from '../wire.js';
+import type { Organisation } from './organisations.js';
 
 export const activities = tableSource<'association_activity', AssociationActivity>('association_activity', {
   id: integer,
@@ -21,6 +25,38 @@ export const members: ListSource<'association_member', AssociationMember> = {
       .select(['qydb.id', 'qydb.logo', 'qydb.title', 'qydb.mainsell', 'qydb.address']),
   row: rowSchema({ id: integer, logo: text, title: text, mainsell: text, address: text }),
 };
+
+const MEMBER_ORDER: ListOrder = [
+  ['sort', 'asc'],
+  ['id', 'asc'],
+];
+
+type Tab = Omit<ListEndpoint, 'path'>;
+
+/** Every page of a tab carries the tab's banners. */
+function bannersOf(slot: string): Tab['besides'] {
+  return { properties: { lunbo: CAROUSEL_SCHEMA }, read: async (db, request) => ({ lunbo: await carouselOf(db, request, slot) }) };
+}
+
+/** The organisation's activities tab, newest first. */
+export function activityTab(organisation: Organisation): Tab {
+  return {
+    source: activities,
+    order: NEWEST,
+    filter: (eb) => eb('association_activity.type', '=', organisation.type),
+    besides: bannersOf(organisation.activityBanners),
+  };
+}
+
+/** The organisation's members tab, in its own order. */
+export function memberTab(organisation: Organisation): Tab {
+  return {
+    source: members,
+    order: MEMBER_ORDER,
+    filter: (eb) => eb('association_member.type', '=', organisation.type),
+    besides: bannersOf(organisation.memberBanners),
+  };
+}
 
 const ACTIVITY_RECORD_FIELDS = { id: integer, type: integer, picture: text, title: text, create_time: integer, content: text, video: text, name: text, company: text } as const;
 

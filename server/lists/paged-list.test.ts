@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { plainContains } from '../db/search.js';
 import type { Database, NewExchangePost, NewNewsItem } from '../db/tables.js';
 import { buildTestServer, makeUser } from '../testing.js';
-import { registerListEndpoints, type ListEndpoint } from './list-endpoint.js';
+import { registerListEndpoints, type ListEndpoint, type UserSource } from './list-endpoint.js';
 import { fetchPage, pageCount, type ListSource } from './paged-list.js';
 import { exchangePosts, HOT, news } from './sources.js';
 
@@ -100,11 +100,12 @@ describe('the paging helper', () => {
     expect(await get(url)).toEqual({ code: 400, msg, data: {} });
   });
 
-  it('should refuse to start with a keyword on a source that has no search field', async () => {
-    const searching: ListEndpoint = { ...PROBE, path: '/probe/search', search: 'title' };
-    await expect(buildTestServer({}, { extraApiRoutes: [async (api) => registerListEndpoints(api, [searching])] })).rejects.toThrow(
-      /search field/,
-    );
+  const userRows: UserSource = { row: exchangePosts.row, forUser: () => exchangePosts };
+  it.each<[string, ListEndpoint, RegExp]>([
+    ['a keyword on a source that has no search field', { ...PROBE, path: '/probe/search', search: 'title' }, /search field/],
+    ['rows read for a user without the conditions that make them theirs', { ...PROBE, path: '/probe/theirs', source: userRows, own: true }, /conditions/],
+  ])('should refuse to start with %s', async (_, endpoint, error) => {
+    await expect(buildTestServer({}, { extraApiRoutes: [async (api) => registerListEndpoints(api, [endpoint])] })).rejects.toThrow(error);
   });
 });
 

@@ -2,6 +2,7 @@
 import { expressionBuilder, sql, type Expression, type ExpressionBuilder, type SelectQueryBuilder, type SqlBool } from 'kysely';
 import type { Db } from '../db/database.js';
 import type { Database, MessageKind } from '../db/tables.js';
+import type { UserSource } from '../lists/list-endpoint.js';
 import type { ListOrder, ListSource } from '../lists/paged-list.js';
 import type { MessageDetail, MessageRow } from '../wire.js';
 
@@ -27,16 +28,18 @@ function inMailbox(eb: ExpressionBuilder<Database, 'messages'>, uid: number): Ex
   ]);
 }
 
-/** The conditions of one mailbox list: its kind, in the user's mailbox. */
-export function mailboxConditions(uid: number, kind: MessageKind): Expression<SqlBool>[] {
-  const eb = expressionBuilder<Database, 'messages'>();
-  return [eb('messages.kind', '=', kind), inMailbox(eb, uid)];
+/** The conditions of one mailbox list, given its user: its kind, in the user's mailbox. */
+export function mailboxOf(kind: MessageKind): (uid: number) => Expression<SqlBool>[] {
+  return (uid) => {
+    const eb = expressionBuilder<Database, 'messages'>();
+    return [eb('messages.kind', '=', kind), inMailbox(eb, uid)];
+  };
 }
 
 const integer = { type: 'integer' } as const;
 const text = { type: 'string' } as const;
 
-export const MESSAGE_ROW_SCHEMA = {
+const MESSAGE_ROW_SCHEMA = {
   type: 'object',
   properties: { id: integer, title: text, look: integer, link: integer, url_link: text },
 } as const;
@@ -45,15 +48,14 @@ export const MESSAGE_ROW_SCHEMA = {
  * The rows of the user's lists. `look` is the read state (1 unread, 2 read), so a row shows which
  * messages are new; `link` is 1 when the message opens its own detail, 0 when it opens `url_link`.
  */
-export function mailboxRows(uid: number): ListSource<'messages', MessageRow> {
-  return {
+export const mailboxRows: UserSource<MessageRow> = {
+  row: MESSAGE_ROW_SCHEMA,
+  forUser: (uid): ListSource<'messages', MessageRow> => ({
     table: 'messages',
     key: 'id',
     select: (query) =>
       (query as SelectQueryBuilder<Database, 'messages', object>)
-        .leftJoin('message_reads', (join) =>
-          join.onRef('message_reads.message_id', '=', 'messages.id').on('message_reads.uid', '=', uid),
-        )
+        .leftJoin('message_reads', (join) => join.onRef('message_reads.message_id', '=', 'messages.id').on('message_reads.uid', '=', uid))
         .select((eb) => [
           'messages.id',
           'messages.title',
@@ -62,8 +64,8 @@ export function mailboxRows(uid: number): ListSource<'messages', MessageRow> {
           eb.case().when('messages.url_link', '=', '').then(sql.lit(1)).else(sql.lit(0)).end().as('link'),
         ]) as unknown as SelectQueryBuilder<Database, 'messages', MessageRow>,
     row: MESSAGE_ROW_SCHEMA,
-  };
-}
+  }),
+};
 
 /** A message of the user's mailbox, or undefined when it is not theirs or they deleted it. */
 export async function mailboxMessage(db: Db, uid: number, id: number) {

@@ -1,14 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { currentUser } from '../accounts/identity.js';
-import { favouriteRows, NEWEST_COLLECTED, removeFavourite } from '../content/favourite-list.js';
-import { registerPersonalListEndpoints, type PersonalListEndpoint } from '../content/personal-list-endpoint.js';
+import { removeFavourite } from '../content/favourite-list.js';
 import { envelopeResponse, ok } from '../http/envelope.js';
 import type { ApiEnvelope } from '../wire.js';
-
-export const FAVOURITE_LIST_ENDPOINTS: readonly PersonalListEndpoint[] = [
-  { path: '/picture/personal_collection_index', source: favouriteRows, order: NEWEST_COLLECTED },
-  { path: '/picture/pages_personal_collection', source: favouriteRows, order: NEWEST_COLLECTED, page: 'page' },
-];
 
 const deleteBody = {
   type: 'object',
@@ -24,8 +18,6 @@ const DELETED = '删除成功';
 const NOT_DELETED = '删除失败';
 
 export async function favouritesTabRoutes(api: FastifyInstance): Promise<void> {
-  registerPersonalListEndpoints(api, FAVOURITE_LIST_ENDPOINTS);
-
   api.post<{ Body: { id: number } }>(
     '/picture/personal_collection_delete',
     { config: { session: 'required', changesState: true }, schema: { body: deleteBody, response: deleteResponse } },

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { publicFileUrl } from '../files/public-url.js';
+import { carouselOf } from '../content/banners.js';
+import { latestNotice } from '../content/system-notice.js';
 import { envelopeResponse, ok, rowsResponse } from '../http/envelope.js';
 import type { CarouselData, NoticeData } from '../wire.js';
 
@@ -22,34 +23,15 @@ const CAROUSELS = [
 ];
 
 export async function homeRoutes(api: FastifyInstance): Promise<void> {
-  // With no notice the bar simply has nothing to scroll; that is no error for the user to see.
   api.get(
     '/picture/system_inform',
     { config: { session: 'public', changesState: false }, schema: { querystring: uidQuery, response: noticeResponse } },
-    async () => {
-      const notice = await api.db
-        .selectFrom('system_inform')
-        .select(['content', 'url_link'])
-        .orderBy('created', 'desc')
-        .orderBy('id', 'desc')
-        .limit(1)
-        .executeTakeFirst();
-      return ok<NoticeData>({ list: notice ?? { content: '', url_link: '' } });
-    },
+    async () => ok<NoticeData>({ list: await latestNotice(api.db) }),
   );
 
   for (const { path, slot } of CAROUSELS) {
-    api.get(path, { config: { session: 'public', changesState: false }, schema: { querystring: uidQuery, response: carouselResponse } }, async (request) => {
-      const banners = await api.db
-        .selectFrom('banners')
-        .select(['picture', 'url_link'])
-        .where('slot', '=', slot)
-        .orderBy('sort')
-        .orderBy('id')
-        .execute();
-      return ok<CarouselData>({
-        list: banners.map((banner) => ({ picture: publicFileUrl(request, banner.picture), url_link: banner.url_link })),
-      });
-    });
+    api.get(path, { config: { session: 'public', changesState: false }, schema: { querystring: uidQuery, response: carouselResponse } }, async (request) =>
+      ok<CarouselData>({ list: await carouselOf(api.db, request, slot) }),
+    );
   }
 }

@@ -20,7 +20,6 @@ import { nameCardRoutes } from './namecards.js';
 import { newsRoutes } from './news.js';
 import { paymentRoutes } from './payments.js';
 import { personalCentreRoutes } from './personal-centre.js';
-import { personalListRoutes } from './personal-lists.js';
 import { profileRoutes } from './profile.js';
 import { recruitmentRoutes } from './recruitment.js';
 import { roleListRoutes } from './role-lists.js';
@@ -45,7 +44,6 @@ export const apiRoutes: FastifyPluginAsync[] = [
   adminRoutes,
   contentStoreRoutes,
   newsRoutes,
-  personalListRoutes,
   favouriteRoutes,
   messageRoutes,
   favouritesTabRoutes,

@@ -1,17 +1,27 @@
 import type { FastifyInstance } from 'fastify';
-import { NEWEST } from '../content/records.js';
+import { ASSOCIATION, COUNCIL } from '../associations/organisations.js';
+import { activityTab, memberTab } from '../associations/sources.js';
+import { favouriteRows, NEWEST_COLLECTED } from '../content/favourite-list.js';
+import { nameCardRecords, NEWEST } from '../content/records.js';
 import { CATEGORY_FILTER, REGION_FILTER, REGION_OR_CATEGORY_FILTER, shipDesignFirm } from '../enterprise/list-filters.js';
 import { EXPERT_FILTERS } from '../experts/list-filters.js';
 import { DOMESTIC, FOREIGN } from '../journals/records.js';
 import { registerListEndpoints, type ListEndpoint } from '../lists/list-endpoint.js';
 import { DISCUSSED, enterprises, exchangePosts, experts, HOT, journals, meetings, nameCards, news, ships } from '../lists/sources.js';
+import { liveStreamRows } from '../live/records.js';
 import { EXHIBITIONS, MEETINGS } from '../meetings/list-filters.js';
+import { mailboxOf, mailboxRows, NEWEST_MESSAGES } from '../messages/mailbox.js';
 import { CARD_PICKS, CARD_SEARCH_PICKS } from '../namecards/list-filters.js';
 import { SHIP_TYPE_FILTER } from '../ships/list-filters.js';
+import { VIDEO_HOT, videoRows, withCollectStates } from '../videos/records.js';
 
 const FILTERED = [REGION_FILTER, CATEGORY_FILTER];
 
-// Every paged list of the API; a column adds its rows here (and its source in lists/sources.ts).
+// The video rows carry the viewer's collect state; the feed sends its info "get_video" along.
+const VIDEOS = { source: videoRows, present: withCollectStates, extraQuery: { info: { type: 'string', maxLength: 20 } } } as const;
+
+// Every paged list of the API, public or the session user's own; a column adds its rows here (and its
+// source in lists/sources.ts).
 export const LIST_ENDPOINTS: readonly ListEndpoint[] = [
   // The home feed and the exchange centre's 热门 tab.
   { path: '/picture/dkyj_index', source: exchangePosts, order: HOT },
@@ -76,6 +86,58 @@ export const LIST_ENDPOINTS: readonly ListEndpoint[] = [
   { path: '/picture/mpsx_index', source: nameCards, order: NEWEST, queryFilters: CARD_PICKS, page: 'page', pageOptional: true },
   { path: '/picture/lhmpdq_index', source: nameCards, order: NEWEST, search: 'title', queryFilters: CARD_SEARCH_PICKS, page: 'page', pageOptional: true },
   { path: '/picture/lhmpdq_index_page', source: nameCards, order: NEWEST, queryFilters: CARD_PICKS, page: 'page' },
+  // The short videos: the video list and the video detail's 热门推荐 (first page); the feed's 最新 and
+  // the list's next pages; the feed's 热门, most liked first; the search by title (the list's first
+  // page, and every page of it and of the feed's search).
+  { ...VIDEOS, path: '/picture/video_index', order: NEWEST },
+  { ...VIDEOS, path: '/picture/video_index_page', order: NEWEST, page: 'page' },
+  { ...VIDEOS, path: '/picture/video_rm_page', order: VIDEO_HOT, page: 'page' },
+  { ...VIDEOS, path: '/picture/mh_video', order: NEWEST, search: 'title' },
+  { ...VIDEOS, path: '/picture/mh_video_page', order: NEWEST, search: 'title', page: 'page' },
+  // The live streams and their search, one path for every page; an empty title lists every one.
+  { path: '/picture/mh_zbhd', method: 'POST', source: liveStreamRows, order: NEWEST, search: 'title', page: 'page', pageOptional: true },
+  // The association page: each organisation's activities and members tabs; the first page's path takes a page too.
+  { ...activityTab(COUNCIL), path: '/picture/hyhd_lsh', page: 'page', pageOptional: true },
+  { ...activityTab(COUNCIL), path: '/picture/page_lsh', page: 'page' },
+  { ...memberTab(COUNCIL), path: '/picture/lshhy_index', page: 'page', pageOptional: true },
+  { ...memberTab(COUNCIL), path: '/picture/page_lshhy', page: 'page' },
+  { ...activityTab(ASSOCIATION), path: '/picture/hyhd_cjh', page: 'page', pageOptional: true },
+  { ...activityTab(ASSOCIATION), path: '/picture/page_cjh', page: 'page' },
+  { ...memberTab(ASSOCIATION), path: '/picture/cjh_index', page: 'page', pageOptional: true },
+  { ...memberTab(ASSOCIATION), path: '/picture/page_cjhhy', page: 'page' },
+
+  // The session user's own from here on. The personal centre's my-posts lists, a first page and the next ones each.
+  { path: '/picture/person_inform_index', source: news, order: NEWEST, own: true },
+  { path: '/picture/person_inform_index_page', source: news, order: NEWEST, page: 'page', own: true },
+  { path: '/picture/person_dkyj_index', source: exchangePosts, order: NEWEST, own: true },
+  { path: '/picture/person_page_dkyj', source: exchangePosts, order: NEWEST, page: 'page', own: true },
+  { path: '/picture/personl_periodical', source: journals, order: NEWEST, own: true },
+  { path: '/picture/pages_personl_periodical', source: journals, order: NEWEST, page: 'page', own: true },
+  { path: '/picture/person_qy_index', source: enterprises, order: NEWEST, own: true },
+  { path: '/picture/person_page_qy', source: enterprises, order: NEWEST, page: 'page', own: true },
+  { path: '/picture/person_zjzk_index', source: experts, order: NEWEST, own: true },
+  { path: '/picture/person_page_zjzk', source: experts, order: NEWEST, page: 'page', own: true },
+  { path: '/picture/person_historical_ship', source: ships, order: NEWEST, own: true },
+  { path: '/picture/person_page_historical_ship', source: ships, order: NEWEST, page: 'page', own: true },
+  { path: '/picture/personl_hyhy_index', source: meetings, order: NEWEST, filter: MEETINGS, own: true },
+  { path: '/picture/personl_page_hyhy', source: meetings, order: NEWEST, filter: MEETINGS, page: 'page', own: true },
+  { path: '/picture/personl_hyzh_index', source: meetings, order: NEWEST, filter: EXHIBITIONS, own: true },
+  { path: '/picture/personl_page_hyzh', source: meetings, order: NEWEST, filter: EXHIBITIONS, page: 'page', own: true },
+  // My videos, and my live streams with their search on one path.
+  { ...VIDEOS, path: '/picture/person_video_index', order: NEWEST, own: true },
+  { ...VIDEOS, path: '/picture/person_video_index_page', order: NEWEST, page: 'page', own: true },
+  { path: '/picture/personl_page_zbhd', method: 'POST', source: liveStreamRows, order: NEWEST, search: 'title', page: 'page', pageOptional: true, own: true },
+  // The user's own cards, whole.
+  { path: '/picture/personl_mpsx_index', source: nameCardRecords, order: NEWEST, own: true },
+  { path: '/picture/personl_page_mpsx', source: nameCardRecords, order: NEWEST, page: 'page', own: true },
+  // The mailbox's two kinds, each message with the user's read state.
+  { path: '/picture/system_index', source: mailboxRows, order: NEWEST_MESSAGES, own: mailboxOf('system') },
+  { path: '/picture/page_system_index', source: mailboxRows, order: NEWEST_MESSAGES, own: mailboxOf('system'), page: 'page' },
+  { path: '/picture/customer_index', source: mailboxRows, order: NEWEST_MESSAGES, own: mailboxOf('customer') },
+  { path: '/picture/page_customer_index', source: mailboxRows, order: NEWEST_MESSAGES, own: mailboxOf('customer'), page: 'page' },
+  // The favourites tab: the pages the user collected, newest first.
+  { path: '/picture/personal_collection_index', source: favouriteRows, order: NEWEST_COLLECTED, own: true },
+  { path: '/picture/pages_personal_collection', source: favouriteRows, order: NEWEST_COLLECTED, page: 'page', own: true },
 ];
 
 export async function listRoutes(api: FastifyInstance): Promise<void> {

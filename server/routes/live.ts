@@ -1,34 +1,23 @@
-import { sql, type SqlBool } from 'kysely';
 import type { FastifyInstance } from 'fastify';
 import { currentUser } from '../accounts/identity.js';
-import { NEWEST } from '../content/records.js';
 import { envelopeOf } from '../content/outcome.js';
 import { STORE_WRITE_RESPONSE, type RequestBody } from '../content/store.js';
 import { envelopeResponse, fail, ok } from '../http/envelope.js';
 import { ownOrigins } from '../http/origin.js';
 import { openableAddress } from '../files/public-url.js';
-import { fetchPage } from '../lists/paged-list.js';
 import { deleteLiveStream, editLiveStream, publishLiveStream } from '../live/column.js';
-import { LIVE_STREAM_RECORD_SCHEMA, liveStreamRows, readLiveStream } from '../live/records.js';
+import { LIVE_STREAM_RECORD_SCHEMA, readLiveStream } from '../live/records.js';
 import { unixNow } from '../time.js';
-import type { LiveStreamBody, LiveStreamDeleteBody, LiveStreamDetailData, LiveStreamListBody, LiveStreamRow, PagedList } from '../wire.js';
+import type { LiveStreamBody, LiveStreamDeleteBody, LiveStreamDetailData } from '../wire.js';
 
 const uid = { type: 'integer', minimum: 1 } as const;
 const recordId = { anyOf: [{ type: 'integer', minimum: 1 }, { type: 'string', pattern: '^[1-9][0-9]{0,15}$' }] } as const;
 
 const detailQuery = { type: 'object', required: ['id'], properties: { uid, id: { type: 'integer', minimum: 1 } } } as const;
-const listBody = {
-  type: 'object',
-  properties: { uid, page: { type: 'integer', minimum: 1, maximum: 100_000 }, title: { type: 'string', maxLength: 100 } },
-} as const;
 const writeBody = { type: 'object' } as const;
 const deleteBody = { type: 'object', required: ['id'], properties: { id: recordId, uid } } as const;
 
 const detailResponse = envelopeResponse({ type: 'object', properties: { list: LIVE_STREAM_RECORD_SCHEMA } });
-const listResponse = envelopeResponse({
-  type: 'object',
-  properties: { list: { type: 'array', items: liveStreamRows.row }, page_size: { type: 'integer' }, count: { type: 'integer' } },
-});
 
 const NO_STREAM = '直播不存在';
 
@@ -39,27 +28,6 @@ export async function liveRoutes(api: FastifyInstance): Promise<void> {
     async (request) => {
       const record = await readLiveStream(api.db, request.query.id, request.user);
       return record ? ok<LiveStreamDetailData>({ list: { ...record, url_link: openableAddress(request, record.url_link) } }) : fail(404, NO_STREAM);
-    },
-  );
-
-  // The list and its search: an empty title lists every live stream.
-  api.post<{ Body: LiveStreamListBody }>(
-    '/picture/mh_zbhd',
-    { config: { session: 'public', changesState: false }, schema: { body: listBody, response: listResponse } },
-    async (request) => {
-      const { page = 1, title = '' } = request.body;
-      return ok<PagedList<LiveStreamRow>>(await fetchPage(api.db, liveStreamRows, { page: Number(page), where: [], order: NEWEST, keyword: title }));
-    },
-  );
-
-  // My live streams: the session user's own, whatever uid is sent.
-  api.post<{ Body: LiveStreamListBody }>(
-    '/picture/personl_page_zbhd',
-    { config: { session: 'required', changesState: false }, schema: { body: listBody, response: listResponse } },
-    async (request) => {
-      const { page = 1, title = '' } = request.body;
-      const where = [sql<SqlBool>`${sql.ref('zbhd.uid')} = ${currentUser(request).uid}`];
-      return ok<PagedList<LiveStreamRow>>(await fetchPage(api.db, liveStreamRows, { page: Number(page), where, order: NEWEST, keyword: title }));
     },
   );
 

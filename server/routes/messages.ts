@@ -4,18 +4,10 @@ import { envelopeOf } from '../content/outcome.js';
 import { envelopeResponse, fail, ok, rowsResponse } from '../http/envelope.js';
 import { ownOrigins } from '../http/origin.js';
 import { openMessage, removeFromMailbox } from '../messages/mailbox.js';
-import { registerMailboxListEndpoints, type MailboxListEndpoint } from '../messages/mailbox-list-endpoint.js';
 import { sendBroadcast, sendReply } from '../messages/sending.js';
 import { countUnreadByKind } from '../messages/unread.js';
 import { unixNow } from '../time.js';
 import type { BroadcastBody, CustomerReplyBody, MessageDetailData, UnreadCounts } from '../wire.js';
-
-export const MAILBOX_LIST_ENDPOINTS: readonly MailboxListEndpoint[] = [
-  { path: '/picture/system_index', kind: 'system' },
-  { path: '/picture/page_system_index', kind: 'system', page: 'page' },
-  { path: '/picture/customer_index', kind: 'customer' },
-  { path: '/picture/page_customer_index', kind: 'customer', page: 'page' },
-];
 
 const uid = { type: 'integer', minimum: 1 } as const;
 const id = { type: 'integer', minimum: 1 } as const;
@@ -63,8 +55,6 @@ const NOT_ADMIN = '没有权限';
 const isAdmin = (request: FastifyRequest) => currentUser(request).role === 'admin';
 
 export async function messageRoutes(api: FastifyInstance): Promise<void> {
-  registerMailboxListEndpoints(api, MAILBOX_LIST_ENDPOINTS);
-
   api.get('/picture/unread_inform', { config: { session: 'required', changesState: false }, schema: { querystring: uidQuery, response: countsResponse } }, async (request) => {
     const { system, customer } = await countUnreadByKind(api.db, currentUser(request).uid);
     return ok<UnreadCounts>({ xt_inform: system, kh_inform: customer });

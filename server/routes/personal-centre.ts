@@ -3,9 +3,10 @@ import type { FastifyInstance } from 'fastify';
 import { deleteAccount } from '../accounts/deletion.js';
 import { currentUser } from '../accounts/identity.js';
 import { clearSessionCookie } from '../accounts/session-cookie.js';
-import { publicFileUrl } from '../files/public-url.js';
+import { carouselOf } from '../content/banners.js';
+import { serviceContact } from '../content/service-contact.js';
 import { envelopeResponse, ok, okSaying } from '../http/envelope.js';
-import type { CarouselItem, ContactInfoData, EmptyData } from '../wire.js';
+import type { ContactInfoData, EmptyData } from '../wire.js';
 
 export const PERSONAL_BANNER_SLOT = 'personl';
 
@@ -35,23 +36,13 @@ const contactResponse = envelopeResponse({
 export async function personalCentreRoutes(api: FastifyInstance): Promise<void> {
   const { db } = api;
 
-  api.get('/picture/lunbo_personl', { config: { session: 'public', changesState: false }, schema: { querystring: uidQuery, response: bannerResponse } }, async (request) => {
-    const banners = await db
-      .selectFrom('banners')
-      .select(['picture', 'url_link'])
-      .where('slot', '=', PERSONAL_BANNER_SLOT)
-      .orderBy('sort')
-      .orderBy('id')
-      .execute();
-    const list: CarouselItem[] = banners.map((banner) => ({ picture: publicFileUrl(request, banner.picture), url_link: banner.url_link }));
-    return ok({ data: { list } });
-  });
+  api.get('/picture/lunbo_personl', { config: { session: 'public', changesState: false }, schema: { querystring: uidQuery, response: bannerResponse } }, async (request) =>
+    ok({ data: { list: await carouselOf(db, request, PERSONAL_BANNER_SLOT) } }),
+  );
 
-  // An install without a service line answers an empty record: the contact page then shows its labels alone.
-  api.get('/picture/kf_phone', { config: { session: 'public', changesState: false }, schema: { querystring: uidQuery, response: contactResponse } }, async () => {
-    const contact = await db.selectFrom('service_contact').select(['phone', 'address', 'posix', 'posiy']).where('id', '=', 1).executeTakeFirst();
-    return ok<ContactInfoData>({ data: contact ?? {} });
-  });
+  api.get('/picture/kf_phone', { config: { session: 'public', changesState: false }, schema: { querystring: uidQuery, response: contactResponse } }, async () =>
+    ok<ContactInfoData>({ data: await serviceContact(db) }),
+  );
 
   // For the session's user only; the orders, withdrawals and finance records stay on record.
   api.post(

@@ -8,7 +8,6 @@ import { unixNow } from '../time.js';
 import { toggleCollect } from '../videos/collects.js';
 import { videoComments } from '../videos/comments.js';
 import { likeVideo } from '../videos/likes.js';
-import { registerVideoLists, VIDEO_LIST_ENDPOINTS } from '../videos/lists.js';
 import { readVideoView, VIDEO_VIEW_SCHEMA } from '../videos/records.js';
 import type { VideoCollectBody, VideoCollectData, VideoCommentsData, VideoDetailData, VideoLikeData } from '../wire.js';
 
@@ -47,8 +46,6 @@ const commentsResponse = envelopeResponse({
 const NO_VIDEO = '视频不存在';
 
 export async function videoRoutes(api: FastifyInstance): Promise<void> {
-  registerVideoLists(api, VIDEO_LIST_ENDPOINTS);
-
   api.get<{ Querystring: { id: number } }>(
     '/picture/video_detail',
     { config: { session: 'public', changesState: false }, schema: { querystring: idQuery, response: detailResponse } },
