@@ -4,6 +4,7 @@
 // the user is told, and a page that only a signed-in user can use opens the login page.
 import { findRoute } from '@/app/routes';
 import { shell } from '@/platform/shell';
+import { isRecord } from './record';
 import { showToast } from './toast';
 import { LOGIN_ROUTE, USER_KEY, isLogin } from './user';
 
@@ -33,7 +34,7 @@ export function currentLogin(): CallLogin {
 }
 
 export function meansNoSession(body: unknown): boolean {
-  return typeof body === 'object' && body !== null && Number((body as { code?: unknown }).code) === NO_SESSION_CODE;
+  return isRecord(body) && Number(body.code) === NO_SESSION_CODE;
 }
 
 /**
