@@ -10,6 +10,7 @@ import type { EnterpriseRecord, EnterpriseView } from '@/server/wire';
 import { directGet } from '@/utils/direct';
 import { publicFileUrl } from '@/utils/files';
 import { openOutsideLink } from '@/utils/outside-link';
+import { isRecord } from '@/utils/record';
 
 export const PRODUCT_ROUTE = '/pages/companydetails/qydqcpxq';
 
@@ -19,8 +20,6 @@ interface EnterpriseDetailVm {
   movies: Partial<EnterpriseView>;
   qbe: Partial<EnterpriseRecord>;
 }
-
-const isRecord = (value: unknown): value is Partial<EnterpriseRecord> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The shell reports a route it cannot open on the console itself.
 const quietly = (opened: Promise<void>) => void opened.catch(() => undefined);
@@ -74,7 +73,7 @@ export function enterpriseDetail(config: EnterpriseDetailConfig) {
         const answer = await directGet<unknown[]>('/qydb/qycontent', { id: this.pageQuery.id as string });
         const first = Array.isArray(answer?.data) ? answer.data[0] : undefined;
         // A failed or empty answer leaves the page as it was.
-        if (isRecord(first)) this.qbe = first;
+        if (isRecord(first)) this.qbe = first as Partial<EnterpriseRecord>;
       },
       openBrowser(link: unknown) {
         openOutsideLink(link, 'enterprise-detail.ts');

@@ -11,6 +11,7 @@ import { checkGate } from '@/utils/gate';
 import { formatTime } from '@/utils/index';
 import { linkPath, webEditionLink } from '@/utils/link-path';
 import { payPageUrl } from '@/utils/pay-request';
+import { isRecord } from '@/utils/record';
 import { LOGIN_ROUTE, getUserId, isLogin } from '@/utils/user';
 import { rewriteBody } from './body-rewrite';
 import { collect } from './collect';
@@ -47,10 +48,6 @@ export interface DetailActionBarOptions<N extends string> {
   onLoad(this: DetailView, query: Query): void;
   onShow?(this: DetailView): void;
   mounted?(this: DetailView): void;
-}
-
-function isRecord(value: unknown): value is DetailRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // The shell reports a route it cannot open on the console itself.

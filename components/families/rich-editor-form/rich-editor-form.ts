@@ -8,6 +8,7 @@ import type { Query } from '@/platform/types';
 import { readAnswer, refusalText, type UploadReading } from '@/utils/answer';
 import { directGet, directPost } from '@/utils/direct';
 import { publicFileUrl, uploadImage } from '@/utils/files';
+import { isRecord } from '@/utils/record';
 import { BACK_AFTER_MS, backAfterToast, showToast } from '@/utils/toast';
 import { getUserId } from '@/utils/user';
 import { uploadPicture } from './cover-upload';
@@ -66,10 +67,6 @@ interface Runtime {
   lastTap: number;
   /** The loaded body waits here until the editor is ready. */
   pendingBody?: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const quietly = (opened: Promise<void>) => void opened.catch(() => undefined);
