@@ -2,17 +2,13 @@
 // with the server's price. Through the request function, as the detail's other paid view calls go.
 import { payPageUrl } from '@/components/families/contact-paywall';
 import { shell } from '@/platform/shell';
+import { isRefusal } from '@/utils/answer';
 import { $rget, $rpost } from '@/utils/request';
 import type { MeetingKind } from './kinds';
 
 export type SignUpVerdict = 'paid' | 'unpaid' | 'failed';
 
-function isRefusal(failure: unknown): boolean {
-  // An answered envelope that is not a success; a lost transfer or another HTTP status is no verdict.
-  return typeof failure === 'object' && failure !== null && 'code' in failure && !('statusCode' in failure) && !('errMsg' in failure);
-}
-
-/** The paid check of the kind's sign-up view; a lost answer is "failed", never "not paid". */
+/** The paid check of the kind's sign-up view: a refusal is "unpaid"; a lost answer is "failed", never "not paid". */
 export async function signUpListPaid(kind: MeetingKind, tid: string | number): Promise<SignUpVerdict> {
   try {
     await $rpost('/picture/login_yz', { nologin_type: kind.view, tid }, true, true);
