@@ -4,6 +4,7 @@
 // the user is told, and a page that only a signed-in user can use opens the login page.
 import { findRoute } from '@/app/routes';
 import { shell } from '@/platform/shell';
+import { navigate } from './navigate';
 import { isRecord } from './record';
 import { showToast } from './toast';
 import { LOGIN_ROUTE, USER_KEY, isLogin } from './user';
@@ -49,7 +50,7 @@ export function loginEnded(sent: CallLogin): boolean {
   const top = shell.nav.pages().at(-1);
   const userOnly = top !== undefined && findRoute(top.route)?.userOnly === true;
   // As nextByLogin: the login page opens once the message has been read.
-  showToast(SESSION_ENDED, userOnly ? () => void shell.nav.navigateTo(LOGIN_ROUTE).catch(() => undefined) : undefined);
+  showToast(SESSION_ENDED, userOnly ? () => navigate.to(LOGIN_ROUTE) : undefined);
   shell.events.emit(SESSION_ENDED_EVENT);
   return true;
 }

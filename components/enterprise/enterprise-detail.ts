@@ -9,6 +9,8 @@ import { shell } from '@/platform/shell';
 import type { EnterpriseRecord, EnterpriseView } from '@/server/wire';
 import { directGet } from '@/utils/direct';
 import { publicFileUrl } from '@/utils/files';
+import { ignoreFailure } from '@/utils/ignore-failure';
+import { navigate } from '@/utils/navigate';
 import { openOutsideLink } from '@/utils/outside-link';
 import { isRecord } from '@/utils/record';
 
@@ -20,9 +22,6 @@ interface EnterpriseDetailVm {
   movies: Partial<EnterpriseView>;
   qbe: Partial<EnterpriseRecord>;
 }
-
-// The shell reports a route it cannot open on the console itself.
-const quietly = (opened: Promise<void>) => void opened.catch(() => undefined);
 
 /**
  * The contact people behind the paid view "qylxr", masked until paid: the enterprise detail's, and
@@ -79,13 +78,13 @@ export function enterpriseDetail(config: EnterpriseDetailConfig) {
         openOutsideLink(link, 'enterprise-detail.ts');
       },
       bddh(phone: unknown) {
-        if (typeof phone === 'string' && phone) quietly(shell.device.makePhoneCall(phone));
+        if (typeof phone === 'string' && phone) ignoreFailure(shell.device.makePhoneCall(phone));
       },
       djckqt(url: string) {
         shell.media.previewImage({ urls: [url] });
       },
       ckxq(id: unknown) {
-        quietly(shell.nav.navigateTo(`${PRODUCT_ROUTE}?id=${encodeURIComponent(String(id))}`));
+        navigate.to(`${PRODUCT_ROUTE}?id=${encodeURIComponent(String(id))}`);
       },
       openMap(this: EnterpriseDetailVm) {
         void openMapApp({ latitude: this.qbe.posiy, longitude: this.qbe.posix, address: this.qbe.address });

@@ -1,8 +1,8 @@
 // The paid view of a meeting's sign-up list: has this user paid for it, and if not, the pay page
 // with the server's price. Through the request function, as the detail's other paid view calls go.
 import { payPageUrl } from '@/components/families/contact-paywall';
-import { shell } from '@/platform/shell';
 import { isRefusal } from '@/utils/answer';
+import { navigate } from '@/utils/navigate';
 import { $rget, $rpost } from '@/utils/request';
 import type { MeetingKind } from './kinds';
 
@@ -27,5 +27,5 @@ export async function payForSignUpList(kind: MeetingKind, tid: string | number):
     return;
   }
   const url = payPageUrl({ SetBody: kind.viewOrder, tid, nologin_type: kind.view, money: data?.money ?? 0 });
-  await shell.nav.navigateTo(url).catch(() => undefined);
+  await navigate.to(url);
 }

@@ -8,6 +8,7 @@ import type { PickedVideo } from '@/platform/types';
 import { refusalText } from '@/utils/answer';
 import { MAX_VIDEO_BYTES, uploadFile } from '@/utils/files';
 import { setGlobalData } from '@/utils/index';
+import { navigate } from '@/utils/navigate';
 import { isRecord } from '@/utils/record';
 import { showToast } from '@/utils/toast';
 
@@ -82,7 +83,7 @@ export function videoForm(kind: 'publish' | 'edit') {
     methods: {
       ...form.methods,
       goSelect(entry: ColumnChooserEntry) {
-        void shell.nav.navigateTo(selectRoute(entry)).catch(() => undefined);
+        navigate.to(selectRoute(entry));
       },
       chooseVideoImage() {
         shell.feedback.showActionSheet({ title: '选择上传类型', itemList: ['视频'] }).then(

@@ -3,6 +3,7 @@
 import { shell } from '@/platform/shell';
 import { encodeQuery } from '@/utils/direct';
 import { getRouteParams, setGlobalData } from '@/utils/index';
+import { navigate } from '@/utils/navigate';
 import { isRecord } from '@/utils/record';
 import type { ColumnChooserEntry, ColumnSelection } from './types';
 
@@ -46,7 +47,7 @@ export function pickForVideo(row: { id: string | number; title?: unknown }, deta
   };
   setGlobalData('columnData', selection);
   shell.feedback.showToast({ title: '选择成功', icon: 'success' });
-  void shell.nav.navigateBack(1).catch(() => undefined);
+  navigate.back();
   return true;
 }
 
