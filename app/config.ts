@@ -1,4 +1,5 @@
-// The app configuration the shell reads before anything runs.
+// The app configuration, handed to the shell when it is created.
+import type { ShellConfig } from '@/platform/types';
 
 export interface TabBarItem {
   text: string;
@@ -7,15 +8,7 @@ export interface TabBarItem {
   selectedIconPath: string;
 }
 
-export interface AppConfig {
-  appName: string;
-  entryPage: string;
-  globalStyle: {
-    navigationBarTextStyle: 'white' | 'black';
-    navigationBarTitleText: string;
-    navigationBarBackgroundColor: string;
-    backgroundColor: string;
-  };
+export interface AppConfig extends ShellConfig {
   darkMode: boolean;
   networkTimeout: { request: number; connectSocket: number; uploadFile: number; downloadFile: number };
   tabBar: {

@@ -2,6 +2,9 @@
 import { createApp } from 'vue';
 import App from './App.vue';
 import { initialAppData } from './app-data';
+import { appConfig } from './config';
+import { loadPage } from './pages';
+import { findRoute } from './routes';
 import { createWebShell, mountShell } from '@/platform';
 import { $rget, $rpost } from '@/utils/request';
 import $ut from '@/utils/index';
@@ -10,7 +13,7 @@ import EditorTool from '@/components/editor-tool';
 import { emojiPlugin } from '@/components/emoji/plugin';
 import './theme.css';
 
-const shell = createWebShell({ initialAppData: initialAppData() });
+const shell = createWebShell({ initialAppData: initialAppData(), config: appConfig, findRoute, loadPage });
 const app = createApp(App);
 
 // 1. The request shortcuts on every page.

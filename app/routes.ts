@@ -1,39 +1,5 @@
 // Every page the shell can open. A route that is not here cannot be opened.
-
-export interface SubWindowEntry {
-  id: string;
-  /** The page rendered inside the sub-window (not necessarily a route of its own). */
-  page: string;
-  kind: 'popup' | 'plain';
-  /** Popups are centred at a fixed size. */
-  width?: string;
-  height?: string;
-}
-
-export interface RouteEntry {
-  /** "/pages/<area>/<page>". */
-  route: string;
-  /** Shown only where the shell draws its own bar. */
-  title?: string;
-  tabPage: boolean;
-  /** A back press on this page leaves the app. */
-  quitOnBack: boolean;
-  nativePage: boolean;
-  /** The shell draws its navigation bar (back button and title) above the page. */
-  shellBar: boolean;
-  /** No bar at all from the shell; the page's own header starts at the top of the screen. */
-  customNavigation: boolean;
-  pullDownRefreshOff: boolean;
-  navigationBarColor?: string;
-  subWindows?: SubWindowEntry[];
-  /** Where the page's component lives, when not at "<route>.vue". */
-  file?: string;
-  /**
-   * A page of the signed-in user's own (a form, the user's posts, the wallet): it shows nothing to
-   * a guest, so a session that ends while it is on top leads to the login page.
-   */
-  userOnly?: boolean;
-}
+import type { RouteEntry } from '@/platform/types';
 
 type RouteFlags = Partial<Omit<RouteEntry, 'route' | 'title'>>;
 

@@ -2,13 +2,10 @@
 // Vant's variables and resets; each component brings its own styles where a template places it.
 import 'vant/es/style/base.css';
 import type { App, Component } from 'vue';
-import { appConfig } from '../app/config';
-import { loadPage } from '../app/pages';
-import { findRoute } from '../app/routes';
-import { frameStackKey } from './frame/frame-context';
+import { frameConfigKey, frameStackKey } from './frame/frame-context';
 import { lifeOfComponent } from './frame/hook-target';
 import { installShell } from './shell';
-import type { AppHooks, Shell } from './types';
+import type { AppHooks, RouteEntry, Shell, ShellConfig } from './types';
 import { AddressBar } from './web/address-bar';
 import { createAppData } from './web/app-data';
 import { createDevice } from './web/device';
@@ -28,20 +25,27 @@ export { default as ShellFrame } from './frame/ShellFrame.vue';
 export interface WebShellOptions {
   /** The app-wide data record as the app starts it. */
   initialAppData: Record<string, unknown>;
+  config: ShellConfig;
+  /** The route table's row for a route, given with or without its leading "/" and query. */
+  findRoute(route: string): RouteEntry | undefined;
+  /** The component of a route or a sub-window's page, or undefined while its file does not exist. */
+  loadPage(path: string): Promise<Component | undefined>;
 }
 
 interface ShellInternals {
   stack: PageStackModel<Component>;
   addressBar: AddressBar;
+  config: ShellConfig;
 }
 
 const internals = new WeakMap<Shell, ShellInternals>();
 
 /** Creates the web shell and installs it as `shell` (platform/shell), so it serves at once. */
-export function createWebShell({ initialAppData }: WebShellOptions): Shell {
-  const stack = new PageStackModel<Component>({ findRoute, loadPage, entryPage: appConfig.entryPage, lifeOf: lifeOfComponent });
+export function createWebShell({ initialAppData, config, findRoute, loadPage }: WebShellOptions): Shell {
+  const { entryPage } = config;
+  const stack = new PageStackModel<Component>({ findRoute, loadPage, entryPage, lifeOf: lifeOfComponent });
   const feedback = createFeedback();
-  const { request, uploadFile, downloadFile } = appConfig.networkTimeout;
+  const { request, uploadFile, downloadFile } = config.networkTimeout;
   const http = createHttpClient(window.fetch.bind(window), { request, uploadFile, downloadFile }, window.location.origin);
   const shell: Shell = {
     nav: stack,
@@ -56,7 +60,7 @@ export function createWebShell({ initialAppData }: WebShellOptions): Shell {
     payment: createPaymentService([sandboxPayment(feedback, http)]),
     share: createShareService(window, feedback),
   };
-  internals.set(shell, { stack, addressBar: new AddressBar(window, stack, { findRoute, entryPage: appConfig.entryPage }) });
+  internals.set(shell, { stack, addressBar: new AddressBar(window, stack, { findRoute, entryPage }), config });
   installShell(shell);
   return shell;
 }
@@ -78,6 +82,7 @@ export function mountShell(app: App, shell: Shell, container: string | Element):
   const parts = internals.get(shell);
   if (!parts) throw new Error('mountShell needs the shell that createWebShell made');
   app.provide(frameStackKey, parts.stack);
+  app.provide(frameConfigKey, parts.config);
   const root = app.mount(container);
   const hooks = root.$options as AppHooks;
   callAppHook(root, hooks, 'onLaunch');

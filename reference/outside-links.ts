@@ -18,3 +18,14 @@ export function outsideAddress(link: unknown): string | undefined {
   const url = new URL(candidate);
   return SCHEMES.has(url.protocol) && (url.protocol === 'mailto:' || url.hostname !== '') ? url.href : undefined;
 }
+
+/** An address a web view may load: true for an absolute http or https address; anything else (javascript:, data:, bare hosts) is refused. */
+export function isWebAddress(value: unknown): value is string {
+  if (typeof value !== 'string') return false;
+  try {
+    const url = new URL(value);
+    return url.protocol === 'http:' || url.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readAnswer, readPagedList, readUpload, refusalText } from './answer';
+import { isRefusal, readAnswer, readPagedList, readRows, readUpload, refusalText } from './answer';
 
 describe('readAnswer and refusalText', () => {
   it.each([
@@ -20,9 +20,22 @@ describe('readPagedList', () => {
     ['a list with counts given as text', { code: 200, data: { list: [{ id: 1 }], page_size: '3', count: '21' } }, { list: [{ id: 1 }], page_size: 3, count: 21 }],
     ['a list without counts', { code: 200, data: { list: [] } }, { list: [], page_size: 0, count: 0 }],
     ['data without a list', { code: 200, data: { rows: [] } }, undefined],
+    ['a refusal that carries a list', { code: 500, msg: '查询失败', data: { list: [{ id: 1 }] } }, undefined],
     ['no answer', undefined, undefined],
   ])('should read %s', (_name, answer, list) => {
     expect(readPagedList(answer)).toEqual(list);
+    expect(readRows(answer)).toEqual(list?.list);
+  });
+});
+
+describe('isRefusal', () => {
+  it.each([
+    ['an answered envelope', { code: 400, msg: '未购买', data: {} }, true],
+    ['another HTTP status', { statusCode: 502, data: '', header: {} }, false],
+    ['a lost transfer', { errMsg: 'request:fail timeout' }, false],
+    ['nothing', undefined, false],
+  ])('should take %s as a refusal: %s', (_name, failure, refused) => {
+    expect(isRefusal(failure)).toBe(refused);
   });
 });
 

@@ -4,6 +4,7 @@
 // public content; its caller sees that second answer.
 import { shell } from '@/platform/shell';
 import type { HttpRequest, HttpResponse, UploadRequest, UploadResponse } from '@/platform/types';
+import { parseAnswer } from './answer';
 import { SESSION_ENDED, currentLogin, loginEnded, meansNoSession } from './session';
 
 export interface Sent<R> {
@@ -53,18 +54,10 @@ export async function sendCall(request: HttpRequest): Promise<Sent<HttpResponse>
   return { response: { ...response, data: told(response.data as object) }, sessionEnded: true };
 }
 
-function parsed(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
 export async function sendUpload(request: UploadRequest): Promise<Sent<UploadResponse>> {
   const sent = currentLogin();
   const response = await shell.http.upload(request);
-  const body = parsed(response.data);
+  const body = parseAnswer(response.data);
   if (!meansNoSession(body) || !loginEnded(sent)) return { response, sessionEnded: false };
   return { response: { ...response, data: JSON.stringify(told(body as object)) }, sessionEnded: true };
 }

@@ -3,6 +3,7 @@
 import { settings } from '@/app/settings';
 import type { HttpData } from '@/platform/types';
 import { sendCall } from './api-call';
+import { isRecord } from './record';
 
 export type QueryValue = string | number | undefined;
 
@@ -28,10 +29,6 @@ function withQuery(address: string, query: Record<string, QueryValue>): string {
   const search = encodeQuery(query);
   if (!search) return address;
   return `${address}${address.includes('?') ? '&' : '?'}${search}`;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // A failed transfer and a body that is not an envelope (such as an HTML error page) both

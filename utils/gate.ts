@@ -1,5 +1,10 @@
 import type { ComponentPublicInstance } from 'vue';
-import type { AuthGate } from '@/components/auth-modal/types';
+
+/** What a page reaches through its `authModal` reference (`components/auth-modal`). */
+export interface AuthGate {
+  /** Returns for a permitted user; otherwise sends them on and throws, ending the caller's handler. */
+  check(needAuth?: boolean): void;
+}
 
 export const MISSING_GATE = '页面缺少认证组件';
 

@@ -3,6 +3,7 @@ import { findRoute } from '@/app/routes';
 import { shell } from '@/platform/shell';
 import type { Query } from '@/platform/types';
 import { chooseVideo, downImage, image, uploadImage } from './files';
+import { navigate } from './navigate';
 import request from './request';
 import { showToast, sleep } from './toast';
 import type { StoredUser, UserInform } from './types';
@@ -68,7 +69,7 @@ export function openRoute(link: unknown): void {
     return;
   }
   const url = link.startsWith('/') ? link : `/${link}`;
-  if (findRoute(url)) void shell.nav.navigateTo(url).catch(() => undefined);
+  if (findRoute(url)) navigate.to(url);
   else console.warn('openUrl: 没有这个页面', url);
 }
 

@@ -2,6 +2,7 @@
 // cannot act for a user who has left.
 import { shell } from '@/platform/shell';
 import { directPost } from './direct';
+import { navigate } from './navigate';
 import { LOGIN_ROUTE, USER_KEY } from './user';
 
 /** Ends the session (a failed transfer does not keep the user in), forgets the user, opens the login page. */
@@ -9,5 +10,5 @@ export async function logout(): Promise<void> {
   await directPost('/login/logout');
   shell.storage.remove(USER_KEY);
   // The shell names a missing page on the console itself.
-  await shell.nav.reLaunch(LOGIN_ROUTE).catch(() => undefined);
+  await navigate.reLaunch(LOGIN_ROUTE);
 }

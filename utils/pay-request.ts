@@ -1,8 +1,19 @@
 // The pay page and the query every caller opens it with.
-import type { PayRequest } from '@/components/families/contact-paywall/types';
+import type { PayPurpose } from '@/reference/pay-purposes';
 import { encodeQuery } from './direct';
 
-export type { PayPurpose, PayRequest } from '@/components/families/contact-paywall/types';
+/** The paid or tipped item: an id, or a structured key such as a journal subscription's. */
+export type PayItem = string | number;
+
+/** The query of the pay page `pages/myindexmessage/zf`. */
+export interface PayRequest {
+  /** The order's text, such as "付费企业联系人"; not shown on the pay page. */
+  SetBody: string;
+  tid: PayItem;
+  nologin_type: PayPurpose;
+  /** A fixed amount in yuan; left out for tips, where the payer types the amount. */
+  money?: string | number;
+}
 
 export const PAY_ROUTE = '/pages/myindexmessage/zf';
 

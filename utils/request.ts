@@ -7,7 +7,7 @@ import { settings } from '@/app/settings';
 import { shell } from '@/platform/shell';
 import type { HttpData, HttpResponse, ShellFailure } from '@/platform/types';
 import { sendCall, type Sent } from './api-call';
-import { isSuccessCode } from './answer';
+import { isSuccessCode, readEnvelope } from './answer';
 import type { ApiEnvelope } from './types';
 import { readStoredUser } from './user';
 
@@ -40,21 +40,6 @@ const NETWORK_FAILURE = '网络异常';
 
 // One counter for the whole app, so overlapping calls share a single indicator.
 let openCalls = 0;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Reads a body as an envelope: only absent fields take defaults; a text body yields all three. */
-function readEnvelope(body: unknown): ApiEnvelope {
-  const record = isRecord(body) ? body : {};
-  const msg = 'msg' in record ? record.msg : '';
-  return {
-    code: 'code' in record ? (record.code as ApiEnvelope['code']) : -1,
-    msg: Array.isArray(msg) ? msg.join(' ') : (msg as string | null),
-    data: 'data' in record ? record.data : {},
-  };
-}
 
 function callStarted(): void {
   openCalls += 1;

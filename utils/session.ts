@@ -4,6 +4,8 @@
 // the user is told, and a page that only a signed-in user can use opens the login page.
 import { findRoute } from '@/app/routes';
 import { shell } from '@/platform/shell';
+import { navigate } from './navigate';
+import { isRecord } from './record';
 import { showToast } from './toast';
 import { LOGIN_ROUTE, USER_KEY, isLogin } from './user';
 
@@ -33,7 +35,7 @@ export function currentLogin(): CallLogin {
 }
 
 export function meansNoSession(body: unknown): boolean {
-  return typeof body === 'object' && body !== null && Number((body as { code?: unknown }).code) === NO_SESSION_CODE;
+  return isRecord(body) && Number(body.code) === NO_SESSION_CODE;
 }
 
 /**
@@ -48,7 +50,7 @@ export function loginEnded(sent: CallLogin): boolean {
   const top = shell.nav.pages().at(-1);
   const userOnly = top !== undefined && findRoute(top.route)?.userOnly === true;
   // As nextByLogin: the login page opens once the message has been read.
-  showToast(SESSION_ENDED, userOnly ? () => void shell.nav.navigateTo(LOGIN_ROUTE).catch(() => undefined) : undefined);
+  showToast(SESSION_ENDED, userOnly ? () => navigate.to(LOGIN_ROUTE) : undefined);
   shell.events.emit(SESSION_ENDED_EVENT);
   return true;
 }

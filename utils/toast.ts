@@ -1,5 +1,6 @@
 import { shell } from '@/platform/shell';
 import type { ToastOptions } from '@/platform/types';
+import { navigate } from './navigate';
 
 /** Long enough for a 1500 ms toast to be read before the caller moves on. */
 export const TOAST_PAUSE_MS = 1500;
@@ -21,5 +22,5 @@ export function showToast(title: string, then?: () => void, options: Partial<Toa
  * page the user has left meanwhile must not close the page below it.
  */
 export function backAfterToast(component: object, ms = BACK_AFTER_MS): void {
-  shell.nav.scopeOf(component).setTimeout(() => void shell.nav.navigateBack(1).catch(() => undefined), ms);
+  shell.nav.scopeOf(component).setTimeout(() => navigate.back(), ms);
 }

@@ -1,5 +1,6 @@
 // Login state, read from the stored user record at the moment of each call.
 import { shell } from '@/platform/shell';
+import { navigate } from './navigate';
 import { showToast } from './toast';
 import type { StoredUser } from './types';
 
@@ -32,5 +33,5 @@ export function nextByLogin(action: () => void = () => undefined, { goLogin = tr
     action();
     return;
   }
-  showToast('您还没有登录，请先登录后再进行操作', () => void shell.nav.navigateTo(LOGIN_ROUTE));
+  showToast('您还没有登录，请先登录后再进行操作', () => navigate.to(LOGIN_ROUTE));
 }

@@ -1,9 +1,9 @@
 // The forms that ask for an SMS code first: registration and the two password-reset pages.
 import type { WInputHandle } from '@/components/w-input/types';
+import { navigate } from '@/utils/navigate';
 import { register, resetPassword, sendSmsCode } from './account-api';
 import { MOBILE_WRONG, isMobile, registerProblem, resetProblem } from './form-checks';
 import { toast, toastAnswer } from './feedback';
-import { openPage } from './navigate';
 import { spinThenSend, type SpinningForm } from './submit';
 
 export interface CodeForm extends SpinningForm {
@@ -51,7 +51,7 @@ export const resetPasswordPage = {
       return submitReset(this);
     },
     open(url: string) {
-      openPage(url);
+      navigate.to(url);
     },
   },
 };

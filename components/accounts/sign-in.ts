@@ -3,11 +3,11 @@
 import { shell } from '@/platform/shell';
 import { answeredOk } from '@/utils/answer';
 import { trace } from '@/utils/log';
+import { navigate } from '@/utils/navigate';
 import type { StoredUser } from '@/utils/types';
 import { USER_KEY } from '@/utils/user';
 import { login } from './account-api';
 import { UNEXPLAINED_FAILURE, toast, toastAnswer } from './feedback';
-import { restartAt } from './navigate';
 import { spinThenSend, type SpinningForm } from './submit';
 
 export interface SignInForm extends SpinningForm {
@@ -44,5 +44,5 @@ export async function signIn<F extends SignInForm>(form: F, options: SignInOptio
   const user = answer.data?.user;
   if (user?.id === undefined || user.id === null || user.id === '') return toast(UNEXPLAINED_FAILURE);
   storeUser(options.withExamine ? { uid: user.id, username, examine: user.examine } : { uid: user.id, username });
-  restartAt(options.home);
+  navigate.reLaunch(options.home);
 }

@@ -9,7 +9,10 @@ import { shell } from '@/platform/shell';
 import type { EnterpriseRecord, EnterpriseView } from '@/server/wire';
 import { directGet } from '@/utils/direct';
 import { publicFileUrl } from '@/utils/files';
+import { ignoreFailure } from '@/utils/ignore-failure';
+import { navigate } from '@/utils/navigate';
 import { openOutsideLink } from '@/utils/outside-link';
+import { isRecord } from '@/utils/record';
 
 export const PRODUCT_ROUTE = '/pages/companydetails/qydqcpxq';
 
@@ -19,11 +22,6 @@ interface EnterpriseDetailVm {
   movies: Partial<EnterpriseView>;
   qbe: Partial<EnterpriseRecord>;
 }
-
-const isRecord = (value: unknown): value is Partial<EnterpriseRecord> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// The shell reports a route it cannot open on the console itself.
-const quietly = (opened: Promise<void>) => void opened.catch(() => undefined);
 
 /**
  * The contact people behind the paid view "qylxr", masked until paid: the enterprise detail's, and
@@ -74,19 +72,19 @@ export function enterpriseDetail(config: EnterpriseDetailConfig) {
         const answer = await directGet<unknown[]>('/qydb/qycontent', { id: this.pageQuery.id as string });
         const first = Array.isArray(answer?.data) ? answer.data[0] : undefined;
         // A failed or empty answer leaves the page as it was.
-        if (isRecord(first)) this.qbe = first;
+        if (isRecord(first)) this.qbe = first as Partial<EnterpriseRecord>;
       },
       openBrowser(link: unknown) {
         openOutsideLink(link, 'enterprise-detail.ts');
       },
       bddh(phone: unknown) {
-        if (typeof phone === 'string' && phone) quietly(shell.device.makePhoneCall(phone));
+        if (typeof phone === 'string' && phone) ignoreFailure(shell.device.makePhoneCall(phone));
       },
       djckqt(url: string) {
         shell.media.previewImage({ urls: [url] });
       },
       ckxq(id: unknown) {
-        quietly(shell.nav.navigateTo(`${PRODUCT_ROUTE}?id=${encodeURIComponent(String(id))}`));
+        navigate.to(`${PRODUCT_ROUTE}?id=${encodeURIComponent(String(id))}`);
       },
       openMap(this: EnterpriseDetailVm) {
         void openMapApp({ latitude: this.qbe.posiy, longitude: this.qbe.posix, address: this.qbe.address });

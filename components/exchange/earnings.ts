@@ -1,6 +1,7 @@
 // The earnings strip of the exchange-centre feed: the server's ranking, shown in the server's
 // order on two pages of five cells.
 import type { EarnerRecord } from '@/server/wire';
+import { readRows } from '@/utils/answer';
 import { directGet } from '@/utils/direct';
 
 export const CELLS_PER_PAGE = 5;
@@ -19,7 +20,5 @@ export function earningsPages(rows: readonly EarnerRecord[]): [EarnerRecord[], E
 
 /** The ranking's rows, or undefined when the answer carries none. */
 export async function loadEarners(): Promise<EarnerRecord[] | undefined> {
-  const answer = await directGet<{ list?: unknown }>('/picture/person_ranking');
-  const list = answer?.data?.list;
-  return Array.isArray(list) ? (list as EarnerRecord[]) : undefined;
+  return readRows<EarnerRecord>(await directGet('/picture/person_ranking'));
 }

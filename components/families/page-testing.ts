@@ -1,6 +1,6 @@
 // Mounts a page as the shell opens it, for the family instances' unit tests: on the fake stack
 // with its query, `onLoad(query)` and `onShow` before the first render, `onReady` after it.
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises, mount, type DOMWrapper } from '@vue/test-utils';
 import type { Component } from 'vue';
 import AuthModal from '@/components/auth-modal/AuthModal.vue';
 import EditorTool from '@/components/editor-tool';
@@ -37,4 +37,17 @@ export async function mountPage(fake: FakeShell, page: Component, route: string,
 export function unloadPage(fake: FakeShell, wrapper: { vm: object; unmount(): void }): void {
   fake.unload(wrapper.vm);
   wrapper.unmount();
+}
+
+/**
+ * Taps a control whose handler runs the certification gate first. The gate's refusal ends the
+ * handler by throwing; this answers its message, or "" when the gate let the user through.
+ */
+export async function tapPastGate(control: DOMWrapper<Element>): Promise<string> {
+  try {
+    await control.trigger('click');
+    return '';
+  } catch (refusal) {
+    return refusal instanceof Error ? refusal.message : String(refusal);
+  }
 }

@@ -1,7 +1,7 @@
 import type { ComponentPublicInstance } from 'vue';
-import { shell } from '@/platform/shell';
 import { checkGate } from '@/utils/gate';
 import { trace } from '@/utils/log';
+import { navigate } from '@/utils/navigate';
 import { LOGIN_ROUTE, isLogin } from '@/utils/user';
 
 /**
@@ -17,7 +17,6 @@ export function openPublishForm(vm: Pick<ComponentPublicInstance, '$refs'>, rout
     trace('gotoissue', '登录页报错');
     return;
   }
-  // The shell reports a route it cannot open on the console itself.
-  const opened = loggedIn ? shell.nav.navigateTo(route) : shell.nav.reLaunch(LOGIN_ROUTE);
-  void opened.catch(() => undefined);
+  if (loggedIn) navigate.to(route);
+  else navigate.reLaunch(LOGIN_ROUTE);
 }

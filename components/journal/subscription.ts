@@ -3,8 +3,8 @@
 // checks, and offers, the year of the issue it shows.
 import { journalSubscriptionKey, paidCheck, payPageUrl } from '@/components/families/contact-paywall';
 import type { PaidVerdict } from '@/components/families/contact-paywall';
-import { shell } from '@/platform/shell';
 import type { JournalView, JournalYear } from '@/server/wire';
+import { navigate } from '@/utils/navigate';
 
 export const SUBSCRIPTION_ORDER = '期刊阅读订阅';
 
@@ -33,5 +33,5 @@ export function yearPrice(view: Partial<JournalView>, year: unknown): string | u
 
 export function openSubscriptionPay(key: string, qkMoney: unknown): void {
   // The shell reports a route it cannot open on the console itself.
-  void shell.nav.navigateTo(subscriptionPayUrl(key, qkMoney)).catch(() => undefined);
+  navigate.to(subscriptionPayUrl(key, qkMoney));
 }

@@ -1,7 +1,7 @@
 // `mainTabBar(options)`: what a tab page needs for its MainTabBar: the items, the selected
 // index, the change handler and, where the bar counts unread messages, the rebuild on show.
-import { shell } from '@/platform/shell';
 import { directGet } from '@/utils/direct';
+import { navigate } from '@/utils/navigate';
 import { getUserId } from '@/utils/user';
 import { PUBLISH_HUB_ROUTE, PUBLISH_INDEX, messageItem, tabBarItems } from './items';
 import type { MainTabBarOptions, ProfileCount, TabBarHandler, TabBarItem } from './types';
@@ -60,9 +60,8 @@ export function mainTabBar<const O extends MainTabBarOptions>(options: O): MainT
   const change: ChangeHandler<FixedBarData> = function (index) {
     options.beforeChange?.(this as never, index);
     // The hub is no tab page: it opens on top of the page; the tab items switch tabs.
-    const opened =
-      index === PUBLISH_INDEX ? shell.nav.navigateTo(PUBLISH_HUB_ROUTE) : shell.nav.switchTab(this.list[index].pagePath);
-    void opened.catch(() => undefined);
+    if (index === PUBLISH_INDEX) navigate.to(PUBLISH_HUB_ROUTE);
+    else navigate.switchTab(this.list[index].pagePath);
   };
   const methods = { [options.handler]: change } as Record<TabBarHandler, ChangeHandler<FixedBarData>>;
 

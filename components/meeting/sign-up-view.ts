@@ -1,18 +1,14 @@
 // The paid view of a meeting's sign-up list: has this user paid for it, and if not, the pay page
 // with the server's price. Through the request function, as the detail's other paid view calls go.
 import { payPageUrl } from '@/components/families/contact-paywall';
-import { shell } from '@/platform/shell';
+import { isRefusal } from '@/utils/answer';
+import { navigate } from '@/utils/navigate';
 import { $rget, $rpost } from '@/utils/request';
 import type { MeetingKind } from './kinds';
 
 export type SignUpVerdict = 'paid' | 'unpaid' | 'failed';
 
-function isRefusal(failure: unknown): boolean {
-  // An answered envelope that is not a success; a lost transfer or another HTTP status is no verdict.
-  return typeof failure === 'object' && failure !== null && 'code' in failure && !('statusCode' in failure) && !('errMsg' in failure);
-}
-
-/** The paid check of the kind's sign-up view; a lost answer is "failed", never "not paid". */
+/** The paid check of the kind's sign-up view: a refusal is "unpaid"; a lost answer is "failed", never "not paid". */
 export async function signUpListPaid(kind: MeetingKind, tid: string | number): Promise<SignUpVerdict> {
   try {
     await $rpost('/picture/login_yz', { nologin_type: kind.view, tid }, true, true);
@@ -31,5 +27,5 @@ export async function payForSignUpList(kind: MeetingKind, tid: string | number):
     return;
   }
   const url = payPageUrl({ SetBody: kind.viewOrder, tid, nologin_type: kind.view, money: data?.money ?? 0 });
-  await shell.nav.navigateTo(url).catch(() => undefined);
+  await navigate.to(url);
 }

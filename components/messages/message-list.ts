@@ -4,6 +4,7 @@ import { pagedSearchList, type PagedSearchVm } from '@/components/families/paged
 import { shell } from '@/platform/shell';
 import { answeredOk, refusalText } from '@/utils/answer';
 import { directGet, directPost } from '@/utils/direct';
+import { navigate } from '@/utils/navigate';
 import { getUserId } from '@/utils/user';
 import { openUrl } from '@/utils/index';
 import type { MessageRecord } from './types';
@@ -30,8 +31,6 @@ export function lookIcon(look: unknown): string {
 export type MessageListVm = PagedSearchVm & { movies: MessageRecord[]; uid: string | number };
 
 const detailUrl = (id: number) => `${MESSAGE_DETAIL_ROUTE}?id=${encodeURIComponent(id)}`;
-const quietly = (opened: Promise<void>) => void opened.catch(() => undefined);
-
 export function messageList(kind: MailboxKind) {
   const list = pagedSearchList({
     firstLoad: 'show',
@@ -58,10 +57,10 @@ export function messageList(kind: MailboxKind) {
       await (this as unknown as { ctnd(): Promise<void> }).ctnd();
     },
     async gotuinformation(this: MessageListVm, row: MessageRecord) {
-      if (kind === 'customer') return quietly(shell.nav.navigateTo(detailUrl(row.id)));
+      if (kind === 'customer') return navigate.to(detailUrl(row.id));
       // Asked first so the message counts as read, whatever the answer.
       await directGet(MESSAGE_DETAIL_ENDPOINT, { id: row.id });
-      if (row.link === 1) return quietly(shell.nav.navigateTo(detailUrl(row.id)));
+      if (row.link === 1) return navigate.to(detailUrl(row.id));
       openUrl(row.url_link);
     },
   };

@@ -1,7 +1,6 @@
 // The fields recognised from a card's front, kept with the card as the JSON text `content_js`.
 import type { CardField } from '@/server/wire';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/utils/record';
 
 const asText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 

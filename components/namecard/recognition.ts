@@ -3,8 +3,9 @@
 // read none (recognition unavailable or busy, nothing found).
 import { settings } from '@/app/settings';
 import { shell } from '@/platform/shell';
-import { cardFieldsOf } from './card-fields';
 import type { CardField } from '@/server/wire';
+import { isRecord } from '@/utils/record';
+import { cardFieldsOf } from './card-fields';
 
 /** The recognition's address for a stored front picture: the picture goes by its public address. */
 export function recognitionUrl(frontPath: string): string {
@@ -28,7 +29,7 @@ export async function recognizeCard(frontPath: string): Promise<CardRecognition 
   } catch {
     return undefined;
   }
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
-  const { BusinessCardInfos, msg } = data as { BusinessCardInfos?: unknown; msg?: unknown };
+  if (!isRecord(data)) return undefined;
+  const { BusinessCardInfos, msg } = data;
   return { fields: cardFieldsOf(BusinessCardInfos), msg: typeof msg === 'string' ? msg : '' };
 }

@@ -1,6 +1,7 @@
 // The eight recruitment lookup lists: fetched once by each screen that filters or fills by them,
 // each answer filling only its own list, a failed one leaving it empty.
 import type { JobTypeEntry, RecruitDictionary, RecruitEntry, RecruitListName } from '@/server/wire';
+import { readRows } from '@/utils/answer';
 import { directGet } from '@/utils/direct';
 
 export const RECRUIT_LISTS: readonly RecruitListName[] = ['job_type', 'sr_type', 'xl_type', 'jy_type', 'xz_type', 'gm_type', 'time_type', 'gz_type'];
@@ -13,9 +14,8 @@ export function emptyDictionary(): RecruitDictionary {
 export function loadDictionary(into: RecruitDictionary): Promise<void[]> {
   return Promise.all(
     RECRUIT_LISTS.map(async (name) => {
-      const answer = await directGet<{ list?: unknown }>(`/picture/${name}`);
-      const list = answer?.data?.list;
-      if (Array.isArray(list)) (into as unknown as Record<string, unknown>)[name] = list;
+      const list = readRows(await directGet(`/picture/${name}`));
+      if (list) (into as unknown as Record<string, unknown>)[name] = list;
     }),
   );
 }

@@ -3,12 +3,9 @@ import type { RichEditorHandle } from '@/components/rich-editor/types';
 import type { JobRecord, ResumeRecord } from '@/server/wire';
 import { directPost } from '@/utils/direct';
 import { publicFileUrl } from '@/utils/files';
+import { isRecord } from '@/utils/record';
 
 export type PostKind = 'job' | 'resume';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The post, or undefined when none came (a lost answer, no such post). */
 export async function fetchPost(kind: PostKind, id: string | number): Promise<(JobRecord & ResumeRecord) | undefined> {

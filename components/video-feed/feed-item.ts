@@ -1,6 +1,6 @@
 // One video of the short-video feed, built on the phone from a row of a list answer.
 import { plainScheme, settings } from '@/app/settings';
-import type { ColumnSelection } from '@/components/families/column-chooser/types';
+import { storedSelection, type ColumnSelection } from '@/components/families/column-chooser';
 import type { VideoRow } from '@/server/wire';
 
 /** The page's view of an item: built, made current, left by a switch, resumed by a tap. */
@@ -45,13 +45,7 @@ export interface FeedItem {
  * does not cost the viewer the whole page of videos.
  */
 export function parseLink(json: unknown): Partial<ColumnSelection> {
-  if (typeof json !== 'string' || json === '') return {};
-  try {
-    const value: unknown = JSON.parse(json);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Partial<ColumnSelection>) : {};
-  } catch {
-    return {};
-  }
+  return storedSelection(json) ?? {};
 }
 
 const count = (value: unknown) => (Number.isFinite(Number(value)) ? Number(value) : 0);

@@ -4,6 +4,7 @@ import { settings } from '@/app/settings';
 import { shell } from '@/platform/shell';
 import type { HttpData } from '@/platform/types';
 import { encodeQuery, type DirectAnswer, type QueryValue } from '@/utils/direct';
+import { isRecord } from '@/utils/record';
 
 /** The answer as it came, with the fields some endpoints put beside the envelope's; undefined when none came. */
 export type MoneyAnswer = (DirectAnswer & Record<string, unknown>) | undefined;
@@ -34,7 +35,7 @@ async function send(url: string, method: 'GET' | 'POST', key: string, data?: Htt
   try {
     const response = await shell.http.request({ url, method, header: { 'Idempotency-Key': key }, ...(data ? { data } : {}) });
     const body = response.data;
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as MoneyAnswer) : undefined;
+    return isRecord(body) ? (body as MoneyAnswer) : undefined;
   } catch {
     return undefined;
   }

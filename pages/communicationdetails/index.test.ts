@@ -1,6 +1,6 @@
 import '@/utils/sanitize.testing';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { mountPage } from '@/components/families/page-testing';
+import { mountPage, tapPastGate } from '@/components/families/page-testing';
 import { installFakeShell, type FakeShell } from '@/platform/fake';
 import NewsDetail from './index.vue';
 
@@ -40,12 +40,12 @@ describe('news detail', () => {
   });
 
   it.each([
-    ['a verified user to the publish form', { uid: 7, username: '甲', examine: 1 }, [{ kind: 'navigateTo', url: '/pages/issues/hyzx' }], false],
-    ['an unverified user to the verification dialog', { uid: 8, username: '乙', examine: 0 }, [], true],
-  ])('should send %s from "我也发布"', async (_name, user, navigations, dialog) => {
+    ['a verified user to the publish form', { uid: 7, username: '甲', examine: 1 }, [{ kind: 'navigateTo', url: '/pages/issues/hyzx' }], false, ''],
+    ['an unverified user to the verification dialog', { uid: 8, username: '乙', examine: 0 }, [], true, '用户没有认证'],
+  ])('should send %s from "我也发布"', async (_name, user, navigations, dialog, refusal) => {
     fake.login(user);
     const page = await mountPage(fake, NewsDetail, '/pages/communicationdetails/index', { id: '12' });
-    await page.findAll('.detail-action-bar__cell--icon')[1].trigger('click').catch(() => undefined);
+    expect(await tapPastGate(page.findAll('.detail-action-bar__cell--icon')[1])).toBe(refusal);
     expect(fake.navigations).toEqual(navigations);
     expect((page.vm.$refs.authModal as { authVisible: boolean }).authVisible).toBe(dialog);
   });

@@ -171,7 +171,7 @@ describe('enterprise detail', () => {
   it('should stop "我也发布" at the gate for an unverified user', async () => {
     fake.login({ uid: 8, examine: 0 });
     const page = await open();
-    await page.findAll('.detail-action-bar__cell--icon')[1].trigger('click').catch(() => undefined);
+    await expect(page.findAll('.detail-action-bar__cell--icon')[1].trigger('click')).rejects.toThrow('用户没有认证');
     expect(fake.navigations).toEqual([]);
     expect((page.vm.$refs.authModal as { authVisible: boolean }).authVisible).toBe(true);
   });

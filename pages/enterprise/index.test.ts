@@ -83,7 +83,7 @@ describe('enterprise list', () => {
   it('should open the publish form from "+" for a verified user only', async () => {
     fake.login({ uid: 7, examine: 0 });
     const page = await mountPage(fake, EnterpriseList, '/pages/enterprise/index');
-    await page.find('.touch').trigger('click').catch(() => undefined);
+    await expect(page.find('.touch').trigger('click')).rejects.toThrow('用户没有认证');
     expect(fake.navigations).toEqual([]);
     fake.login({ uid: 7, examine: 1 });
     await page.find('.touch').trigger('click');

@@ -1,7 +1,7 @@
 import '@/utils/sanitize.testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { mountPage } from '@/components/families/page-testing';
+import { mountPage, tapPastGate } from '@/components/families/page-testing';
 import { installFakeShell, type FakeShell } from '@/platform/fake';
 import { parsePageUrl } from '@/platform/query';
 import PostDetail from './index.vue';
@@ -63,12 +63,12 @@ describe('exchange post detail', () => {
   });
 
   it.each([
-    ['a verified user to the composer', { uid: 7, username: '甲', examine: 1 }, 1, false],
-    ['an unverified user to the verification dialog', { uid: 8, username: '乙', examine: 0 }, 0, true],
-  ])('should send %s from "发表评论"', async (_name, user, navigations, dialog) => {
+    ['a verified user to the composer', { uid: 7, username: '甲', examine: 1 }, 1, false, ''],
+    ['an unverified user to the verification dialog', { uid: 8, username: '乙', examine: 0 }, 0, true, '用户没有认证'],
+  ])('should send %s from "发表评论"', async (_name, user, navigations, dialog, refusal) => {
     fake.login(user);
     const page = await open();
-    await page.find('.comment-tree__write').trigger('click').catch(() => undefined);
+    expect(await tapPastGate(page.find('.comment-tree__write'))).toBe(refusal);
     expect(fake.navigations).toHaveLength(navigations);
     if (navigations) expect(composer().query).toEqual({ uid: '7', aid: '12', fid: '9', address: 'pages/establish/index?id=12' });
     expect((page.vm.$refs.authModal as { authVisible: boolean }).authVisible).toBe(dialog);

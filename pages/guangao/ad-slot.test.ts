@@ -52,7 +52,7 @@ describe('ad slot pages', () => {
 
   it('should send a guest from "我也发布" to the login page through the gate', async () => {
     const wrapper = await mountPage(fake, SlotOne, '/pages/guangao/one');
-    await wrapper.findAll('.detail-action-bar__cell--icon')[1].trigger('click').catch(() => undefined);
+    await expect(wrapper.findAll('.detail-action-bar__cell--icon')[1].trigger('click')).rejects.toThrow('用户没有登录');
     expect(fake.navigations.map((n) => n.url)).toEqual(['/pages/login/login']);
   });
 });

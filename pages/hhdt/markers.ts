@@ -3,6 +3,7 @@
 // server's ids.
 import type { MapViewCircle, MapViewMarker } from '@/components/map-view/types';
 import type { MapMarker } from '@/server/wire';
+import { isRecord } from '@/utils/record';
 
 /** The full set and the nearby set show at most this many markers, the first of the answer. */
 export const MAX_MARKERS = 54;
@@ -15,13 +16,9 @@ const NEARBY_CIRCLE = { color: '#7e8cf9d1', fillColor: '#5468ff3b', strokeWidth:
 
 type Item = Partial<MapMarker> & Record<string, unknown>;
 
-function isRecord(value: unknown): value is Item {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The list of an answer, or undefined when it holds none (the map then stays as it was). */
 export function itemsOf(list: unknown): Item[] | undefined {
-  return Array.isArray(list) ? list.filter(isRecord) : undefined;
+  return Array.isArray(list) ? (list.filter(isRecord) as Item[]) : undefined;
 }
 
 // Only the fields the map view knows; the callout stays open whatever the server sent.

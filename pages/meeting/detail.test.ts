@@ -87,7 +87,7 @@ describe('meeting detail', () => {
     fake.login({ uid: 8, username: '乙', examine: 0 });
     fake.requests.answer(() => envelope({ list: record() }));
     const page = await mountPage(fake, MeetingDetail, '/pages/meeting/detail', { id: '12', mid: '4' });
-    await page.find('.meeting-detail__sign-up').trigger('click').catch(() => undefined);
+    await expect(page.find('.meeting-detail__sign-up').trigger('click')).rejects.toThrow('用户没有认证');
     expect([opened(), (page.vm.$refs.authModal as { authVisible: boolean }).authVisible]).toEqual([[], true]);
   });
 

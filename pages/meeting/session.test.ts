@@ -1,7 +1,7 @@
 import '@/utils/sanitize.testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { mountPage } from '@/components/families/page-testing';
+import { mountPage, tapPastGate } from '@/components/families/page-testing';
 import { installFakeShell, type FakeShell } from '@/platform/fake';
 import Organisation from './session.vue';
 
@@ -63,12 +63,12 @@ describe('council and association page', () => {
   });
 
   it.each([
-    ['a guest to the login page', undefined, '/pages/login/login'],
-    ['an unverified user to the activity', { uid: 8, username: '乙', examine: 0 }, '/pages/meeting/session-detail?id=1&sessionType=1'],
-  ])('should send %s from an activity', async (_name, user, url) => {
+    ['a guest to the login page', undefined, '/pages/login/login', '用户没有登录'],
+    ['an unverified user to the activity', { uid: 8, username: '乙', examine: 0 }, '/pages/meeting/session-detail?id=1&sessionType=1', ''],
+  ])('should send %s from an activity', async (_name, user, url, refusal) => {
     if (user) fake.login(user);
     const page = await mountPage(fake, Organisation, '/pages/meeting/session', { type: '1' });
-    await page.find('.organisation__activity').trigger('click').catch(() => undefined);
+    expect(await tapPastGate(page.find('.organisation__activity'))).toBe(refusal);
     await flushPromises();
     expect(fake.navigations.map((n) => n.url)).toEqual([url]);
   });

@@ -141,8 +141,8 @@ describe('ship detail', () => {
   it('should not open the equipment form or the publish form for a user who is not verified', async () => {
     fake.login({ uid: 8, examine: 0 });
     const page = await open();
-    await page.find('.equipment__apply').trigger('click').catch(() => undefined);
-    await page.findAll('.detail-action-bar__cell--icon')[1].trigger('click').catch(() => undefined);
+    await expect(page.find('.equipment__apply').trigger('click')).rejects.toThrow('用户没有认证');
+    await expect(page.findAll('.detail-action-bar__cell--icon')[1].trigger('click')).rejects.toThrow('用户没有认证');
     expect(fake.navigations).toEqual([]);
     expect((page.vm.$refs.authModal as { authVisible: boolean }).authVisible).toBe(true);
   });

@@ -2,10 +2,10 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Component } from 'vue';
 import { defineComponent, h } from 'vue';
-import type { RouteEntry } from '../../app/routes';
+import type { RouteEntry, ShellConfig } from '../types';
 import { PageStackModel } from '../web/page-stack';
 import { createSubWindows } from '../web/sub-windows';
-import { frameStackKey } from './frame-context';
+import { frameConfigKey, frameStackKey } from './frame-context';
 import { lifeOfComponent } from './hook-target';
 import ShellFrame from './ShellFrame.vue';
 
@@ -41,6 +41,13 @@ const row = (route: string, flags: Partial<RouteEntry> = {}): RouteEntry => ({
   ...flags,
 });
 
+const config: ShellConfig = {
+  appName: 'Quillane',
+  entryPage: '/t/home',
+  globalStyle: { navigationBarTextStyle: 'white', navigationBarTitleText: 'Quillane', navigationBarBackgroundColor: '#2979ff', backgroundColor: '#F8F8F8' },
+  networkTimeout: { request: 60000, uploadFile: 60000, downloadFile: 60000 },
+};
+
 const routes = [
   row('/t/home', { tabPage: true, quitOnBack: true }),
   row('/p/titled', { shellBar: true, title: '招聘详情' }),
@@ -72,11 +79,11 @@ function mountFrame() {
   const stack = new PageStackModel<Component>({
     findRoute: (route) => routes.find((r) => r.route === route),
     loadPage: async (path) => components[path],
-    entryPage: '/t/home',
+    entryPage: config.entryPage,
     lifeOf: lifeOfComponent,
   });
   stackOfTest = stack;
-  const wrapper = mount(ShellFrame, { global: { provide: { [frameStackKey as symbol]: stack } }, attachTo: document.body });
+  const wrapper = mount(ShellFrame, { global: { provide: { [frameStackKey as symbol]: stack, [frameConfigKey as symbol]: config } }, attachTo: document.body });
   return { stack, wrapper };
 }
 

@@ -2,7 +2,7 @@
 // at the width of the window.
 import { GlobalWorkerOptions, getDocument } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
-import { isWebAddress } from '@/utils/address';
+import { isWebAddress } from '@/reference/outside-links';
 // A file of the build, as the content policy allows no style element.
 import './viewer.css';
 

@@ -5,9 +5,8 @@
 // key of the page it shows. The app's own changes move the browser's history along: a push
 // pushes an entry, going back n pages goes back n entries, a restart goes back to the first
 // entry. So the browser's back button walks back the same way as the pages' back arrows.
-import type { RouteEntry } from '../../app/routes';
 import { formatPageUrl, parsePageUrl } from '../query';
-import type { PageInfo } from '../types';
+import type { PageInfo, RouteEntry } from '../types';
 import type { PageStackModel, StackEvent } from './page-stack';
 
 const STATE_KEY = 'quillanePage';

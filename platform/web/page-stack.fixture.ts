@@ -1,6 +1,6 @@
 // A tiny route table and page set for the stack's tests, with a renderer that creates each
 // page's instance at once and records every hook it receives.
-import type { RouteEntry } from '../../app/routes';
+import type { RouteEntry } from '../types';
 import { PageStackModel } from './page-stack';
 
 const row = (route: string, flags: Partial<RouteEntry> = {}): RouteEntry => ({

@@ -148,8 +148,7 @@ describe('page stack', () => {
     const { stack, routes } = fixtureStack();
     await stack.reLaunch('/t/home');
     const failed = stack.navigateTo('/p/nowhere');
-    await Promise.all([stack.navigateTo('/p/a'), stack.navigateTo('/p/b'), failed.catch(() => undefined), stack.navigateBack()]);
-    await expect(failed).rejects.toThrow();
+    await Promise.all([stack.navigateTo('/p/a'), stack.navigateTo('/p/b'), expect(failed).rejects.toThrow(), stack.navigateBack()]);
     expect(routes()).toEqual(['/t/home', '/p/a']);
   });
 

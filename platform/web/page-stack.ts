@@ -1,9 +1,8 @@
 // The page stack as plain state: which pages are alive, which one is on top, and which hooks
 // each page is due. Rendering (platform/frame) and the address bar (./address-bar) follow it.
-import type { RouteEntry, SubWindowEntry } from '../../app/routes';
 import { parsePageUrl } from '../query';
 import { LifeScope } from '../page-scope';
-import type { PageInfo, PageScope, PageStack, Query, SubWindowAnimation, SubWindowStyle } from '../types';
+import type { PageInfo, PageScope, PageStack, Query, RouteEntry, SubWindowAnimation, SubWindowEntry, SubWindowStyle } from '../types';
 import { PageLife } from './page-life';
 
 export type OpenKind = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab';

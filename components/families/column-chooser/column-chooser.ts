@@ -3,6 +3,8 @@
 import { shell } from '@/platform/shell';
 import { encodeQuery } from '@/utils/direct';
 import { getRouteParams, setGlobalData } from '@/utils/index';
+import { navigate } from '@/utils/navigate';
+import { isRecord } from '@/utils/record';
 import type { ColumnChooserEntry, ColumnSelection } from './types';
 
 export const COLUMN_CHOOSER: readonly ColumnChooserEntry[] = [
@@ -45,6 +47,17 @@ export function pickForVideo(row: { id: string | number; title?: unknown }, deta
   };
   setGlobalData('columnData', selection);
   shell.feedback.showToast({ title: '选择成功', icon: 'success' });
-  void shell.nav.navigateBack(1).catch(() => undefined);
+  navigate.back();
   return true;
+}
+
+/** The link a stored video carries: its `json` parsed, when that is the text of a record; undefined for any other text. */
+export function storedSelection(json: unknown): Partial<ColumnSelection> | undefined {
+  if (typeof json !== 'string' || json === '') return undefined;
+  try {
+    const value: unknown = JSON.parse(json);
+    return isRecord(value) ? (value as Partial<ColumnSelection>) : undefined;
+  } catch {
+    return undefined;
+  }
 }

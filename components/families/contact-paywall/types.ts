@@ -1,18 +1,7 @@
 export type { PaidViewPurpose, PayPurpose, TipPurpose } from '@/reference/pay-purposes';
-import type { PaidViewPurpose, PayPurpose } from '@/reference/pay-purposes';
-
-/** The paid or tipped item: an id, or a structured key such as a journal subscription's. */
-export type PayItem = string | number;
-
-/** The query of the pay page `pages/myindexmessage/zf`. */
-export interface PayRequest {
-  /** The order's text, such as "付费企业联系人"; not shown on the pay page. */
-  SetBody: string;
-  tid: PayItem;
-  nologin_type: PayPurpose;
-  /** A fixed amount in yuan; left out for tips, where the payer types the amount. */
-  money?: string | number;
-}
+export type { PayItem, PayRequest } from '@/utils/pay-request';
+import type { PaidViewPurpose } from '@/reference/pay-purposes';
+import type { PayItem } from '@/utils/pay-request';
 
 /** POST /picture/login_yz. */
 export interface PaidCheckBody {

@@ -4,13 +4,14 @@ import type { InjectionKey } from 'vue';
 import { publicFileUrl } from '@/utils/files';
 import type { ShareTarget } from '@/components/share-popup/types';
 import type { ReadMoreHandle } from '@/components/read-more/types';
-import { shell } from '@/platform/shell';
 import type { Query } from '@/platform/types';
 import { directGet } from '@/utils/direct';
 import { checkGate } from '@/utils/gate';
 import { formatTime } from '@/utils/index';
 import { linkPath, webEditionLink } from '@/utils/link-path';
+import { navigate } from '@/utils/navigate';
 import { payPageUrl } from '@/utils/pay-request';
+import { isRecord } from '@/utils/record';
 import { LOGIN_ROUTE, getUserId, isLogin } from '@/utils/user';
 import { rewriteBody } from './body-rewrite';
 import { collect } from './collect';
@@ -48,13 +49,6 @@ export interface DetailActionBarOptions<N extends string> {
   onShow?(this: DetailView): void;
   mounted?(this: DetailView): void;
 }
-
-function isRecord(value: unknown): value is DetailRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-// The shell reports a route it cannot open on the console itself.
-const quietly = (opened: Promise<void>) => void opened.catch(() => undefined);
 
 export function detailActionBar<const N extends string>(config: DetailActionBarConfig<N>): DetailActionBarOptions<N> {
   const recordKey = config.record ?? 'movies';
@@ -101,19 +95,19 @@ export function detailActionBar<const N extends string>(config: DetailActionBarC
       (this.$refs.readMore as ReadMoreHandle | undefined)?.init();
     },
     gotoissueqbe() {
-      quietly(shell.nav.reLaunch(PUBLISH_HUB_ROUTE));
+      navigate.reLaunch(PUBLISH_HUB_ROUTE);
     },
     gotoissue(this: DetailVm) {
       // The gate's error ends the handler for a guest or an unverified user.
       if (config.publish.gate) checkGate(this);
       const { route } = config.publish;
-      quietly(shell.nav.navigateTo(typeof route === 'function' ? route(this) : route));
+      navigate.to(typeof route === 'function' ? route(this) : route);
     },
     qbesd(this: DetailVm) {
       const id = record(this).id;
       if (id === undefined || id === null || id === '') return;
       const tip = typeof config.tip === 'function' ? config.tip(this) : config.tip;
-      quietly(shell.nav.navigateTo(payPageUrl({ ...tip, tid: id as string | number })));
+      navigate.to(payPageUrl({ ...tip, tid: id as string | number }));
     },
     qbesds(this: DetailVm) {
       this.fxo = true;
@@ -121,7 +115,7 @@ export function detailActionBar<const N extends string>(config: DetailActionBarC
     async sc(this: DetailVm) {
       // A favourite belongs to a user: a guest logs in first.
       if (!isLogin()) {
-        quietly(shell.nav.navigateTo(LOGIN_ROUTE));
+        navigate.to(LOGIN_ROUTE);
         return;
       }
       this.nmlgb = linkPath();
@@ -148,7 +142,7 @@ export function detailActionBar<const N extends string>(config: DetailActionBarC
       return seconds === undefined || seconds === null || seconds === '' || !Number.isFinite(n) ? '' : formatTime(n);
     },
     tapcode() {
-      quietly(shell.nav.navigateBack(1));
+      navigate.back();
     },
   } as unknown as DetailActionBarMethods<N>;
 

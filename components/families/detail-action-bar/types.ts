@@ -1,6 +1,6 @@
 import type { ComponentPublicInstance } from 'vue';
 import type { Query } from '@/platform/types';
-import type { PayPurpose } from '@/utils/pay-request';
+import type { PayPurpose } from '@/reference/pay-purposes';
 
 /** What a collect sends to POST /picture/personal_collection; the favourites tab opens "/" + url_link. */
 export interface FavouriteRecord {

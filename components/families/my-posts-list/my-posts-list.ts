@@ -6,6 +6,7 @@ import { detailUrl, pagedSearchList, type ListRow, type PagerFields, type PagerV
 import { shell } from '@/platform/shell';
 import { answeredOk, refusalText } from '@/utils/answer';
 import { directPost } from '@/utils/direct';
+import { navigate } from '@/utils/navigate';
 import { getUserId } from '@/utils/user';
 import type { ExtraQuery, MyPostsListConfig, MyPostsVm, PersonalEndpoints, SwipeOption } from './types';
 
@@ -48,8 +49,6 @@ export interface MyPostsOptions<C extends MyPostsListConfig> {
 }
 
 const call = (vm: MyPostsVm, name: string, ...args: unknown[]) => (vm[name] as (...a: unknown[]) => unknown)(...args);
-const quietly = (opened: Promise<void>) => void opened.catch(() => undefined);
-
 export function myPostsList<const C extends MyPostsListConfig>(config: C): MyPostsOptions<C> {
   const uidField = config.uidField ?? 'xuid';
   const openedField = config.openedField ?? 'qsb';
@@ -85,7 +84,7 @@ export function myPostsList<const C extends MyPostsListConfig>(config: C): MyPos
       return call(this, button === 0 ? names.edit : names.remove, id);
     },
     [names.edit](this: MyPostsVm, id: unknown = this[openedField]) {
-      quietly(shell.nav.navigateTo(detailUrl(config.edit.route, id as string | number, extra(this, config.edit.query))));
+      navigate.to(detailUrl(config.edit.route, id as string | number, extra(this, config.edit.query)));
     },
     async [names.remove](this: MyPostsVm, id: unknown = this[openedField]) {
       const { confirm } = await shell.feedback.showModal({ title: '提示', content: DELETE_QUESTION, showCancel: true });
@@ -117,7 +116,7 @@ export function myPostsList<const C extends MyPostsListConfig>(config: C): MyPos
     },
     [names.rowTap](this: MyPostsVm, row: ListRow) {
       if (pickForVideo(row as { id: string | number }, config.rowTap.detail)) return;
-      quietly(shell.nav.navigateTo(detailUrl(config.rowTap.detail, row.id, extra(this, config.rowTap.query))));
+      navigate.to(detailUrl(config.rowTap.detail, row.id, extra(this, config.rowTap.query)));
     },
   } as unknown as MyPostsMethods<C>;
 

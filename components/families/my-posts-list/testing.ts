@@ -41,9 +41,9 @@ export function answerMyPosts(
   });
 }
 
-/** The first row's "修改" (or the page's first button) and "删除" behind it. */
-export function swipeButton(page: VueWrapper, button: 'edit' | 'delete') {
-  return page.findAll('.my-posts-screen__action')[button === 'edit' ? 0 : 1];
+/** A row's "修改" (or the page's first button) and "删除" behind it: the first row's unless given. */
+export function swipeButton(page: VueWrapper, button: 'edit' | 'delete', row = 0) {
+  return page.findAll('.my-posts-screen__action')[row * 2 + (button === 'edit' ? 0 : 1)];
 }
 
 /** Answers the next confirmation dialog with "确定". */

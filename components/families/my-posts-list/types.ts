@@ -34,7 +34,7 @@ export interface MyPostsListConfig {
   openedField?: string;
   /**
    * POST /Common/delete of the column's record, or of a column with its own delete endpoint (the
-   * journals), which is sent `field_id` alone; success is code 200 only.
+   * journals), which is sent `field_id` alone; a success as `answeredOk` reads it.
    */
   remove: {
     handler?: string;

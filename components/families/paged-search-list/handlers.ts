@@ -1,8 +1,8 @@
 // Handlers both list factories give a page: the row tap, the "+" tap and the back arrow.
 import type { ComponentPublicInstance } from 'vue';
 import { openPublishForm } from '@/components/floating-publish-button/publish';
-import { shell } from '@/platform/shell';
 import type { QueryValue } from '@/utils/direct';
+import { navigate } from '@/utils/navigate';
 import { detailUrl, openRow } from './row-tap';
 import type { DetailTarget } from './types';
 
@@ -34,6 +34,6 @@ export function publishHandler<V extends Refs>(publish: string | ((vm: V) => str
 export function backHandler<V>(before?: (vm: V) => void): Handler<V> {
   return function (this: V) {
     before?.(this);
-    void shell.nav.navigateBack(1);
+    navigate.back();
   };
 }

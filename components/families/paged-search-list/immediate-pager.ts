@@ -4,6 +4,7 @@
 import type { HttpData, PageScope } from '@/platform/types';
 import { directPost, type DirectAnswer } from '@/utils/direct';
 import { readPagedList } from '@/utils/answer';
+import { isRecord } from '@/utils/record';
 import type { ImmediateFields, ListRow, PageRead } from './types';
 
 /** The usual answer: a `PagedList` in data (rows in `list`, pages in `page_size`). */
@@ -14,10 +15,9 @@ export function readListPage(answer: DirectAnswer | undefined): PageRead | undef
 
 /** A recruitment page {data: the rows, last_page: the number of pages}, wherever the answer holds it. */
 export function readRecruitPage(page: unknown): PageRead | undefined {
-  const record = page as { data?: unknown; last_page?: unknown } | null | undefined;
-  if (typeof record !== 'object' || record === null || !Array.isArray(record.data)) return undefined;
-  const pages = Number(record.last_page);
-  return { rows: record.data as ListRow[], pages: Number.isFinite(pages) ? pages : 0 };
+  if (!isRecord(page) || !Array.isArray(page.data)) return undefined;
+  const pages = Number(page.last_page);
+  return { rows: page.data as ListRow[], pages: Number.isFinite(pages) ? pages : 0 };
 }
 
 export interface ImmediatePagerSetup {

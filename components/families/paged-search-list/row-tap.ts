@@ -1,5 +1,5 @@
-import { shell } from '@/platform/shell';
 import { encodeQuery, type QueryValue } from '@/utils/direct';
+import { navigate } from '@/utils/navigate';
 import { LOGIN_ROUTE, isLogin } from '@/utils/user';
 
 /** A detail address: the row's id first, then the instance's own keys, all encoded. */
@@ -11,5 +11,5 @@ export function detailUrl(route: string, id: QueryValue, extra: Record<string, Q
 export function openRow(url: string, requireLogin = true): void {
   const target = !requireLogin || isLogin() ? url : LOGIN_ROUTE;
   // The shell reports a route it cannot open on the console itself.
-  void shell.nav.navigateTo(target).catch(() => undefined);
+  navigate.to(target);
 }

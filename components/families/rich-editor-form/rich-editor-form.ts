@@ -8,6 +8,8 @@ import type { Query } from '@/platform/types';
 import { readAnswer, refusalText, type UploadReading } from '@/utils/answer';
 import { directGet, directPost } from '@/utils/direct';
 import { publicFileUrl, uploadImage } from '@/utils/files';
+import { navigate } from '@/utils/navigate';
+import { isRecord } from '@/utils/record';
 import { BACK_AFTER_MS, backAfterToast, showToast } from '@/utils/toast';
 import { getUserId } from '@/utils/user';
 import { uploadPicture } from './cover-upload';
@@ -68,11 +70,6 @@ interface Runtime {
   pendingBody?: string;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const quietly = (opened: Promise<void>) => void opened.catch(() => undefined);
 const isEmpty = (value: unknown) => value === undefined || value === null || String(value) === '';
 
 export function richEditorForm<const S extends string = 'gotofb', const F extends string = string, const P extends string = never>(
@@ -222,7 +219,7 @@ export function richEditorForm<const S extends string = 'gotofb', const F extend
       await save(this);
     },
     tapcode() {
-      quietly(shell.nav.navigateBack(1));
+      navigate.back();
     },
   } as unknown as RichEditorFormMethods<S> & PictureSlotMethods<P>;
 

@@ -2,7 +2,7 @@
 // own endpoints (no check before sending: the server's verdict decides), the pickers' values,
 // the type choice, and the PDF upload with the page pictures made from it.
 import type { CoverItem } from '@/components/families/rich-editor-form';
-import { pdfPagePictures } from '@/components/journal/pdf-pages';
+import { pdfPagePictures } from './pdf-pages';
 import { shell } from '@/platform/shell';
 import { refusalText, type UploadReading } from '@/utils/answer';
 import { uploadFile } from '@/utils/files';
@@ -37,7 +37,7 @@ export async function uploadPdfPages(pdf: Blob): Promise<string[] | undefined> {
     shell.feedback.hideLoading();
     return paths;
   } catch (failure) {
-    console.log(failure, ' at pages/issues/journal-form.ts');
+    console.log(failure, ' at components/journal/journal-form.ts');
     shell.feedback.hideLoading();
     showToast('页面生成失败');
     return undefined;

@@ -2,7 +2,7 @@
 // in their order, and the region and major picks.
 import type { FieldValue } from '@/components/families/rich-editor-form';
 import type { PickerChange, RegionChange } from '@/components/pickers';
-import { isMail, isMobile } from './contact-checks';
+import { isMail, isMobile } from '@/reference/input-rules';
 
 const FIELDS = ['title', 'company', 'position', 'major', 'address', 'onjob', 'phone', 'mail', 'wechat', 'picture', 'video'] as const;
 

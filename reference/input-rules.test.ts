@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isMail, isMobile } from './contact-checks';
+import { isMail, isMobile } from './input-rules';
 
 describe('contact checks', () => {
   it.each([

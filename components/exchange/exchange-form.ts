@@ -2,6 +2,7 @@
 // sub-column selector fed by the server.
 import type { FieldValue } from '@/components/families/rich-editor-form';
 import type { ExchangeSubColumn } from '@/server/wire';
+import { readRows } from '@/utils/answer';
 import { directGet } from '@/utils/direct';
 
 export const EXCHANGE_FORM = {
@@ -31,9 +32,8 @@ export const SUB_COLUMN_LABEL = {
 export const SUB_COLUMN_METHODS = {
   /** A failed list leaves the selector empty, so the submit stops at "请选择栏目". */
   async loadSubColumns(this: SubColumnState) {
-    const answer = await directGet<{ list?: unknown }>('/picture/daka_object');
-    const list = answer?.data?.list;
-    if (Array.isArray(list)) this.selectorObj = list as ExchangeSubColumn[];
+    const list = readRows<ExchangeSubColumn>(await directGet('/picture/daka_object'));
+    if (list) this.selectorObj = list;
   },
   confirms(this: SubColumnState, index: number) {
     const entry = this.selectorObj[index];

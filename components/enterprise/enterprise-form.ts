@@ -7,7 +7,7 @@ import { categoryNameById } from '@/reference';
 import type { GeocodeData } from '@/server/wire';
 import { answeredOk } from '@/utils/answer';
 import { directGet } from '@/utils/direct';
-import { isMail, isMobile } from './contact-checks';
+import { isMail, isMobile } from '@/reference/input-rules';
 
 /** Stored beside the cover: the enterprise's QR code. */
 const QR_CODE = { field: 'qyewm', list: 'ceshiDatas', upload: 'uploadQr', success: 'zidingyiSuccesss', remove: 'deleteQr' } as const;

@@ -1,13 +1,15 @@
 // What the video publish and edit forms share: the store's column, the fields and their checks,
 // the video upload, and the post of another column linked through the column chooser.
 import { defineComponent } from 'vue';
-import { COLUMN_CHOOSER, selectRoute, type ColumnChooserEntry, type ColumnSelection } from '@/components/families/column-chooser';
+import { COLUMN_CHOOSER, selectRoute, storedSelection, type ColumnChooserEntry, type ColumnSelection } from '@/components/families/column-chooser';
 import { FormBlock, FormBody, FormCover, richEditorForm, type RichEditorFormVm } from '@/components/families/rich-editor-form';
 import { shell } from '@/platform/shell';
 import type { PickedVideo } from '@/platform/types';
 import { refusalText } from '@/utils/answer';
 import { MAX_VIDEO_BYTES, uploadFile } from '@/utils/files';
 import { setGlobalData } from '@/utils/index';
+import { navigate } from '@/utils/navigate';
+import { isRecord } from '@/utils/record';
 import { showToast } from '@/utils/toast';
 
 export const UPLOAD_VIDEO = '/picture/upload_video';
@@ -16,20 +18,6 @@ export const UPLOAD_VIDEO = '/picture/upload_video';
 export type FormSelection = Partial<ColumnSelection>;
 
 type VideoFormVm = RichEditorFormVm & { columnData: FormSelection; json: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The link a stored video carries: its `json` parsed, when that is the text of a record. */
-export function storedSelection(json: unknown): FormSelection | undefined {
-  if (typeof json !== 'string' || json === '') return undefined;
-  try {
-    const value: unknown = JSON.parse(json);
-    return isRecord(value) ? (value as FormSelection) : undefined;
-  } catch {
-    // Not JSON: the form keeps the app-wide pick it showed.
-    return undefined;
-  }
-}
 
 /** The app-wide pick as the form takes it on every show: a copy, or an empty record. */
 function appSelection(): FormSelection {
@@ -95,7 +83,7 @@ export function videoForm(kind: 'publish' | 'edit') {
     methods: {
       ...form.methods,
       goSelect(entry: ColumnChooserEntry) {
-        void shell.nav.navigateTo(selectRoute(entry)).catch(() => undefined);
+        navigate.to(selectRoute(entry));
       },
       chooseVideoImage() {
         shell.feedback.showActionSheet({ title: '选择上传类型', itemList: ['视频'] }).then(
