@@ -4,25 +4,17 @@ import { refuse, type Outcome } from '../content/outcome.js';
 import type { Db } from '../db/database.js';
 import type { EmptyData } from '../wire.js';
 import { hashPassword } from './password.js';
-import { accountFormProblem } from './rules.js';
-import { useCode } from './sms-codes.js';
+import { phoneFormRefusal, type PhoneCodeForm } from './phone-form.js';
 import { accountByMobile } from './users.js';
 
 export const PASSWORD_RESET = '密码重置成功，请重新登录';
 const UNKNOWN_MOBILE = '该手机号未注册';
 
-export interface PasswordReset {
-  code: string;
-  mobile: string;
-  password: string;
-}
-
 /** Sets a new password for the account of a phone whose latest SMS code is given. */
-export async function resetWithCode(db: Db, { code, mobile, password }: PasswordReset): Promise<Outcome<EmptyData>> {
-  const problem = accountFormProblem(mobile, password);
-  if (problem) return refuse(400, problem);
-  const checked = await useCode(db, mobile, code);
-  if (!checked.valid) return refuse(400, checked.msg);
+export async function resetWithCode(db: Db, form: PhoneCodeForm): Promise<Outcome<EmptyData>> {
+  const refusal = await phoneFormRefusal(db, form);
+  if (refusal) return refusal;
+  const { mobile, password } = form;
   const account = await accountByMobile(db, mobile);
   if (!account) return refuse(400, UNKNOWN_MOBILE);
   // Whoever knew the old password is signed out everywhere, and the owner may log in at once.

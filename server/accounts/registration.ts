@@ -3,25 +3,16 @@
 import { refuse, type Outcome } from '../content/outcome.js';
 import type { Db } from '../db/database.js';
 import type { EmptyData } from '../wire.js';
-import { accountFormProblem } from './rules.js';
-import { useCode } from './sms-codes.js';
+import { phoneFormRefusal, type PhoneCodeForm } from './phone-form.js';
 import { accountByMobile, createUser } from './users.js';
 
 export const REGISTERED = '注册成功，请登录';
 const TAKEN = '该手机号已注册';
 
-export interface Registration {
-  code: string;
-  mobile: string;
-  password: string;
-}
-
-export async function registerAccount(db: Db, { code, mobile, password }: Registration): Promise<Outcome<EmptyData>> {
-  const problem = accountFormProblem(mobile, password);
-  if (problem) return refuse(400, problem);
-  // The code first: only the phone's owner learns whether the number is taken.
-  const checked = await useCode(db, mobile, code);
-  if (!checked.valid) return refuse(400, checked.msg);
+export async function registerAccount(db: Db, form: PhoneCodeForm): Promise<Outcome<EmptyData>> {
+  const refusal = await phoneFormRefusal(db, form);
+  if (refusal) return refusal;
+  const { mobile, password } = form;
   if (await accountByMobile(db, mobile)) return refuse(400, TAKEN);
   try {
     await createUser(db, { mobile, password, nickname: `用户${mobile.slice(-4)}` });

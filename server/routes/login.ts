@@ -3,7 +3,8 @@
 import type { FastifyInstance } from 'fastify';
 import { checkCredentials } from '../accounts/credentials.js';
 import { PASSWORD_RESET, resetWithCode } from '../accounts/password-reset.js';
-import { registerAccount, REGISTERED, type Registration } from '../accounts/registration.js';
+import type { PhoneCodeForm } from '../accounts/phone-form.js';
+import { registerAccount, REGISTERED } from '../accounts/registration.js';
 import { clearSessionCookie, sessionToken, setSessionCookie } from '../accounts/session-cookie.js';
 import { envelopeOf } from '../content/outcome.js';
 import { envelopeResponse, ok, okSaying } from '../http/envelope.js';
@@ -54,7 +55,7 @@ export async function loginRoutes(api: FastifyInstance): Promise<void> {
     },
   );
 
-  api.post<{ Body: Registration }>(
+  api.post<{ Body: PhoneCodeForm }>(
     '/login/reg',
     { config: { session: 'public', changesState: true }, schema: { body: registerBody, response: emptyResponse } },
     async (request) => {
