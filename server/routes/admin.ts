@@ -1,6 +1,5 @@
 // The administrators' review of manual identity verification. Who is an administrator is the
-// account's role, looked up with the session on every request.
-import type { FastifyRequest } from 'fastify';
+// account's role, looked up with the session on every request (`session: 'admin'`).
 import { Type } from 'typebox';
 import { currentUser } from '../accounts/identity.js';
 import { maskDocumentNumber } from '../accounts/id-number.js';
@@ -9,10 +8,6 @@ import { envelopeResponse, fail, ok, rowsResponse } from '../http/envelope.js';
 import { recordId, type Api } from '../http/schema-parts.js';
 import type { EmptyData, PendingVerificationData } from '../wire.js';
 import { idPhotoUrl } from './verification.js';
-
-const NOT_ADMIN = '没有权限';
-
-const isAdmin = (request: FastifyRequest) => currentUser(request).role === 'admin';
 
 const pendingResponse = rowsResponse({
   id: Type.Integer(),
@@ -35,8 +30,7 @@ const DECISIONS: Array<{ url: string; decision: Decision }> = [
 ];
 
 export async function adminRoutes(api: Api): Promise<void> {
-  api.get('/admin/verification/pending', { config: { session: 'required', changesState: false }, schema: { response: pendingResponse } }, async (request) => {
-    if (!isAdmin(request)) return fail(403, NOT_ADMIN);
+  api.get('/admin/verification/pending', { config: { session: 'admin', changesState: false }, schema: { response: pendingResponse } }, async (request) => {
     const rows = await pendingReviews(api.db);
     return ok<PendingVerificationData>({
       list: rows.map(({ photo, cardnum, created, ...row }) => ({
@@ -49,8 +43,7 @@ export async function adminRoutes(api: Api): Promise<void> {
   });
 
   for (const { url, decision } of DECISIONS) {
-    api.post(url, { config: { session: 'required', changesState: true }, schema: { body: decisionBody, response: envelopeResponse({ type: 'object' }) } }, async (request) => {
-      if (!isAdmin(request)) return fail(403, NOT_ADMIN);
+    api.post(url, { config: { session: 'admin', changesState: true }, schema: { body: decisionBody, response: envelopeResponse({ type: 'object' }) } }, async (request) => {
       const outcome = await decideReview(api.db, request.body.id, decision, currentUser(request).uid);
       return outcome.done ? ok<EmptyData>({}) : fail(400, outcome.msg);
     });

@@ -1,4 +1,3 @@
-import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { currentUser } from '../accounts/identity.js';
 import { envelopeOf } from '../content/outcome.js';
@@ -52,10 +51,6 @@ const emptyResponse = envelopeResponse({ type: 'object' });
 const sentResponse = envelopeResponse({ type: 'object', properties: { count: Type.Integer() } });
 
 const NO_MESSAGE = '消息不存在';
-const NOT_ADMIN = '没有权限';
-
-// Who may broadcast is the account's role, read with the session, never a uid the body names.
-const isAdmin = (request: FastifyRequest) => currentUser(request).role === 'admin';
 
 export async function messageRoutes(api: Api): Promise<void> {
   registerMailboxListEndpoints(api, MAILBOX_LIST_ENDPOINTS);
@@ -94,11 +89,11 @@ export async function messageRoutes(api: Api): Promise<void> {
     },
   );
 
+  // Who may broadcast is the account's role, read with the session, never a uid the body names.
   api.post(
     '/picture/admin_reply',
-    { config: { session: 'required', changesState: true }, schema: { body: broadcastBody, response: sentResponse } },
+    { config: { session: 'admin', changesState: true }, schema: { body: broadcastBody, response: sentResponse } },
     async (request) => {
-      if (!isAdmin(request)) return fail(403, NOT_ADMIN);
       const { title = '', content = '', url_link = '' } = request.body ?? {};
       return envelopeOf(await sendBroadcast(api.db, currentUser(request).uid, { title, content, url_link }, unixNow(), ownOrigins(request)));
     },
