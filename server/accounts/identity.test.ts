@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest, InjectOptions } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ok } from '../http/envelope.js';
+import { envelopeResponse, ok } from '../http/envelope.js';
 import { buildTestServer, makeUser, multipartPayload, NOT_FROM_APP, type TestUser } from '../testing.js';
 import { currentUser } from './identity.js';
 
@@ -21,10 +21,12 @@ describe('identity from the session alone', () => {
               actedFor.push(currentUser(request).uid);
               return ok({});
             };
-            api.get('/probe/mine', { config: { session: 'required', changesState: false } }, record);
-            api.post('/probe/mine', { config: { session: 'required', changesState: true } }, record);
-            api.post('/probe/admin', { config: { session: 'admin', changesState: true } }, record);
-            api.get('/probe/open', { config: { session: 'public', changesState: false } }, async (request) =>
+            const schema = { response: envelopeResponse({ type: 'object' }) };
+            api.get('/probe/mine', { config: { session: 'required', changesState: false }, schema }, record);
+            api.post('/probe/mine', { config: { session: 'required', changesState: true }, schema }, record);
+            api.post('/probe/admin', { config: { session: 'admin', changesState: true }, schema }, record);
+            const openSchema = { response: envelopeResponse({ type: 'object', properties: { signedIn: { type: 'boolean' } } }) };
+            api.get('/probe/open', { config: { session: 'public', changesState: false }, schema: openSchema }, async (request) =>
               ok({ signedIn: request.user !== null }),
             );
           },

@@ -2,7 +2,7 @@ import { Type, type Static } from 'typebox';
 import { currentUser } from '../accounts/identity.js';
 import { envelopeOf } from '../content/outcome.js';
 import { STORE_WRITE_RESPONSE } from '../content/store.js';
-import { envelopeResponse, fail, ok } from '../http/envelope.js';
+import { envelopeResponse, fail, fileResponse, ok } from '../http/envelope.js';
 import { ownOrigins } from '../http/origin.js';
 import { idQuery, recordId, sentRecordId, text, uid, type Api } from '../http/schema-parts.js';
 import { deleteJournal, editJournal, publishJournal } from '../journals/column.js';
@@ -54,7 +54,7 @@ export async function journalRoutes(api: Api): Promise<void> {
     [JOURNAL_PAGE_ROUTE, (query: IssueFileQuery) => query.page ?? 0],
     ['/picture/journal_pdf', () => 'pdf' as const],
   ] as const) {
-    api.get(url, { config: { session: 'public', changesState: false }, schema: { querystring: issueFileQuery } }, async (request, reply) => {
+    api.get(url, { config: { session: 'public', changesState: false }, schema: { querystring: issueFileQuery, response: fileResponse(404) } }, async (request, reply) => {
       const journal = await storedJournal(api.db, request.query.id);
       const file = journal && (await issueFile(api.db, api.paths, journal, which(request.query), request.user));
       if (!file) return reply.code(404).send(fail(404, '内容不存在'));

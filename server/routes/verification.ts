@@ -8,7 +8,7 @@ import { currentUser } from '../accounts/identity.js';
 import { requestManualReview, VERIFICATION_MESSAGES, verifyByPaymentAuth } from '../accounts/verification.js';
 import { ID_PHOTO_KIND, ID_PHOTO_ROUTE, idPhotoName, ownIdPhoto, readIdPhoto, storeIdPhoto } from '../files/id-photos.js';
 import { uploadRouteConfig } from '../files/receive-upload.js';
-import { envelopeResponse, fail, ok } from '../http/envelope.js';
+import { envelopeResponse, fail, fileResponse, ok } from '../http/envelope.js';
 import { text, uid, uploadBody, type Api } from '../http/schema-parts.js';
 import type { AuthCodeData, EmptyData, IdPhotoUploadResult, SignTypeData } from '../wire.js';
 
@@ -120,7 +120,7 @@ export async function verificationRoutes(api: Api): Promise<void> {
   // Someone else's photo answers exactly like a missing one.
   api.get(
     `${ID_PHOTO_ROUTE}/:name`,
-    { config: { session: 'required', changesState: false }, schema: { params: Type.Object({ name: Type.String() }) } },
+    { config: { session: 'required', changesState: false }, schema: { params: Type.Object({ name: Type.String() }), response: fileResponse(200) } },
     async (request, reply) => {
       const photo = await readIdPhoto(db, api.paths.idPhotos, request.params.name, currentUser(request));
       if (!photo) return fail(404, '内容不存在');
