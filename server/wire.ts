@@ -761,19 +761,6 @@ export interface TechExchangeDetailData {
   list: TechExchangeItem;
 }
 
-/** The body of POST /picture/communication_add; the author is the session's user. */
-export interface TechExchangeAddBody {
-  /** Ignored: the session names the author. */
-  uid?: number | string;
-  /** The expert's id. */
-  cb_id: number | string;
-  title: string;
-  /** HTML. */
-  description: string;
-  /** The cover picture's stored path, or "". */
-  logo: string;
-}
-
 /** A related-equipment entry of a ship. */
 export interface EquipmentEntry {
   id: number;
@@ -983,36 +970,6 @@ export interface JournalIssueListData {
   list: JournalIssueRow[];
 }
 
-/** The body of POST /picture/periodical_add and (with `id`) /picture/periodical_edit; the publisher is the session's user. */
-export interface JournalBody {
-  /** Edit only. */
-  id?: number | string;
-  /** Ignored: the session names the publisher. */
-  uid?: number | string;
-  title?: string;
-  eg_title?: string;
-  picture?: string;
-  /** HTML; absent leaves it as it is (empty on a new issue). */
-  content?: string;
-  contry_type?: string;
-  qk_year?: string;
-  qk_number?: string;
-  qk_count?: string;
-  qk_money?: string;
-  qk_pdf?: string;
-  /**
-   * The issue's page pictures in reading order: their paths (or full addresses) from /picture/upload_pic,
-   * joined with ";". No PDF renderer runs on the server, so an uploaded PDF gives no pages by itself.
-   */
-  qk_pdfimg?: string;
-  url_link?: string;
-}
-
-/** The body of POST /picture/periodical_delete: the session user's own issue. */
-export interface JournalDeleteBody {
-  field_id: number | string;
-}
-
 /** A sub-column of the exchange centre, as GET /picture/daka_object lists them. */
 export interface ExchangeSubColumn {
   id: number;
@@ -1073,21 +1030,6 @@ export interface ExchangePostDetailData {
 /** The data of GET /picture/dkyj_detail (the edit form's prefill). */
 export interface ExchangePostRecordData {
   list: ExchangePostRecord;
-}
-
-/** The body of POST /picture/dkyj_content_add; the author is the session's user. */
-export interface ExchangePostAddBody {
-  model: 'daka';
-  type: 'content';
-  mid: '8' | 8;
-  fid: number | string;
-  title: string;
-  /** Ignored: the session names the author. */
-  uid?: number | string;
-  /** HTML. */
-  content: string;
-  picture: string;
-  video?: string;
 }
 
 /** The body of POST /picture/personal_release: a top-level comment by the session's user. */
@@ -1211,26 +1153,6 @@ export interface VideoRow {
   sc_status: number;
   /** How many users have collected the video. */
   sc_count: number;
-}
-
-/** The body of POST /Common/add and /Common/edit for a video; the publisher is the session's user. */
-export interface VideoBody {
-  model: 'video';
-  type: 'content';
-  mid: '1' | 1;
-  /** 6 (the number from the publish form, the text "6" from the edit form). */
-  fid: 6 | '6';
-  /** Edit only. */
-  id?: number | string;
-  /** Ignored: the session names the publisher. */
-  uid?: number | string;
-  title: string;
-  /** HTML. */
-  desc: string;
-  picture: string;
-  video: string;
-  /** JSON text of a `ColumnSelection`, "{}" or a record of empty fields; anything else is refused. */
-  json: string;
 }
 
 /** The body of POST /picture/jrsp_collection (signed in): collect or, when already collected, uncollect a video. */
@@ -1389,27 +1311,6 @@ export interface MeetingDetailData {
   list: MeetingRecord;
 }
 
-/** The body of POST /Common/add (and, with `id`, /Common/edit) for a meeting or exhibition; the publisher is the session's user. */
-export interface MeetingBody {
-  model: 'meet';
-  type: 'content';
-  mid: '4' | '5' | 4 | 5;
-  title: string;
-  /** The cover's stored path. */
-  picture: string;
-  /** HTML. */
-  content: string;
-  /** Ignored: the session names the publisher. */
-  uid?: number | string;
-  video?: string;
-  /** Exhibitions only (required there): unix seconds. */
-  end_time?: number | string;
-  /** Exhibitions only (required there): 1 to 12. */
-  month?: number | string;
-  /** Edit only. */
-  id?: number | string;
-}
-
 /** The body of POST /picture/bmhy (a meeting) and /picture/bmzh (an exhibition); the signer is the session's user. */
 export interface MeetingSignUpBody extends MeetingSignUp {
   /** 1 a meeting, 2 an exhibition; must match the endpoint. */
@@ -1526,26 +1427,6 @@ export interface CardRecognitionAnswer {
   BusinessCardInfos: CardField[];
   /** Why no fields were read (recognition unavailable or busy, not a picture of ours, nothing found), for the user. */
   msg?: string;
-}
-
-/** The body of POST /Common/add (and, with `id`, /Common/edit) for a name card; the publisher is the session's user. */
-export interface NameCardBody {
-  model: 'bscard';
-  type: 'content';
-  mid: 5 | '5';
-  /** Ignored: the session names the publisher. */
-  uid?: number | string;
-  title: string;
-  fid: number | string;
-  mpqy_type: string;
-  company: string;
-  picurl: string;
-  picture: string;
-  position: string;
-  /** JSON text of `CardField[]`, or "". */
-  content_js?: string;
-  /** Edit only. */
-  id?: number | string;
 }
 
 /**
@@ -1738,68 +1619,4 @@ export interface ResumeListBody {
 /** The body of POST /picture/recruit_message; its data is `JobRecord[]`, [] when there is no such post. */
 export interface JobDetailBody {
   id: number | string;
-}
-
-/**
- * The body of POST /Common/add (and, with `id`, /Common/edit) for a job post; the publisher is the
- * session's user. Pictures as the upload answered them (a path) or as full public-file addresses.
- */
-export interface JobBody {
-  model: 'hr';
-  type: 'content';
-  mid: '9' | 9;
-  fid?: 9 | '9';
-  /** Ignored: the session names the publisher. */
-  uid?: number | string;
-  /** Edit only; "" in a new post is ignored. */
-  id?: number | string;
-  title?: string;
-  enterprise?: string;
-  name?: string;
-  phone?: string;
-  email?: string;
-  zhanshi_img?: string;
-  qiye_img?: string;
-  xueli?: string;
-  jobexperience?: string;
-  money?: string;
-  work_type?: string;
-  scope?: string;
-  scope_text?: string;
-  peoplenum?: string;
-  province?: string;
-  city?: string;
-  fuli?: string;
-  content?: string;
-  applynum?: string | number;
-}
-
-/** The body of POST /Common/add (and, with `id`, /Common/edit) for a résumé; the author is the session's user. */
-export interface ResumeBody {
-  model: 'hr';
-  type: 'content';
-  mid: '10' | 10;
-  /** Ignored: the session names the author. */
-  uid?: number | string;
-  /** Edit only; "" in a new post is ignored. */
-  id?: number | string;
-  title?: string;
-  province?: string;
-  city?: string;
-  picture?: string;
-  name?: string;
-  phone?: string;
-  email?: string;
-  age?: string | number;
-  xueli?: string;
-  zhuanye?: string;
-  zhuanye_text?: string;
-  money?: string;
-  jobexperience?: string;
-  personl_picture?: string;
-  /** 1 在职, 2 离职, "" none. */
-  status?: 1 | 2 | '1' | '2' | '';
-  ruzhitime?: string;
-  gzxingzhi?: string;
-  content?: string;
 }
