@@ -6,7 +6,7 @@
 // page through. Prints one BenchServerReady line once it listens.
 import { Writable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
-import { ok } from '../server/http/envelope.js';
+import { envelopeResponse, ok } from '../server/http/envelope.js';
 import { buildTestServer, makeUser } from '../server/testing.js';
 import { preparePaymentBench, type PaymentBenchAccount } from './bench-payments.js';
 import { BROAD_QUERIES, FULL_SAMPLES, NARROW_QUERIES, seedBenchNews, timeTitleSearch, type SearchTimings } from './bench-search.js';
@@ -23,7 +23,8 @@ export interface BenchServerReady {
 }
 
 async function benchRoutes(api: FastifyInstance): Promise<void> {
-  api.get('/bench/constant', { config: { session: 'public', changesState: false } }, async () => ok({ constant: true }));
+  const response = envelopeResponse({ type: 'object', properties: { constant: { type: 'boolean' } } });
+  api.get('/bench/constant', { config: { session: 'public', changesState: false }, schema: { response } }, async () => ok({ constant: true }));
 }
 
 const [role, rowsArg, pace] = process.argv.slice(2) as [BenchServerRole, string, string | undefined];

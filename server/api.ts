@@ -2,6 +2,7 @@ import fastifyCompress from '@fastify/compress';
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 import { installIdentity } from './accounts/identity.js';
 import { installUploads } from './files/receive-upload.js';
+import { requireResponseSchemas } from './http/declared-schema.js';
 import { handleApiNotFound } from './http/errors.js';
 import { apiRoutes } from './routes/index.js';
 
@@ -19,6 +20,7 @@ export async function api(app: FastifyInstance, options: ApiOptions): Promise<vo
   // Multipart first: its body parsing must run before the identity checks read the body.
   await installUploads(app, app.paths.uploadTemp);
   installIdentity(app, app.sessions);
+  requireResponseSchemas(app);
   app.setNotFoundHandler(handleApiNotFound);
   for (const routes of [...apiRoutes, ...options.extraRoutes]) await app.register(routes);
 }

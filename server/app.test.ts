@@ -10,7 +10,7 @@ import { COMPRESS_THRESHOLD_BYTES } from './api.js';
 import { buildServer } from './app.js';
 import { dataPaths } from './paths.js';
 import { loadSettings } from './settings.js';
-import { ok } from './http/envelope.js';
+import { envelopeResponse, ok } from './http/envelope.js';
 import { buildTestServer, makeUser, type TestUser } from './testing.js';
 
 function logCollector() {
@@ -37,7 +37,7 @@ describe('the API envelope and error handling', () => {
         logStream: log.stream,
         extraApiRoutes: [
           async (api) => {
-            api.get('/probe/boom', { config: { session: 'public', changesState: false } }, async () => {
+            api.get('/probe/boom', { config: { session: 'public', changesState: false }, schema: { response: envelopeResponse({ type: 'object' }) } }, async () => {
               throw new Error('database password is hunter2');
             });
             api.post(
@@ -56,6 +56,7 @@ describe('the API envelope and error handling', () => {
                       tags: { type: 'array', items: { type: 'string' } },
                     },
                   },
+                  response: envelopeResponse({ type: 'object' }),
                 },
               },
               async (request) => {
@@ -139,6 +140,15 @@ describe('route declarations', () => {
   it('should refuse to start when an API route does not say whether it changes state', async () => {
     const start = buildTestServer({}, { extraApiRoutes: [async (api) => void api.post('/probe/undeclared', { config: { session: 'public' } }, async () => ok({}))] });
     await expect(start.then((server) => server.ready())).rejects.toThrow(/declare config.changesState/);
+  });
+
+  it.each([
+    ['no schema', undefined],
+    ['a schema of its query alone', { querystring: { type: 'object', properties: { id: { type: 'integer' } } } }],
+  ])('should refuse to start when an API route has %s, saying nothing of its answer', async (_case, schema) => {
+    const config = { session: 'public', changesState: false } as const;
+    const start = buildTestServer({}, { extraApiRoutes: [async (api) => void api.get('/probe/undeclared', { config, schema }, async () => ok({}))] });
+    await expect(start.then((server) => server.ready())).rejects.toThrow(/GET \/api\/probe\/undeclared: declare schema.response/);
   });
 });
 

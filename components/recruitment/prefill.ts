@@ -1,6 +1,6 @@
 // One recruitment post by kind and id: the detail shows it, the edit form starts from it.
 import type { RichEditorHandle } from '@/components/rich-editor/types';
-import type { JobRecord, ResumeRecord } from '@/server/wire';
+import type { JobDetailBody, JobRecord, ResumeListBody, ResumeRecord } from '@/server/wire';
 import { directPost } from '@/utils/direct';
 import { publicFileUrl } from '@/utils/files';
 import { isRecord } from '@/utils/record';
@@ -11,8 +11,8 @@ export type PostKind = 'job' | 'resume';
 export async function fetchPost(kind: PostKind, id: string | number): Promise<(JobRecord & ResumeRecord) | undefined> {
   const answer =
     kind === 'job'
-      ? await directPost<unknown[]>('/picture/recruit_message', { id })
-      : await directPost<{ list?: { data?: unknown[] } }>('/common/index', { model: 'hr', type: 'content', mid: '10', id });
+      ? await directPost<unknown[]>('/picture/recruit_message', { id } satisfies JobDetailBody)
+      : await directPost<{ list?: { data?: unknown[] } }>('/common/index', { model: 'hr', type: 'content', mid: '10', id } satisfies ResumeListBody);
   const data = answer?.data as unknown;
   const rows = kind === 'job' ? data : isRecord(data) && isRecord(data.list) ? data.list.data : undefined;
   const record = Array.isArray(rows) ? rows[0] : undefined;

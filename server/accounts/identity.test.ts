@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest, InjectOptions } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ok } from '../http/envelope.js';
+import { envelopeResponse, ok } from '../http/envelope.js';
 import { buildTestServer, makeUser, multipartPayload, NOT_FROM_APP, type TestUser } from '../testing.js';
 import { currentUser } from './identity.js';
 
@@ -8,6 +8,7 @@ describe('identity from the session alone', () => {
   let server: FastifyInstance;
   let alice: TestUser;
   let bob: TestUser;
+  let admin: TestUser;
   const actedFor: number[] = [];
 
   beforeAll(async () => {
@@ -20,9 +21,12 @@ describe('identity from the session alone', () => {
               actedFor.push(currentUser(request).uid);
               return ok({});
             };
-            api.get('/probe/mine', { config: { session: 'required', changesState: false } }, record);
-            api.post('/probe/mine', { config: { session: 'required', changesState: true } }, record);
-            api.get('/probe/open', { config: { session: 'public', changesState: false } }, async (request) =>
+            const schema = { response: envelopeResponse({ type: 'object' }) };
+            api.get('/probe/mine', { config: { session: 'required', changesState: false }, schema }, record);
+            api.post('/probe/mine', { config: { session: 'required', changesState: true }, schema }, record);
+            api.post('/probe/admin', { config: { session: 'admin', changesState: true }, schema }, record);
+            const openSchema = { response: envelopeResponse({ type: 'object', properties: { signedIn: { type: 'boolean' } } }) };
+            api.get('/probe/open', { config: { session: 'public', changesState: false }, schema: openSchema }, async (request) =>
               ok({ signedIn: request.user !== null }),
             );
           },
@@ -31,6 +35,7 @@ describe('identity from the session alone', () => {
     );
     alice = await makeUser(server);
     bob = await makeUser(server);
+    admin = await makeUser(server, { role: 'admin' });
   });
   afterAll(() => server.close());
 
@@ -97,6 +102,17 @@ describe('identity from the session alone', () => {
     expect(open.json().data).toEqual({ signedIn: false });
     const signedIn = await server.inject({ url: '/api/probe/open', headers: { cookie: alice.cookie } });
     expect(signedIn.json().data).toEqual({ signedIn: true });
+  });
+
+  it('should serve a route for administrators to an administrator alone, whatever the body says', async () => {
+    const before = actedFor.length;
+    const asked = (cookie?: string) =>
+      server.inject({ method: 'POST', url: '/api/probe/admin', headers: cookie ? { cookie } : {}, payload: { uid: admin.uid } }).then((res) => res.json());
+    expect(await asked()).toEqual({ code: 401, msg: '请先登录', data: {} });
+    expect(await asked(alice.cookie)).toEqual({ code: 403, msg: '没有权限', data: {} });
+    expect(actedFor).toHaveLength(before);
+    expect((await asked(admin.cookie)).code).toBe(200);
+    expect(actedFor.slice(before)).toEqual([admin.uid]);
   });
 
   describe('requests that change state', () => {

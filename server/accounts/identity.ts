@@ -4,7 +4,10 @@ import { comesFromApp, FORGED_REQUEST } from './app-request.js';
 import { sessionToken, setSessionCookie } from './session-cookie.js';
 import type { SessionStore, SessionUser } from './sessions.js';
 
-export type SessionNeed = 'required' | 'public';
+/** `admin`: a signed-in user whose account has the administrators' role, read with the session. */
+export type SessionNeed = 'required' | 'public' | 'admin';
+
+const SESSION_NEEDS: readonly SessionNeed[] = ['required', 'public', 'admin'];
 
 declare module 'fastify' {
   interface FastifyContextConfig {
@@ -22,6 +25,7 @@ declare module 'fastify' {
 }
 
 const NOT_SIGNED_IN = '请先登录';
+const NOT_ADMIN = '没有权限';
 
 function asRecord(value: unknown): Record<string, unknown> | null {
   return value !== null && typeof value === 'object' && !Buffer.isBuffer(value)
@@ -42,7 +46,7 @@ function claimsOtherUser(request: FastifyRequest): boolean {
   return sent.some((uid) => request.user === null || String(uid) !== String(request.user.uid));
 }
 
-/** The signed-in user of a route that declared `session: 'required'`. */
+/** The signed-in user of a route that declared `session: 'required'` or `'admin'`. */
 export function currentUser(request: FastifyRequest): SessionUser {
   if (!request.user) throw new Error(`${request.routeOptions.url} reads the user but does not require a session`);
   return request.user;
@@ -56,8 +60,8 @@ export function installIdentity(api: FastifyInstance, sessions: SessionStore): v
   api.decorateRequest('user', null);
 
   api.addHook('onRoute', (route) => {
-    if (route.config?.session !== 'required' && route.config?.session !== 'public') {
-      throw new Error(`${String(route.method)} ${route.url}: declare config.session as 'required' or 'public'`);
+    if (!SESSION_NEEDS.includes(route.config?.session as SessionNeed)) {
+      throw new Error(`${String(route.method)} ${route.url}: declare config.session as 'required', 'public' or 'admin'`);
     }
     if (typeof route.config?.changesState !== 'boolean') {
       throw new Error(`${String(route.method)} ${route.url}: declare config.changesState as true or false`);
@@ -74,9 +78,9 @@ export function installIdentity(api: FastifyInstance, sessions: SessionStore): v
     request.user = session?.user ?? null;
     // A renewed session's cookie must outlive the old expiry as well.
     if (token && session?.renewed) setSessionCookie(request, reply, token, api.settings.sessionDays);
-    if (request.routeOptions.config.session === 'required' && !request.user) {
-      return reply.send(fail(401, NOT_SIGNED_IN));
-    }
+    const need = request.routeOptions.config.session;
+    if ((need === 'required' || need === 'admin') && !request.user) return reply.send(fail(401, NOT_SIGNED_IN));
+    if (need === 'admin' && request.user?.role !== 'admin') return reply.send(fail(403, NOT_ADMIN));
   });
 
   // An empty uid is how the app says "none"; it must not trip the uid checks or the schemas.

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ok } from '../http/envelope.js';
+import { envelopeResponse, ok } from '../http/envelope.js';
 import { buildTestServer, makeUser } from '../testing.js';
 import { clearSessionCookie, setSessionCookie } from './session-cookie.js';
 import { resetPassword } from './password-reset.js';
@@ -14,12 +14,13 @@ describe('sessions', () => {
       {
         extraApiRoutes: [
           async (api) => {
-            api.post('/probe/sign-in', { config: { session: 'public', changesState: true } }, async (request, reply) => {
+            const schema = { response: envelopeResponse({ type: 'object' }) };
+            api.post('/probe/sign-in', { config: { session: 'public', changesState: true }, schema }, async (request, reply) => {
               const uid = Number((request.body as { as: string }).as);
               setSessionCookie(request, reply, await api.sessions.openSession(uid), api.settings.sessionDays);
               return ok({});
             });
-            api.post('/probe/sign-out', { config: { session: 'public', changesState: true } }, async (request, reply) => {
+            api.post('/probe/sign-out', { config: { session: 'public', changesState: true }, schema }, async (request, reply) => {
               clearSessionCookie(request, reply);
               return ok({});
             });

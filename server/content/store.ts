@@ -1,10 +1,12 @@
 // The content store's add, edit, delete and query, over the columns of the registry. Table and
 // column names come from the registry only; request values travel as bound parameters.
 import { sql, type Expression, type SqlBool } from 'kysely';
+import { Type } from 'typebox';
 import type { SessionUser } from '../accounts/sessions.js';
 import type { Db } from '../db/database.js';
 import { plainContains, textContains } from '../db/search.js';
 import { envelopeResponse } from '../http/envelope.js';
+import { MAX_PAGE, text } from '../http/schema-parts.js';
 import { fetchPage } from '../lists/paged-list.js';
 import type { ContentIndexData, ContentWriteData } from '../wire.js';
 import { readField } from './fields.js';
@@ -15,15 +17,11 @@ import { findColumn, type ContentColumn, type WriteKind } from './registry.js';
 export type RequestBody = Record<string, unknown>;
 
 /** The body every store request shares; the column's own fields are checked against the registry. */
-export const STORE_BODY_SCHEMA = {
-  type: 'object',
-  required: ['model', 'mid'],
-  properties: {
-    model: { type: 'string', maxLength: 40 },
-    mid: { anyOf: [{ type: 'string', maxLength: 10 }, { type: 'integer' }] },
-    type: { type: 'string', maxLength: 20 },
-  },
-} as const;
+export const STORE_BODY_SCHEMA = Type.Object({
+  model: text(40),
+  mid: Type.Union([text(10), Type.Integer()]),
+  type: Type.Optional(text(20)),
+});
 
 export const STORE_WRITE_RESPONSE = envelopeResponse({ type: 'object', properties: { id: { type: 'integer' } } });
 
@@ -31,7 +29,6 @@ const NOT_FOUND = refuse(404, '内容不存在');
 const BAD_ID = refuse(400, '内容编号无效');
 const NOT_OWN_EDIT = '只能修改自己发布的内容';
 const NOT_OWN_DELETE = '只能删除自己发布的内容';
-const MAX_PAGE = 100_000;
 
 // Keys every store request may carry beside its column's fields.
 const ENVELOPE_KEYS = ['model', 'type', 'mid', 'uid'];

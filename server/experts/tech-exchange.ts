@@ -3,7 +3,7 @@ import type { SessionUser } from '../accounts/sessions.js';
 import { readField, type FieldRule } from '../content/fields.js';
 import { refuse, type Outcome } from '../content/outcome.js';
 import type { Db } from '../db/database.js';
-import type { ContentWriteData, TechExchangeAddBody, TechExchangeItem } from '../wire.js';
+import type { ContentWriteData, TechExchangeItem } from '../wire.js';
 
 const COLUMNS = ['id', 'uid', 'cb_id', 'title', 'logo', 'description', 'create_time'] as const;
 
@@ -12,6 +12,14 @@ const FIELDS = {
   description: { label: '内容', kind: 'html', max: 500_000 },
   logo: { label: '封面图片', kind: 'path' },
 } as const satisfies Record<string, FieldRule>;
+
+/** A new item as its form sends it; the fields are checked by their rules above. */
+export interface NewTechExchangeItem {
+  cb_id: number;
+  title?: string;
+  description?: string;
+  logo?: string;
+}
 
 const NO_EXPERT = refuse(404, '专家不存在');
 const NO_ITEM = refuse(404, '内容不存在');
@@ -35,7 +43,7 @@ export function itemById(db: Db, id: number): Promise<TechExchangeItem | undefin
 
 export async function addItem(
   db: Db,
-  body: TechExchangeAddBody & { cb_id: number },
+  body: NewTechExchangeItem,
   author: SessionUser,
   now: number,
   origins: readonly string[],

@@ -37,6 +37,14 @@ export function envelopeResponse(data: object) {
   } as const;
 }
 
+/**
+ * Response schema for a route answering a file: only its failures are envelopes, sent with HTTP
+ * `failureStatus`; the file's bytes go out as they are.
+ */
+export function fileResponse(failureStatus: 200 | 404): Record<number, object> {
+  return { [failureStatus]: envelopeResponse({ type: 'object' })[200] };
+}
+
 /** Response schema for `ok({list: rows})`, each row an object with these properties. */
 export function rowsResponse(row: Record<string, object>) {
   return envelopeResponse({

@@ -2,7 +2,7 @@
 import type { SessionUser } from '../accounts/sessions.js';
 import { refuse, type Outcome } from '../content/outcome.js';
 import type { Db } from '../db/database.js';
-import type { MeetingSignUp, MeetingSignUpBody } from '../wire.js';
+import type { MeetingSignUp } from '../wire.js';
 import { EMAIL, MOBILE } from '../../reference/input-rules.js';
 import type { MeetingKind } from './kinds.js';
 
@@ -14,17 +14,25 @@ const TEXT_FIELDS: ReadonlyArray<readonly [keyof MeetingSignUp, string]> = [
   ['zw', '请输入职务'],
 ];
 
+/** A sign-up as the form sends it: any of the five fields may be missing, and is then refused by its test. */
+export type SignUpRequest = Partial<MeetingSignUp> & {
+  /** 1 a meeting, 2 an exhibition; must match the endpoint. */
+  zhanshi: number | string;
+  fid: number | string;
+};
+
 /** The five fields as they are stored, or the first one that fails. */
-export function readSignUp(body: MeetingSignUpBody): Outcome<MeetingSignUp> {
-  for (const [field, msg] of TEXT_FIELDS) if (!body[field]) return refuse(400, msg);
-  if (!MOBILE.test(body.phone ?? '')) return refuse(400, '请输入正确的联系号码');
-  if (!EMAIL.test(body.email ?? '')) return refuse(400, '请输入正确的邮箱');
-  const { name, dbname, zw, phone, email } = body;
-  return { ok: true, value: { name, dbname, zw, phone, email } };
+function readSignUp(body: SignUpRequest): Outcome<MeetingSignUp> {
+  const { name = '', dbname = '', zw = '', phone = '', email = '' } = body;
+  const fields = { name, dbname, zw, phone, email };
+  for (const [field, msg] of TEXT_FIELDS) if (!fields[field]) return refuse(400, msg);
+  if (!MOBILE.test(phone)) return refuse(400, '请输入正确的联系号码');
+  if (!EMAIL.test(email)) return refuse(400, '请输入正确的邮箱');
+  return { ok: true, value: fields };
 }
 
 /** Stores one sign-up of the kind's record `fid` for a verified signer: one more person, each person (by phone) once. */
-export async function signUp(db: Db, kind: MeetingKind, body: MeetingSignUpBody, signer: SessionUser, now: number): Promise<Outcome<{ id: number }>> {
+export async function signUp(db: Db, kind: MeetingKind, body: SignUpRequest, signer: SessionUser, now: number): Promise<Outcome<{ id: number }>> {
   // Signing up is for verified users, as publishing is; the app's gate asks first, but the server decides.
   if (signer.examine !== 1) return refuse(403, '请先完成实名认证');
   if (String(body.zhanshi) !== String(kind.zhanshi)) return refuse(400, '报名类型不符');

@@ -1,6 +1,7 @@
-import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 import type { AgreementKind } from '../db/tables.js';
 import { envelopeResponse, fail, ok } from '../http/envelope.js';
+import type { Api } from '../http/schema-parts.js';
 import type { AgreementData } from '../wire.js';
 
 const ROUTES: Array<{ url: string; kind: AgreementKind }> = [
@@ -8,10 +9,10 @@ const ROUTES: Array<{ url: string; kind: AgreementKind }> = [
   { url: '/picture/tiaokuan', kind: 'privacy' },
 ];
 
-const response = envelopeResponse({ type: 'object', properties: { list: { type: 'string' } } });
+const response = envelopeResponse({ type: 'object', properties: { list: Type.String() } });
 
 /** The service agreement and the privacy policy, as HTML kept in the database. */
-export async function agreementRoutes(api: FastifyInstance): Promise<void> {
+export async function agreementRoutes(api: Api): Promise<void> {
   for (const { url, kind } of ROUTES) {
     api.get(url, { config: { session: 'public', changesState: false }, schema: { response } }, async () => {
       const row = await api.db.selectFrom('agreements').select('html').where('kind', '=', kind).executeTakeFirst();

@@ -1,34 +1,29 @@
-import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 import { currentUser } from '../accounts/identity.js';
 import { envelopeOf } from '../content/outcome.js';
-import { requestAppointment, requestMapListing, type Appointment, type MapListing } from '../enterprise/requests.js';
+import { requestAppointment, requestMapListing } from '../enterprise/requests.js';
 import { unixNow } from '../time.js';
-import { allMarkers, enterpriseCard, markerEnterpriseId, nearbyMarkers, searchMarkers, type MarkerSearch } from '../enterprise/map.js';
+import { allMarkers, enterpriseCard, markerEnterpriseId, nearbyMarkers, searchMarkers } from '../enterprise/map.js';
 import { envelopeResponse, fail, ok } from '../http/envelope.js';
 import { ownOrigins } from '../http/origin.js';
+import { sentId, text, uid, uidQuery, type Api } from '../http/schema-parts.js';
 import type { EnterpriseCardData, MapMarkerData, MapMarkerListData } from '../wire.js';
-
-const uid = { type: 'integer', minimum: 1 } as const;
-const integer = { type: 'integer' } as const;
-const number = { type: 'number' } as const;
-const text = { type: 'string' } as const;
-const queryText = { type: 'string', maxLength: 100 } as const;
 
 const markerSchema = {
   type: 'object',
   properties: {
-    id: integer,
-    latitude: number,
-    longitude: number,
-    title: text,
-    iconPath: text,
-    rotate: number,
-    width: number,
-    height: number,
-    alpha: number,
+    id: Type.Integer(),
+    latitude: Type.Number(),
+    longitude: Type.Number(),
+    title: Type.String(),
+    iconPath: Type.String(),
+    rotate: Type.Number(),
+    width: Type.Number(),
+    height: Type.Number(),
+    alpha: Type.Number(),
     callout: {
       type: 'object',
-      properties: { content: text, color: text, fontsize: number, borderRadius: number, bgColor: text, display: text },
+      properties: { content: Type.String(), color: Type.String(), fontsize: Type.Number(), borderRadius: Type.Number(), bgColor: Type.String(), display: Type.String() },
     },
   },
 } as const;
@@ -37,85 +32,76 @@ const markers = { type: 'array', items: markerSchema } as const;
 const cardSchema = {
   type: 'object',
   properties: {
-    id: integer,
-    title: text,
-    mainsell: text,
-    address: text,
-    posix: number,
-    posiy: number,
-    mbphone: text,
-    lxr: text,
-    logo: text,
-    guanlink: text,
-    shoplink: text,
-    vrlink: text,
+    id: Type.Integer(),
+    title: Type.String(),
+    mainsell: Type.String(),
+    address: Type.String(),
+    posix: Type.Number(),
+    posiy: Type.Number(),
+    mbphone: Type.String(),
+    lxr: Type.String(),
+    logo: Type.String(),
+    guanlink: Type.String(),
+    shoplink: Type.String(),
+    vrlink: Type.String(),
   },
 } as const;
 
 const NO_ENTERPRISE = '企业不存在';
 
-// The app sends ids as it holds them, numbers or text.
-const sentId = { anyOf: [{ type: 'integer' }, { type: 'string', maxLength: 20 }] } as const;
-const field = (maxLength: number) => ({ type: 'string', maxLength }) as const;
+const appointmentBody = Type.Object({
+  id: sentId,
+  send_id: Type.Optional(sentId),
+  uid: Type.Optional(sentId),
+  content: Type.Optional(text(50_000)),
+  follow_status: Type.Optional(sentId),
+  iphone: Type.Optional(text(40)),
+  username: Type.Optional(text(50)),
+});
 
-const appointmentBody = {
-  type: 'object',
-  required: ['id'],
-  properties: {
-    id: sentId,
-    send_id: sentId,
-    uid: sentId,
-    content: field(50_000),
-    follow_status: sentId,
-    iphone: field(40),
-    username: field(50),
-  },
-} as const;
+const listingBody = Type.Partial(
+  Type.Object({ uid: sentId, dbname: text(100), name: text(50), zw: text(50), phone: text(40), email: text(100), address: text(200) }),
+);
 
-const listingBody = {
-  type: 'object',
-  properties: { uid: sentId, dbname: field(100), name: field(50), zw: field(50), phone: field(40), email: field(100), address: field(200) },
-} as const;
+const filedResponse = envelopeResponse({ type: 'object', properties: { id: Type.Integer() } });
 
-const filedResponse = envelopeResponse({ type: 'object', properties: { id: integer } });
-
-export async function enterpriseMapRoutes(api: FastifyInstance): Promise<void> {
+export async function enterpriseMapRoutes(api: Api): Promise<void> {
   api.get(
     '/picture/index_map',
-    { config: { session: 'public', changesState: false }, schema: { querystring: { type: 'object', properties: { uid } }, response: envelopeResponse({ type: 'object', properties: { marker: markers } }) } },
+    { config: { session: 'public', changesState: false }, schema: { querystring: uidQuery, response: envelopeResponse({ type: 'object', properties: { marker: markers } }) } },
     async () => ok<MapMarkerData>({ marker: await allMarkers(api.db) }),
   );
 
-  api.get<{ Querystring: MarkerSearch }>(
+  api.get(
     '/picture/chdt_select',
     {
       config: { session: 'public', changesState: false },
       schema: {
-        querystring: { type: 'object', properties: { uid, title: queryText, area: queryText, name: queryText } },
+        querystring: Type.Partial(Type.Object({ uid, title: text(100), area: text(100), name: text(100) })),
         response: envelopeResponse({ type: 'object', properties: { list: markers } }),
       },
     },
     async (request) => ok<MapMarkerListData>({ list: await searchMarkers(api.db, request.query) }),
   );
 
-  api.get<{ Querystring: { name?: string } }>(
+  api.get(
     '/picture/chdt_map',
     {
       config: { session: 'public', changesState: false },
       schema: {
-        querystring: { type: 'object', properties: { uid, name: { type: 'string', maxLength: 200 } } },
+        querystring: Type.Partial(Type.Object({ uid, name: text(200) })),
         response: envelopeResponse({ type: 'object', properties: { marker: markers } }),
       },
     },
     async (request) => ok<MapMarkerData>({ marker: await nearbyMarkers(api.db, request.query.name ?? '') }),
   );
 
-  api.get<{ Querystring: { id: string } }>(
+  api.get(
     '/picture/map_detail',
     {
       config: { session: 'public', changesState: false },
       schema: {
-        querystring: { type: 'object', required: ['id'], properties: { uid, id: { type: 'string', maxLength: 40 } } },
+        querystring: Type.Object({ id: text(40), uid: Type.Optional(uid) }),
         response: envelopeResponse({ type: 'object', properties: { marker: cardSchema } }),
       },
     },
@@ -127,13 +113,13 @@ export async function enterpriseMapRoutes(api: FastifyInstance): Promise<void> {
   );
 
   // The sender is the session's user, whatever send_id says.
-  api.post<{ Body: Appointment }>(
+  api.post(
     '/picture/appointment_negotiation',
     { config: { session: 'required', changesState: true }, schema: { body: appointmentBody, response: filedResponse } },
     async (request) => envelopeOf(await requestAppointment(api.db, currentUser(request).uid, request.body, unixNow(), ownOrigins(request))),
   );
 
-  api.post<{ Body: MapListing }>(
+  api.post(
     '/picture/ship_positioning_offer',
     { config: { session: 'required', changesState: true }, schema: { body: listingBody, response: filedResponse } },
     async (request) => envelopeOf(await requestMapListing(api.db, currentUser(request).uid, request.body ?? {}, unixNow())),

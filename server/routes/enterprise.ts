@@ -1,28 +1,24 @@
-import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 import { ENTERPRISE_FIELDS } from '../content/records.js';
 import { enterpriseCategories } from '../enterprise/categories.js';
 import { asSeenBy } from '../enterprise/contacts.js';
 import { enterpriseRecord, productDetail, readEnterpriseView } from '../enterprise/detail.js';
 import { geocode } from '../enterprise/geocode.js';
 import { envelopeResponse, fail, ok } from '../http/envelope.js';
+import { idQuery, text, uid, uidQuery, type Api } from '../http/schema-parts.js';
 import type { EnterpriseCategoryData, EnterpriseDetailData, EnterpriseProductDetailData, EnterpriseRecordData, GeocodeData } from '../wire.js';
 
-const uid = { type: 'integer', minimum: 1 } as const;
-const integer = { type: 'integer' } as const;
-const number = { type: 'number' } as const;
-const text = { type: 'string' } as const;
-const idQuery = { type: 'object', required: ['id'], properties: { uid, id: { type: 'integer', minimum: 1 } } } as const;
 
 const record = { type: 'object', properties: ENTERPRISE_FIELDS } as const;
 const viewRecord = {
   type: 'object',
   properties: {
     ...ENTERPRISE_FIELDS,
-    wechat: text,
-    company: text,
-    picture: text,
-    gs_lxr: { type: 'array', items: { type: 'object', properties: { lxrpicture: text, zy: text, lxr: text, mbphone: text } } },
-    cp_detail: { type: 'array', items: { type: 'object', properties: { id: integer, picture: text, title: text } } },
+    wechat: Type.String(),
+    company: Type.String(),
+    picture: Type.String(),
+    gs_lxr: { type: 'array', items: { type: 'object', properties: { lxrpicture: Type.String(), zy: Type.String(), lxr: Type.String(), mbphone: Type.String() } } },
+    cp_detail: { type: 'array', items: { type: 'object', properties: { id: Type.Integer(), picture: Type.String(), title: Type.String() } } },
   },
 } as const;
 
@@ -30,9 +26,9 @@ const NO_ENTERPRISE = '企业不存在';
 const NO_PRODUCT = '产品不存在';
 const UNKNOWN_ADDRESS = '无法识别该地址，请写明所在省市';
 
-export async function enterpriseRoutes(api: FastifyInstance): Promise<void> {
+export async function enterpriseRoutes(api: Api): Promise<void> {
   // The detail: contacts in the clear only for the owner and for a user who has paid "qylxr" for them.
-  api.get<{ Querystring: { id: number } }>(
+  api.get(
     '/picture/qy_detail',
     { config: { session: 'public', changesState: false }, schema: { querystring: idQuery, response: envelopeResponse({ type: 'object', properties: { list: viewRecord } }) } },
     async (request) => {
@@ -42,7 +38,7 @@ export async function enterpriseRoutes(api: FastifyInstance): Promise<void> {
   );
 
   // The stored record, for the detail's QR code and map and the edit form; its contact likewise.
-  api.get<{ Querystring: { id: number } }>(
+  api.get(
     '/qydb/qycontent',
     { config: { session: 'public', changesState: false }, schema: { querystring: idQuery, response: envelopeResponse({ type: 'array', items: record }) } },
     async (request) => {
@@ -51,13 +47,13 @@ export async function enterpriseRoutes(api: FastifyInstance): Promise<void> {
     },
   );
 
-  api.get<{ Querystring: { id: number } }>(
+  api.get(
     '/picture/qycb_detail',
     {
       config: { session: 'public', changesState: false },
       schema: {
         querystring: idQuery,
-        response: envelopeResponse({ type: 'object', properties: { list: { type: 'object', properties: { picture: text, title: text, content: text } } } }),
+        response: envelopeResponse({ type: 'object', properties: { list: { type: 'object', properties: { picture: Type.String(), title: Type.String(), content: Type.String() } } } }),
       },
     },
     async (request) => {
@@ -71,21 +67,21 @@ export async function enterpriseRoutes(api: FastifyInstance): Promise<void> {
     {
       config: { session: 'public', changesState: false },
       schema: {
-        querystring: { type: 'object', properties: { uid } },
-        response: envelopeResponse({ type: 'object', properties: { list: { type: 'array', items: { type: 'object', properties: { id: integer, name: text } } } } }),
+        querystring: uidQuery,
+        response: envelopeResponse({ type: 'object', properties: { list: { type: 'array', items: { type: 'object', properties: { id: Type.Integer(), name: Type.String() } } } } }),
       },
     },
     async () => ok<EnterpriseCategoryData>({ list: enterpriseCategories() }),
   );
 
   // Our own gazetteer places the address: there is no outside geocoder.
-  api.get<{ Querystring: { address?: string } }>(
+  api.get(
     '/picture/queryAddress',
     {
       config: { session: 'public', changesState: false },
       schema: {
-        querystring: { type: 'object', properties: { uid, address: { type: 'string', maxLength: 200 } } },
-        response: envelopeResponse({ type: 'object', properties: { posix: number, posiy: number } }),
+        querystring: Type.Object({ uid: Type.Optional(uid), address: Type.Optional(text(200)) }),
+        response: envelopeResponse({ type: 'object', properties: { posix: Type.Number(), posiy: Type.Number() } }),
       },
     },
     async (request) => {

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 import { currentUser } from '../accounts/identity.js';
 import { envelopeOf } from '../content/outcome.js';
 import { EXPERT_RECORD_SCHEMA } from '../content/records.js';
@@ -8,38 +8,37 @@ import { expertRecord } from '../experts/detail.js';
 import { addItem, deleteItem, itemById, itemsOf } from '../experts/tech-exchange.js';
 import { envelopeResponse, fail, ok } from '../http/envelope.js';
 import { ownOrigins } from '../http/origin.js';
+import { idQuery, sentRecordId, uid, type Api } from '../http/schema-parts.js';
 import { unixNow } from '../time.js';
-import type { ExpertContentData, ExpertDetailData, TechExchangeAddBody, TechExchangeDetailData } from '../wire.js';
-
-const uid = { type: 'integer', minimum: 1 } as const;
-const recordId = { type: 'integer', minimum: 1 } as const;
-const integer = { type: 'integer' } as const;
-const text = { type: 'string' } as const;
-const idQuery = { type: 'object', required: ['id'], properties: { uid, id: recordId } } as const;
+import type { ExpertContentData, ExpertDetailData, TechExchangeDetailData } from '../wire.js';
 
 const ITEM_SCHEMA = {
   type: 'object',
-  properties: { id: integer, uid: integer, cb_id: integer, title: text, logo: text, description: text, create_time: integer },
-} as const;
-
-const addBody = {
-  type: 'object',
-  required: ['cb_id'],
   properties: {
-    uid,
-    cb_id: { anyOf: [recordId, { type: 'string', pattern: '^[1-9][0-9]{0,15}$' }] },
-    title: { type: 'string' },
-    description: { type: 'string' },
-    logo: { type: 'string' },
+    id: Type.Integer(),
+    uid: Type.Integer(),
+    cb_id: Type.Integer(),
+    title: Type.String(),
+    logo: Type.String(),
+    description: Type.String(),
+    create_time: Type.Integer(),
   },
 } as const;
+
+const addBody = Type.Object({
+  cb_id: sentRecordId,
+  uid: Type.Optional(uid),
+  title: Type.Optional(Type.String()),
+  description: Type.Optional(Type.String()),
+  logo: Type.Optional(Type.String()),
+});
 
 const NO_EXPERT = '专家不存在';
 const NO_ITEM = '内容不存在';
 
-export async function expertRoutes(api: FastifyInstance): Promise<void> {
+export async function expertRoutes(api: Api): Promise<void> {
   // The detail and the edit form's prefill: contacts in the clear only for the owner and for a user who has paid "zjff".
-  api.get<{ Querystring: { id: number } }>(
+  api.get(
     '/picture/zjzk_detail',
     { config: { session: 'public', changesState: false }, schema: { querystring: idQuery, response: envelopeResponse({ type: 'object', properties: { list: EXPERT_RECORD_SCHEMA } }) } },
     async (request) => {
@@ -48,7 +47,7 @@ export async function expertRoutes(api: FastifyInstance): Promise<void> {
     },
   );
 
-  api.get<{ Querystring: { id: number } }>(
+  api.get(
     '/industry/expertContent',
     {
       config: { session: 'public', changesState: false },
@@ -63,7 +62,7 @@ export async function expertRoutes(api: FastifyInstance): Promise<void> {
     async (request) => ok<ExpertContentData>({ data: { communication: await itemsOf(api.db, request.query.id) } }),
   );
 
-  api.get<{ Querystring: { id: number } }>(
+  api.get(
     '/picture/share_detail',
     { config: { session: 'public', changesState: false }, schema: { querystring: idQuery, response: envelopeResponse({ type: 'object', properties: { list: ITEM_SCHEMA } }) } },
     async (request) => {
@@ -72,14 +71,14 @@ export async function expertRoutes(api: FastifyInstance): Promise<void> {
     },
   );
 
-  api.post<{ Body: TechExchangeAddBody }>(
+  api.post(
     '/picture/communication_add',
     { config: { session: 'required', changesState: true }, schema: { body: addBody, response: STORE_WRITE_RESPONSE } },
     async (request) =>
       envelopeOf(await addItem(api.db, { ...request.body, cb_id: Number(request.body.cb_id) }, currentUser(request), unixNow(), ownOrigins(request))),
   );
 
-  api.get<{ Querystring: { id: number } }>(
+  api.get(
     '/picture/communication_delete',
     { config: { session: 'required', changesState: true }, schema: { querystring: idQuery, response: envelopeResponse({ type: 'object' }) } },
     async (request) => envelopeOf(await deleteItem(api.db, request.query.id, currentUser(request))),

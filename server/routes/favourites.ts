@@ -1,23 +1,19 @@
-import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 import { currentUser } from '../accounts/identity.js';
 import { addFavourite, APP_LINK, FAVOURITE_PICTURE } from '../content/favourites.js';
 import { envelopeResponse, fail, ok, okSaying } from '../http/envelope.js';
+import { sentId, text, type Api } from '../http/schema-parts.js';
 import { unixNow } from '../time.js';
-import type { FavouriteRecord } from '../wire.js';
 
-const favouriteBody = {
-  type: 'object',
-  required: ['title', 'url_link'],
-  properties: {
-    title: { type: 'string', maxLength: 200 },
-    uid: { anyOf: [{ type: 'integer' }, { type: 'string', maxLength: 20 }] },
-    url_link: { type: 'string', maxLength: 500 },
-    picture: { type: 'string', maxLength: 500 },
-  },
-} as const;
+const favouriteBody = Type.Object({
+  title: text(200),
+  url_link: text(500),
+  uid: Type.Optional(sentId),
+  picture: Type.Optional(text(500)),
+});
 
-export async function favouriteRoutes(api: FastifyInstance): Promise<void> {
-  api.post<{ Body: FavouriteRecord }>(
+export async function favouriteRoutes(api: Api): Promise<void> {
+  api.post(
     '/picture/personal_collection',
     { config: { session: 'required', changesState: true }, schema: { body: favouriteBody, response: envelopeResponse({ type: 'object' }) } },
     async (request) => {

@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { adminRoutes } from './admin.js';
 import { associationRoutes } from './associations.js';
 import { agreementRoutes } from './agreements.js';
@@ -31,7 +31,7 @@ import { verificationRoutes } from './verification.js';
 import { walletRoutes } from './wallet.js';
 
 /** The API's route groups, one per area, all mounted under /api. */
-export const apiRoutes: FastifyPluginAsync[] = [
+export const apiRoutes: FastifyPluginAsyncTypebox[] = [
   profileRoutes,
   uploadRoutes,
   homeRoutes,

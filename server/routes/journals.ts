@@ -1,39 +1,28 @@
-import type { FastifyInstance } from 'fastify';
+import { Type, type Static } from 'typebox';
 import { currentUser } from '../accounts/identity.js';
 import { envelopeOf } from '../content/outcome.js';
-import type { RequestBody } from '../content/store.js';
 import { STORE_WRITE_RESPONSE } from '../content/store.js';
-import { envelopeResponse, fail, ok } from '../http/envelope.js';
+import { envelopeResponse, fail, fileResponse, ok } from '../http/envelope.js';
 import { ownOrigins } from '../http/origin.js';
+import { idQuery, recordId, sentRecordId, text, uid, type Api } from '../http/schema-parts.js';
 import { deleteJournal, editJournal, publishJournal } from '../journals/column.js';
 import { issueFile, issueFilesFor, JOURNAL_PAGE_ROUTE } from '../journals/issue-files.js';
 import { ISSUE_ROW_SCHEMA, JOURNAL_VIEW_SCHEMA, journalIssues, recommendedIssues, storedJournal } from '../journals/records.js';
 import { subscriptionYears } from '../journals/subscription.js';
 import { unixNow } from '../time.js';
-import type { JournalBody, JournalDeleteBody, JournalDetailData, JournalIssueListData } from '../wire.js';
+import type { JournalDetailData, JournalIssueListData } from '../wire.js';
 
-const uid = { type: 'integer', minimum: 1 } as const;
-const recordId = { anyOf: [{ type: 'integer', minimum: 1 }, { type: 'string', pattern: '^[1-9][0-9]{0,15}$' }] } as const;
-const title = { type: 'string', maxLength: 100 } as const;
 // A filter the user has not picked comes as an empty value or not at all.
-const filterValue = { anyOf: [{ type: 'string', maxLength: 4 }, { type: 'integer', minimum: 0, maximum: 9999 }] } as const;
+const filterValue = Type.Union([text(4), Type.Integer({ minimum: 0, maximum: 9999 })]);
 
-interface IssueFileQuery {
-  id: number;
-  page?: number;
-}
+const issueFileQuery = Type.Object({ id: recordId, page: Type.Optional(Type.Integer({ minimum: 0, maximum: 1000 })) });
+type IssueFileQuery = Static<typeof issueFileQuery>;
 
-const issueFileQuery = {
-  type: 'object',
-  required: ['id'],
-  properties: { id: { type: 'integer', minimum: 1 }, page: { type: 'integer', minimum: 0, maximum: 1000 } },
-} as const;
-
-const detailQuery = { type: 'object', required: ['id'], properties: { uid, id: { type: 'integer', minimum: 1 } } } as const;
-const issuesQuery = { type: 'object', required: ['title'], properties: { uid, title } } as const;
-const filterQuery = { type: 'object', required: ['title'], properties: { uid, title, year: filterValue, count: filterValue } } as const;
-const writeBody = { type: 'object' } as const;
-const deleteBody = { type: 'object', required: ['field_id'], properties: { field_id: recordId, uid } } as const;
+const issuesQuery = Type.Object({ title: text(100), uid: Type.Optional(uid) });
+const filterQuery = Type.Object({ title: text(100), uid: Type.Optional(uid), year: Type.Optional(filterValue), count: Type.Optional(filterValue) });
+// The journal column checks the fields itself.
+const writeBody = Type.Record(Type.String(), Type.Unknown());
+const deleteBody = Type.Object({ field_id: sentRecordId, uid: Type.Optional(uid) });
 
 const detailResponse = envelopeResponse({ type: 'object', properties: { list: JOURNAL_VIEW_SCHEMA } });
 const issuesResponse = envelopeResponse({ type: 'object', properties: { list: { type: 'array', items: ISSUE_ROW_SCHEMA } } });
@@ -44,10 +33,10 @@ function filterText(value: string | number | undefined): string {
   return value === undefined ? '' : String(value).trim();
 }
 
-export async function journalRoutes(api: FastifyInstance): Promise<void> {
-  api.get<{ Querystring: { id: number } }>(
+export async function journalRoutes(api: Api): Promise<void> {
+  api.get(
     '/picture/personl_periodical_detail',
-    { config: { session: 'public', changesState: false }, schema: { querystring: detailQuery, response: detailResponse } },
+    { config: { session: 'public', changesState: false }, schema: { querystring: idQuery, response: detailResponse } },
     async (request) => {
       const journal = await storedJournal(api.db, request.query.id);
       if (!journal) return fail(404, NO_JOURNAL);
@@ -65,7 +54,7 @@ export async function journalRoutes(api: FastifyInstance): Promise<void> {
     [JOURNAL_PAGE_ROUTE, (query: IssueFileQuery) => query.page ?? 0],
     ['/picture/journal_pdf', () => 'pdf' as const],
   ] as const) {
-    api.get<{ Querystring: IssueFileQuery }>(url, { config: { session: 'public', changesState: false }, schema: { querystring: issueFileQuery } }, async (request, reply) => {
+    api.get(url, { config: { session: 'public', changesState: false }, schema: { querystring: issueFileQuery, response: fileResponse(404) } }, async (request, reply) => {
       const journal = await storedJournal(api.db, request.query.id);
       const file = journal && (await issueFile(api.db, api.paths, journal, which(request.query), request.user));
       if (!file) return reply.code(404).send(fail(404, '内容不存在'));
@@ -74,13 +63,13 @@ export async function journalRoutes(api: FastifyInstance): Promise<void> {
   }
 
   // Every issue of a journal, for the detail's 在线阅读.
-  api.get<{ Querystring: { title: string } }>(
+  api.get(
     '/picture/read_book',
     { config: { session: 'public', changesState: false }, schema: { querystring: issuesQuery, response: issuesResponse } },
     async (request) => ok<JournalIssueListData>({ list: await journalIssues(api.db, request.query.title) }),
   );
 
-  api.get<{ Querystring: { title: string; year?: string | number; count?: string | number } }>(
+  api.get(
     '/picture/sxqk_detail',
     { config: { session: 'public', changesState: false }, schema: { querystring: filterQuery, response: issuesResponse } },
     async (request) => {
@@ -89,19 +78,19 @@ export async function journalRoutes(api: FastifyInstance): Promise<void> {
     },
   );
 
-  api.post<{ Body: JournalBody }>(
+  api.post(
     '/picture/periodical_add',
     { config: { session: 'required', changesState: true }, schema: { body: writeBody, response: STORE_WRITE_RESPONSE } },
-    async (request) => envelopeOf(await publishJournal(api.db, request.body as RequestBody, currentUser(request), unixNow(), ownOrigins(request))),
+    async (request) => envelopeOf(await publishJournal(api.db, request.body, currentUser(request), unixNow(), ownOrigins(request))),
   );
 
-  api.post<{ Body: JournalBody }>(
+  api.post(
     '/picture/periodical_edit',
     { config: { session: 'required', changesState: true }, schema: { body: writeBody, response: STORE_WRITE_RESPONSE } },
-    async (request) => envelopeOf(await editJournal(api.db, request.body as RequestBody, currentUser(request), ownOrigins(request))),
+    async (request) => envelopeOf(await editJournal(api.db, request.body, currentUser(request), ownOrigins(request))),
   );
 
-  api.post<{ Body: JournalDeleteBody }>(
+  api.post(
     '/picture/periodical_delete',
     { config: { session: 'required', changesState: true }, schema: { body: deleteBody, response: envelopeResponse({ type: 'object' }) } },
     async (request) => envelopeOf(await deleteJournal(api.db, request.body.field_id, currentUser(request))),

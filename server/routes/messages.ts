@@ -1,66 +1,56 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { Type } from 'typebox';
 import { currentUser } from '../accounts/identity.js';
 import { envelopeOf } from '../content/outcome.js';
 import { envelopeResponse, fail, ok, rowsResponse } from '../http/envelope.js';
 import { ownOrigins } from '../http/origin.js';
+import { idQuery, recordId, sentId, text, uidQuery, type Api } from '../http/schema-parts.js';
 import { openMessage, removeFromMailbox } from '../messages/mailbox.js';
 import { sendBroadcast, sendReply } from '../messages/sending.js';
 import { countUnreadByKind } from '../messages/unread.js';
 import { unixNow } from '../time.js';
-import type { BroadcastBody, CustomerReplyBody, MessageDetailData, UnreadCounts } from '../wire.js';
+import type { MessageDetailData, UnreadCounts } from '../wire.js';
 
-const uid = { type: 'integer', minimum: 1 } as const;
-const id = { type: 'integer', minimum: 1 } as const;
-// The app sends ids as it holds them, numbers or text; "12" is read as 12.
-const sentId = { anyOf: [{ type: 'integer' }, { type: 'string', maxLength: 20 }] } as const;
-const uidQuery = { type: 'object', properties: { uid } } as const;
-const idQuery = { type: 'object', required: ['id'], properties: { uid, id } } as const;
-const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
 const BODY_LENGTH = 50_000;
 
-const replyBody = {
-  type: 'object',
-  required: ['lm_id'],
-  properties: { send_id: sentId, lm_id: id, content: text(BODY_LENGTH), useranme: text(50), iphone: text(40) },
-} as const;
+// The sender is the session's user, whatever send_id says.
+const replyBody = Type.Object({
+  lm_id: recordId,
+  send_id: Type.Optional(sentId),
+  content: Type.Optional(text(BODY_LENGTH)),
+  useranme: Type.Optional(text(50)),
+  iphone: Type.Optional(text(40)),
+});
 
-const broadcastBody = {
-  type: 'object',
-  properties: { send_id: sentId, title: text(100), content: text(BODY_LENGTH), url_link: text(500) },
-} as const;
+const broadcastBody = Type.Partial(Type.Object({ send_id: sentId, title: text(100), content: text(BODY_LENGTH), url_link: text(500) }));
 
 const countsResponse = envelopeResponse({
   type: 'object',
-  properties: { xt_inform: { type: 'integer' }, kh_inform: { type: 'integer' } },
+  properties: { xt_inform: Type.Integer(), kh_inform: Type.Integer() },
 });
 
 const detailResponse = rowsResponse({
-  id: { type: 'integer' },
-  title: { type: 'string' },
-  username: { type: 'string' },
-  iphone: { type: 'string' },
-  content: { type: 'string' },
-  create_time: { type: 'integer' },
-  send_id: { type: 'integer' },
-  obj_id: { type: 'integer' },
+  id: Type.Integer(),
+  title: Type.String(),
+  username: Type.String(),
+  iphone: Type.String(),
+  content: Type.String(),
+  create_time: Type.Integer(),
+  send_id: Type.Integer(),
+  obj_id: Type.Integer(),
 });
 
 const emptyResponse = envelopeResponse({ type: 'object' });
-const sentResponse = envelopeResponse({ type: 'object', properties: { count: { type: 'integer' } } });
+const sentResponse = envelopeResponse({ type: 'object', properties: { count: Type.Integer() } });
 
 const NO_MESSAGE = '消息不存在';
-const NOT_ADMIN = '没有权限';
 
-// Who may broadcast is the account's role, read with the session, never a uid the body names.
-const isAdmin = (request: FastifyRequest) => currentUser(request).role === 'admin';
-
-export async function messageRoutes(api: FastifyInstance): Promise<void> {
+export async function messageRoutes(api: Api): Promise<void> {
   api.get('/picture/unread_inform', { config: { session: 'required', changesState: false }, schema: { querystring: uidQuery, response: countsResponse } }, async (request) => {
     const { system, customer } = await countUnreadByKind(api.db, currentUser(request).uid);
     return ok<UnreadCounts>({ xt_inform: system, kh_inform: customer });
   });
 
-  api.get<{ Querystring: { id: number } }>(
+  api.get(
     '/picture/consumption_detail',
     { config: { session: 'required', changesState: false }, schema: { querystring: idQuery, response: detailResponse } },
     async (request) => {
@@ -70,7 +60,7 @@ export async function messageRoutes(api: FastifyInstance): Promise<void> {
   );
 
   // A POST, not a GET: the session cookie goes along with a link followed from another site.
-  api.post<{ Body: { id: number } }>(
+  api.post(
     '/picture/personal_inform_delete',
     { config: { session: 'required', changesState: true }, schema: { body: idQuery, response: emptyResponse } },
     async (request) => {
@@ -79,7 +69,7 @@ export async function messageRoutes(api: FastifyInstance): Promise<void> {
     },
   );
 
-  api.post<{ Body: CustomerReplyBody & { lm_id: number } }>(
+  api.post(
     '/picture/customer_reply',
     { config: { session: 'required', changesState: true }, schema: { body: replyBody, response: emptyResponse } },
     async (request) => {
@@ -89,11 +79,11 @@ export async function messageRoutes(api: FastifyInstance): Promise<void> {
     },
   );
 
-  api.post<{ Body: Partial<BroadcastBody> }>(
+  // Who may broadcast is the account's role, read with the session, never a uid the body names.
+  api.post(
     '/picture/admin_reply',
-    { config: { session: 'required', changesState: true }, schema: { body: broadcastBody, response: sentResponse } },
+    { config: { session: 'admin', changesState: true }, schema: { body: broadcastBody, response: sentResponse } },
     async (request) => {
-      if (!isAdmin(request)) return fail(403, NOT_ADMIN);
       const { title = '', content = '', url_link = '' } = request.body ?? {};
       return envelopeOf(await sendBroadcast(api.db, currentUser(request).uid, { title, content, url_link }, unixNow(), ownOrigins(request)));
     },

@@ -1,35 +1,32 @@
-import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 import { currentUser } from '../accounts/identity.js';
 import { AD_SLOTS, newsCategories, readNewsItem, slotNewsItem } from '../content/news.js';
 import { envelopeOf, refuse } from '../content/outcome.js';
 import { NEWS_RECORD_SCHEMA } from '../content/records.js';
 import { NEWS_COLUMN } from '../content/registry.js';
-import { addRecord, requestedColumn, STORE_BODY_SCHEMA, STORE_WRITE_RESPONSE, type RequestBody } from '../content/store.js';
+import { addRecord, requestedColumn, STORE_BODY_SCHEMA, STORE_WRITE_RESPONSE } from '../content/store.js';
 import { envelopeResponse, fail, ok } from '../http/envelope.js';
 import { ownOrigins } from '../http/origin.js';
+import { idQuery, uidQuery, type Api } from '../http/schema-parts.js';
 import { unixNow } from '../time.js';
 import type { NewsCategoryData, NewsDetailData } from '../wire.js';
-
-const uid = { type: 'integer', minimum: 1 } as const;
-const uidQuery = { type: 'object', properties: { uid } } as const;
-const detailQuery = { type: 'object', required: ['id'], properties: { uid, id: { type: 'integer', minimum: 1 } } } as const;
 
 const detailResponse = envelopeResponse({ type: 'object', properties: { list: NEWS_RECORD_SCHEMA } });
 const categoryResponse = envelopeResponse({
   type: 'object',
-  properties: { list: { type: 'array', items: { type: 'object', properties: { id: { type: 'integer' }, name: { type: 'string' } } } } },
+  properties: { list: { type: 'array', items: { type: 'object', properties: { id: Type.Integer(), name: Type.String() } } } },
 });
 
 const NO_ITEM = '内容不存在';
 
-export async function newsRoutes(api: FastifyInstance): Promise<void> {
+export async function newsRoutes(api: Api): Promise<void> {
   api.get('/picture/inform_object', { config: { session: 'public', changesState: false }, schema: { querystring: uidQuery, response: categoryResponse } }, async () =>
     ok<NewsCategoryData>({ list: await newsCategories(api.db) }),
   );
 
-  api.get<{ Querystring: { id: number } }>(
+  api.get(
     '/picture/inform_detail',
-    { config: { session: 'public', changesState: false }, schema: { querystring: detailQuery, response: detailResponse } },
+    { config: { session: 'public', changesState: false }, schema: { querystring: idQuery, response: detailResponse } },
     async (request) => {
       const item = await readNewsItem(api.db, request.query.id, request.user);
       return item ? ok<NewsDetailData>({ list: item }) : fail(404, NO_ITEM);
@@ -44,11 +41,10 @@ export async function newsRoutes(api: FastifyInstance): Promise<void> {
       schema: { body: STORE_BODY_SCHEMA, response: STORE_WRITE_RESPONSE },
     },
     async (request) => {
-      const body = request.body as RequestBody;
-      const column = requestedColumn(body);
+      const column = requestedColumn(request.body);
       if (!column.ok) return envelopeOf(column);
       if (column.value !== NEWS_COLUMN) return envelopeOf(refuse(400, '不支持的栏目'));
-      return envelopeOf(await addRecord(api.db, NEWS_COLUMN, body, currentUser(request), unixNow(), ownOrigins(request)));
+      return envelopeOf(await addRecord(api.db, NEWS_COLUMN, request.body, currentUser(request), unixNow(), ownOrigins(request)));
     },
   );
 

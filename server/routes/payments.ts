@@ -2,9 +2,11 @@
 // balance payments, and the paid check. What is charged is always the server's reading of the
 // request (money/order-request.ts), never the amount or text the page sent.
 import { join } from 'node:path';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
+import { Type, type Static } from 'typebox';
 import { currentUser } from '../accounts/identity.js';
 import { envelopeResponse, fail, ok, okSaying } from '../http/envelope.js';
+import { text, uid, type Api } from '../http/schema-parts.js';
 import { yuan } from '../money/amounts.js';
 import { idempotencyKeyOf } from '../money/idempotency.js';
 import { readOrderRequest } from '../money/order-request.js';
@@ -15,10 +17,7 @@ import { alipayOrderInfo, SANDBOX_NOTIFY_PATH, sandboxOrder, verifySandboxSignat
 import { isPaidView } from '../money/purposes.js';
 import { MONEY_MESSAGES, MoneyRefusal } from '../money/refusal.js';
 import { loadSigningKey } from '../money/signing-key.js';
-import type { AlipayAnswer, EmptyData, OrderData, OrderRequest, PaidCheckBody, PriceData, WxAppPayAnswer } from '../wire.js';
-
-const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
-const uid = { type: 'integer', minimum: 1 } as const;
+import type { AlipayAnswer, EmptyData, OrderData, PriceData, WxAppPayAnswer } from '../wire.js';
 
 // One price per endpoint; the pages send no item, so one price holds for every item of a kind.
 const PRICE_ENDPOINTS: ReadonlyArray<{ url: string; methods: Array<'GET' | 'POST'>; purpose: string }> = [
@@ -31,29 +30,28 @@ const PRICE_ENDPOINTS: ReadonlyArray<{ url: string; methods: Array<'GET' | 'POST
 
 const NO_PRICE = '暂无价格';
 
-const priceResponse = envelopeResponse({ type: 'object', properties: { money: { type: 'number' } } });
+const priceResponse = envelopeResponse({ type: 'object', properties: { money: Type.Number() } });
 
-const orderQuery = {
-  type: 'object',
-  properties: {
+const orderQuery = Type.Partial(
+  Type.Object({
     SetBody: text(100),
     SetTotal_fee: text(20),
     uid,
-    type: { type: 'integer' },
+    type: Type.Integer(),
     tid: text(200),
     nologin_type: text(20),
-    pay_kind: { type: 'string', enum: ['view', 'tip'] },
-  },
-} as const;
+    pay_kind: Type.Enum(['view', 'tip'], { type: 'string' }),
+  }),
+);
 
-const orderData = { type: 'object', properties: { order_no: { type: 'string' } } } as const;
+const orderData = { type: 'object', properties: { order_no: Type.String() } } as const;
 
 const sandboxRecord = {
   type: 'object',
-  properties: { order_no: { type: 'string' }, body: { type: 'string' }, amount: { type: 'string' }, confirm_url: { type: 'string' } },
+  properties: { order_no: Type.String(), body: Type.String(), amount: Type.String(), confirm_url: Type.String() },
 } as const;
 
-const envelopeFields = { code: { type: 'integer' }, msg: { type: 'string' }, data: orderData } as const;
+const envelopeFields = { code: Type.Integer(), msg: Type.String(), data: orderData } as const;
 
 // The order sits beside the envelope's fields, where the pages read it.
 const wxOrderResponse = {
@@ -65,13 +63,13 @@ const wxOrderResponse = {
       order_arr: {
         type: 'object',
         properties: {
-          appid: { type: 'string' },
-          partnerid: { type: 'string' },
-          prepayid: { type: 'string' },
-          package: { type: 'string' },
-          noncestr: { type: 'string' },
-          timestamp: { type: 'string' },
-          sign: { type: 'string' },
+          appid: Type.String(),
+          partnerid: Type.String(),
+          prepayid: Type.String(),
+          package: Type.String(),
+          noncestr: Type.String(),
+          timestamp: Type.String(),
+          sign: Type.String(),
           sandbox: sandboxRecord,
         },
       },
@@ -80,19 +78,15 @@ const wxOrderResponse = {
 } as const;
 
 const alipayOrderResponse = {
-  200: { type: 'object', required: ['code', 'msg', 'data'], properties: { ...envelopeFields, info: { type: 'string' } } },
+  200: { type: 'object', required: ['code', 'msg', 'data'], properties: { ...envelopeFields, info: Type.String() } },
 } as const;
 
 const orderResponse = envelopeResponse(orderData);
 
-const notifyQuery = { type: 'object', required: ['sign'], properties: { sign: { type: 'string', pattern: '^[0-9A-Fa-f]{64}$' } } } as const;
-const notifyBody = { type: 'object', required: ['order_no'], properties: { order_no: text(40) } } as const;
+const notifyQuery = Type.Object({ sign: Type.String({ pattern: '^[0-9A-Fa-f]{64}$' }) });
+const notifyBody = Type.Object({ order_no: text(40) });
 
-const paidCheckBody = {
-  type: 'object',
-  required: ['nologin_type', 'tid'],
-  properties: { nologin_type: text(20), tid: text(200), uid },
-} as const;
+const paidCheckBody = Type.Object({ nologin_type: text(20), tid: text(200), uid: Type.Optional(uid) });
 
 /** A refusal of the money rules as the failure the page shows; anything else is the error handler's. */
 async function refusalsAsFailures<T>(work: () => Promise<T>) {
@@ -104,7 +98,7 @@ async function refusalsAsFailures<T>(work: () => Promise<T>) {
   }
 }
 
-export async function paymentRoutes(api: FastifyInstance): Promise<void> {
+export async function paymentRoutes(api: Api): Promise<void> {
   const { db, settings } = api;
   const key = await loadSigningKey(join(api.paths.root, 'payment.key'));
   const apiOrigin = (request: FastifyRequest) => `${request.protocol}://${request.host}${api.prefix}`;
@@ -123,19 +117,19 @@ export async function paymentRoutes(api: FastifyInstance): Promise<void> {
   }
 
   /** A provider's order for the session's user; the sandbox is the only provider there is so far. */
-  const prepare = async (request: FastifyRequest<{ Querystring: OrderRequest }>, provider: 'wxpay' | 'alipay'): Promise<OrderRow> => {
+  const prepare = async (request: FastifyRequest, query: Static<typeof orderQuery>, provider: 'wxpay' | 'alipay'): Promise<OrderRow> => {
     if (!settings.paymentSandbox) throw new MoneyRefusal(400, MONEY_MESSAGES.noProvider);
     const payer = currentUser(request).uid;
-    const intent = await readOrderRequest(db, request.query, payer);
+    const intent = await readOrderRequest(db, query, payer);
     return openOrder(db, payer, intent, provider, idempotencyKeyOf(request));
   };
 
-  api.get<{ Querystring: OrderRequest }>(
+  api.get(
     '/picture/wxapppay',
     { config: { session: 'required', changesState: true }, schema: { querystring: orderQuery, response: wxOrderResponse } },
     (request) =>
       refusalsAsFailures(async () => {
-        const order = await prepare(request, 'wxpay');
+        const order = await prepare(request, request.query, 'wxpay');
         const answer: WxAppPayAnswer = {
           ...ok<OrderData>({ order_no: order.order_sn }),
           order_arr: wxAppPayOrder(key, order, sandboxOrder(key, order, apiOrigin(request))),
@@ -144,12 +138,12 @@ export async function paymentRoutes(api: FastifyInstance): Promise<void> {
       }),
   );
 
-  api.get<{ Querystring: OrderRequest }>(
+  api.get(
     '/picture/apiapppay',
     { config: { session: 'required', changesState: true }, schema: { querystring: orderQuery, response: alipayOrderResponse } },
     (request) =>
       refusalsAsFailures(async () => {
-        const order = await prepare(request, 'alipay');
+        const order = await prepare(request, request.query, 'alipay');
         const answer: AlipayAnswer = {
           ...ok<OrderData>({ order_no: order.order_sn }),
           info: alipayOrderInfo(key, order, sandboxOrder(key, order, apiOrigin(request))),
@@ -158,7 +152,7 @@ export async function paymentRoutes(api: FastifyInstance): Promise<void> {
       }),
   );
 
-  api.get<{ Querystring: OrderRequest }>(
+  api.get(
     '/picture/yuedashang',
     { config: { session: 'required', changesState: true }, schema: { querystring: orderQuery, response: orderResponse } },
     (request) =>
@@ -173,7 +167,7 @@ export async function paymentRoutes(api: FastifyInstance): Promise<void> {
   // The sandbox's "确认付款": signed for one order, accepted from its payer only, and only while the
   // sandbox is on. However often it comes, the order settles once.
   if (settings.paymentSandbox) {
-    api.post<{ Querystring: { sign: string }; Body: { order_no: string } }>(
+    api.post(
       SANDBOX_NOTIFY_PATH,
       { config: { session: 'required', changesState: true }, schema: { querystring: notifyQuery, body: notifyBody, response: orderResponse } },
       async (request) => {
@@ -189,7 +183,7 @@ export async function paymentRoutes(api: FastifyInstance): Promise<void> {
   }
 
   // Paid through a settled paid-view order of this user for this purpose and item, or the user's own record.
-  api.post<{ Body: PaidCheckBody }>(
+  api.post(
     '/picture/login_yz',
     { config: { session: 'required', changesState: false }, schema: { body: paidCheckBody, response: envelopeResponse({ type: 'object' }) } },
     async (request) => {

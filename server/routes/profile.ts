@@ -1,11 +1,10 @@
-import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 import { currentUser } from '../accounts/identity.js';
-import { editProfile, profileRecord, type ProfileEdit } from '../accounts/profile.js';
+import { editProfile, profileRecord } from '../accounts/profile.js';
 import { envelopeResponse, fail, ok } from '../http/envelope.js';
+import { text, uid, uidQuery, type Api } from '../http/schema-parts.js';
 import { countUnread } from '../messages/unread.js';
 import type { EmptyData, NewInformData, ProfileData } from '../wire.js';
-
-const uidQuery = { type: 'object', properties: { uid: { type: 'integer', minimum: 1 } } } as const;
 
 const nullableText = { type: ['string', 'null'] } as const;
 
@@ -14,7 +13,7 @@ const newInformResponse = envelopeResponse({
   properties: {
     data: {
       type: 'object',
-      properties: { nickname: { type: 'string' }, uid: { type: 'integer' }, examine: { type: 'integer' } },
+      properties: { nickname: Type.String(), uid: Type.Integer(), examine: Type.Integer() },
     },
   },
 });
@@ -25,38 +24,35 @@ const profileResponse = envelopeResponse({
     '0': {
       type: 'object',
       properties: {
-        icon: { type: 'string' },
-        nickname: { type: 'string' },
-        sex: { type: 'integer' },
+        icon: Type.String(),
+        nickname: Type.String(),
+        sex: Type.Integer(),
         truename: nullableText,
-        mobphone: { type: 'string' },
+        mobphone: Type.String(),
         email: nullableText,
         idcard: nullableText,
-        regdate: { type: 'integer' },
-        sy_money: { type: 'number' },
-        rmb: { type: 'number' },
+        regdate: Type.Integer(),
+        sy_money: Type.Number(),
+        rmb: Type.Number(),
       },
     },
-    inform_count: { type: 'integer' },
+    inform_count: Type.Integer(),
   },
 });
 
-const editText = (maxLength: number) => ({ type: 'string', maxLength }) as const;
+const profileEditBody = Type.Partial(
+  Type.Object({
+    uid,
+    nickname: text(100),
+    sex: Type.Integer({ enum: [0, 1, 2] }),
+    email: text(200),
+    truename: text(100),
+    mobphone: text(40),
+    icon: text(300),
+  }),
+);
 
-const profileEditBody = {
-  type: 'object',
-  properties: {
-    uid: { type: 'integer', minimum: 1 },
-    nickname: editText(100),
-    sex: { type: 'integer', enum: [0, 1, 2] },
-    email: editText(200),
-    truename: editText(100),
-    mobphone: editText(40),
-    icon: editText(300),
-  },
-} as const;
-
-export async function profileRoutes(api: FastifyInstance): Promise<void> {
+export async function profileRoutes(api: Api): Promise<void> {
   api.get(
     '/picture/new_inform',
     { config: { session: 'required', changesState: false }, schema: { querystring: uidQuery, response: newInformResponse } },
@@ -76,7 +72,7 @@ export async function profileRoutes(api: FastifyInstance): Promise<void> {
   );
 
   // Only the fields sent change; the document number is not among them, as only verification sets it.
-  api.post<{ Body: ProfileEdit }>(
+  api.post(
     '/picture/grzx_edit',
     { config: { session: 'required', changesState: true }, schema: { body: profileEditBody, response: envelopeResponse({ type: 'object' }) } },
     async (request) => {

@@ -1,14 +1,12 @@
-import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 import { envelopeResponse, ok } from '../http/envelope.js';
+import { page, recordId, text, uid, type Api } from '../http/schema-parts.js';
 import { JOB_FILTERS, jobPage, openJob } from '../recruitment/job-list.js';
 import { lookupList, RECRUIT_LISTS } from '../recruitment/lookups.js';
 import { JOB_RECORD_SCHEMA } from '../recruitment/records.js';
-import type { JobDetailBody, JobListBody, JobRecord, RecruitListData, RecruitPage } from '../wire.js';
+import type { JobRecord, RecruitListData, RecruitPage } from '../wire.js';
 
-const uid = { type: 'integer', minimum: 1 } as const;
-const recordId = { type: 'integer', minimum: 1 } as const;
-const name = { type: 'string', maxLength: 100 } as const;
-const entry = { type: 'object', properties: { id: { type: 'integer' }, name: { type: 'string' } } } as const;
+const entry = { type: 'object', properties: { id: Type.Integer(), name: Type.String() } } as const;
 
 const lookupResponse = envelopeResponse({
   type: 'object',
@@ -20,22 +18,19 @@ const lookupResponse = envelopeResponse({
   },
 });
 
-const jobListBody = {
-  type: 'object',
-  properties: { uid, page: { type: 'integer', minimum: 1, maximum: 100_000 }, title: name, ...Object.fromEntries(JOB_FILTERS.map((key) => [key, name])) },
-} as const;
+const jobListBody = Type.Partial(Type.Intersect([Type.Object({ uid, page, title: text(100) }), Type.Record(Type.Enum(JOB_FILTERS), text(100))]));
 
 const jobListResponse = envelopeResponse({
   type: 'object',
-  properties: { data: { type: 'array', items: JOB_RECORD_SCHEMA }, last_page: { type: 'integer' } },
+  properties: { data: { type: 'array', items: JOB_RECORD_SCHEMA }, last_page: Type.Integer() },
 });
 
-const jobDetailBody = { type: 'object', required: ['id'], properties: { uid, id: recordId } } as const;
+const jobDetailBody = Type.Object({ id: recordId, uid: Type.Optional(uid) });
 
 // The post as a one-element list, none as []; a refusal's data is the envelope's usual {}.
 const jobDetailResponse = envelopeResponse({ type: 'array', items: JOB_RECORD_SCHEMA });
 
-export async function recruitmentRoutes(api: FastifyInstance): Promise<void> {
+export async function recruitmentRoutes(api: Api): Promise<void> {
   // The lookup lists of the forms and the list's filters.
   for (const list of RECRUIT_LISTS) {
     api.get(`/picture/${list}`, { config: { session: 'public', changesState: false }, schema: { response: lookupResponse } }, async () =>
@@ -44,18 +39,18 @@ export async function recruitmentRoutes(api: FastifyInstance): Promise<void> {
   }
 
   // The recruitment list's job posts and the detail's hot list; résumés come from the content store.
-  api.post<{ Body: JobListBody }>(
+  api.post(
     '/hr/job',
     { config: { session: 'public', changesState: false }, schema: { body: jobListBody, response: jobListResponse } },
-    async (request) => ok<RecruitPage<JobRecord>>(await jobPage(api.db, { ...request.body, page: Number(request.body.page ?? 1) })),
+    async (request) => ok<RecruitPage<JobRecord>>(await jobPage(api.db, { ...request.body, page: request.body.page ?? 1 })),
   );
 
   // A job post's detail and its edit form's prefill: the post, or none; its contacts are public.
-  api.post<{ Body: JobDetailBody }>(
+  api.post(
     '/picture/recruit_message',
     { config: { session: 'public', changesState: false }, schema: { body: jobDetailBody, response: jobDetailResponse } },
     async (request) => {
-      const job = await openJob(api.db, Number(request.body.id), request.user);
+      const job = await openJob(api.db, request.body.id, request.user);
       return ok<JobRecord[]>(job ? [job] : []);
     },
   );

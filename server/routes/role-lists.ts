@@ -1,13 +1,12 @@
-import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 import { envelopeResponse, ok } from '../http/envelope.js';
+import { uidQuery, type Api } from '../http/schema-parts.js';
 import type { RoleListData } from '../wire.js';
-
-const uidQuery = { type: 'object', properties: { uid: { type: 'integer', minimum: 1 } } } as const;
 
 const roleListResponse = envelopeResponse({
   type: 'object',
   properties: {
-    list: { type: 'array', items: { type: 'object', properties: { id: { type: 'integer' }, name: { type: 'string' } } } },
+    list: { type: 'array', items: { type: 'object', properties: { id: Type.Integer(), name: Type.String() } } },
   },
 });
 
@@ -17,7 +16,7 @@ const ROLE_LISTS = [
   { path: '/picture/zy_type', table: 'zy_type' },
 ] as const;
 
-export async function roleListRoutes(api: FastifyInstance): Promise<void> {
+export async function roleListRoutes(api: Api): Promise<void> {
   for (const { path, table } of ROLE_LISTS) {
     api.get(path, { config: { session: 'public', changesState: false }, schema: { querystring: uidQuery, response: roleListResponse } }, async () => {
       const list = await api.db.selectFrom(table).select(['id', 'name']).orderBy('id').execute();

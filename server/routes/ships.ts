@@ -1,26 +1,28 @@
-import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 import { currentUser } from '../accounts/identity.js';
 import { envelopeOf } from '../content/outcome.js';
 import { SHIP_FIELDS } from '../content/records.js';
 import { STORE_WRITE_RESPONSE } from '../content/store.js';
 import { envelopeResponse, fail, ok } from '../http/envelope.js';
+import { idQuery, recordId, sentRecordId, text, uid, type Api } from '../http/schema-parts.js';
 import { coverAddresses } from '../ships/covers.js';
 import { countShipView, readShipView } from '../ships/detail.js';
 import { addEntry, deleteEntry, editEntry } from '../ships/equipment.js';
 import { unixNow } from '../time.js';
-import type { EquipmentEntryBody, ShipDetailData } from '../wire.js';
-
-const uid = { type: 'integer', minimum: 1 } as const;
-const recordId = { type: 'integer', minimum: 1 } as const;
-const integer = { type: 'integer' } as const;
-const text = { type: 'string' } as const;
-const idQuery = { type: 'object', required: ['id'], properties: { uid, id: recordId } } as const;
-// Ids come as numbers or as their digits.
-const sentId = { anyOf: [recordId, { type: 'string', pattern: '^[1-9][0-9]{0,15}$' }] } as const;
+import type { ShipDetailData } from '../wire.js';
 
 const ENTRY_SCHEMA = {
   type: 'object',
-  properties: { id: integer, lscx_id: integer, unit_name: text, equipment_name: text, counts: text, iphone: text, uid: integer, create_time: integer },
+  properties: {
+    id: Type.Integer(),
+    lscx_id: Type.Integer(),
+    unit_name: Type.String(),
+    equipment_name: Type.String(),
+    counts: Type.String(),
+    iphone: Type.String(),
+    uid: Type.Integer(),
+    create_time: Type.Integer(),
+  },
 } as const;
 
 const detailResponse = envelopeResponse({
@@ -28,21 +30,28 @@ const detailResponse = envelopeResponse({
   properties: {
     list: {
       type: 'object',
-      properties: { ...SHIP_FIELDS, icon: text, nickname: text, ff_status: integer, supplier: { type: 'array', items: ENTRY_SCHEMA }, company: text },
+      properties: {
+        ...SHIP_FIELDS,
+        icon: Type.String(),
+        nickname: Type.String(),
+        ff_status: Type.Integer(),
+        supplier: { type: 'array', items: ENTRY_SCHEMA },
+        company: Type.String(),
+      },
     },
   },
 });
 
-const entryText = (max: number) => ({ type: 'string', maxLength: max, default: '' }) as const;
-const entryFields = { uid, unit_name: entryText(200), equipment_name: entryText(200), counts: entryText(100), iphone: entryText(20) } as const;
-const addBody = { type: 'object', required: ['lscx_id'], properties: { ...entryFields, lscx_id: sentId } } as const;
-const editBody = { type: 'object', required: ['id'], properties: { ...entryFields, id: sentId, lscx_id: sentId } } as const;
+const entryText = (maxLength: number) => Type.Optional(Type.String({ maxLength, default: '' }));
+const entryFields = { uid: Type.Optional(uid), unit_name: entryText(200), equipment_name: entryText(200), counts: entryText(100), iphone: entryText(20) };
+const addBody = Type.Object({ lscx_id: sentRecordId, ...entryFields });
+const editBody = Type.Object({ id: sentRecordId, lscx_id: Type.Optional(sentRecordId), ...entryFields });
 
 const NO_SHIP = '船舶不存在';
 
-export async function shipRoutes(api: FastifyInstance): Promise<void> {
+export async function shipRoutes(api: Api): Promise<void> {
   // The detail and the edit form's prefill; covers as full addresses, entries masked unless paid "cbcxck".
-  api.get<{ Querystring: { id: number } }>(
+  api.get(
     '/picture/historical_ship_detail',
     { config: { session: 'public', changesState: false }, schema: { querystring: idQuery, response: detailResponse } },
     async (request) => {
@@ -53,31 +62,31 @@ export async function shipRoutes(api: FastifyInstance): Promise<void> {
   );
 
   // The detail's view record on every show: counts the view the gallery shows.
-  api.get<{ Querystring: { id: number } }>(
+  api.get(
     '/picture/tukucontent',
     {
       config: { session: 'public', changesState: false },
       schema: {
-        querystring: { type: 'object', required: ['id'], properties: { uid, id: recordId, url_link: { type: 'string', maxLength: 500 } } },
+        querystring: Type.Object({ id: recordId, uid: Type.Optional(uid), url_link: Type.Optional(text(500)) }),
         response: envelopeResponse({ type: 'object' }),
       },
     },
     async (request) => ((await countShipView(api.db, request.query.id, request.user)) ? ok({}) : fail(404, NO_SHIP)),
   );
 
-  api.post<{ Body: EquipmentEntryBody }>(
+  api.post(
     '/picture/supplier_add',
     { config: { session: 'required', changesState: true }, schema: { body: addBody, response: STORE_WRITE_RESPONSE } },
     async (request) => envelopeOf(await addEntry(api.db, Number(request.body.lscx_id), request.body, currentUser(request), unixNow())),
   );
 
-  api.post<{ Body: EquipmentEntryBody }>(
+  api.post(
     '/picture/supplier_edit',
     { config: { session: 'required', changesState: true }, schema: { body: editBody, response: STORE_WRITE_RESPONSE } },
     async (request) => envelopeOf(await editEntry(api.db, Number(request.body.id), request.body, currentUser(request))),
   );
 
-  api.get<{ Querystring: { id: number } }>(
+  api.get(
     '/picture/supplier_delete',
     { config: { session: 'required', changesState: true }, schema: { querystring: idQuery, response: envelopeResponse({ type: 'object' }) } },
     async (request) => envelopeOf(await deleteEntry(api.db, request.query.id, currentUser(request))),

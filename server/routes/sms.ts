@@ -1,24 +1,21 @@
-import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 import { isMobile, MOBILE_WRONG } from '../accounts/rules.js';
 import { CODE_MESSAGES, issueCode } from '../accounts/sms-codes.js';
 import { latestOutboxMessage } from '../accounts/sms-sender.js';
 import { envelopeResponse, fail, okSaying, ok } from '../http/envelope.js';
+import { text, type Api } from '../http/schema-parts.js';
 import type { EmptyData, SmsOutboxData } from '../wire.js';
 
-const mobileQuery = {
-  type: 'object',
-  required: ['mobile'],
-  properties: { mobile: { type: 'string', maxLength: 32 } },
-} as const;
+const mobileQuery = Type.Object({ mobile: text(32) });
 
 const outboxResponse = envelopeResponse({
   type: 'object',
-  properties: { mobile: { type: 'string' }, code: { type: 'string' }, text: { type: 'string' }, created: { type: 'integer' } },
+  properties: { mobile: Type.String(), code: Type.String(), text: Type.String(), created: Type.Integer() },
 });
 
 /** The SMS code of registration and password reset. */
-export async function smsRoutes(api: FastifyInstance): Promise<void> {
-  api.get<{ Querystring: { mobile: string } }>(
+export async function smsRoutes(api: Api): Promise<void> {
+  api.get(
     '/picture/aliyun',
     { config: { session: 'public', changesState: true }, schema: { querystring: mobileQuery, response: envelopeResponse({ type: 'object' }) } },
     async (request) => {
@@ -31,7 +28,7 @@ export async function smsRoutes(api: FastifyInstance): Promise<void> {
 
   // Lets tests and a developer read what the stand-in sender "sent"; see SMS_OUTBOX_API.
   if (!api.settings.smsOutboxApi) return;
-  api.get<{ Querystring: { mobile: string } }>(
+  api.get(
     '/dev/sms-outbox',
     { config: { session: 'public', changesState: false }, schema: { querystring: mobileQuery, response: outboxResponse } },
     async (request) => {

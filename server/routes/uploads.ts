@@ -1,5 +1,6 @@
-import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 import { envelopeResponse, fail, ok } from '../http/envelope.js';
+import { uploadBody, uidQuery, type Api } from '../http/schema-parts.js';
 import { storeUpload } from '../files/store-upload.js';
 import { uploadRouteConfig } from '../files/receive-upload.js';
 import { PDF, PICTURE, VIDEO, type UploadKind } from '../files/upload-kinds.js';
@@ -14,16 +15,13 @@ const ROUTES: Array<{ url: string; kind: UploadKind; store: (paths: DataPaths) =
   { url: '/picture/upload_journal_page', kind: PICTURE, store: (paths) => paths.journalFiles },
 ];
 
-const uid = { type: 'integer', minimum: 1 } as const;
-
 const schema = {
-  querystring: { type: 'object', properties: { uid } },
-  // A request without a multipart body still gets "请选择文件" rather than a schema error.
-  body: { anyOf: [{ type: 'object', properties: { uid } }, { not: { type: 'object' } }] },
-  response: envelopeResponse({ type: 'object', properties: { path: { type: 'string' } } }),
+  querystring: uidQuery,
+  body: uploadBody,
+  response: envelopeResponse({ type: 'object', properties: { path: Type.String() } }),
 };
 
-export async function uploadRoutes(api: FastifyInstance): Promise<void> {
+export async function uploadRoutes(api: Api): Promise<void> {
   for (const { url, kind, store } of ROUTES) {
     api.post(url, { config: uploadRouteConfig(kind), schema }, async (request) => {
       const outcome = await storeUpload(request.receivedFile, kind, store(api.paths));

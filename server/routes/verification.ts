@@ -1,35 +1,32 @@
 // Identity verification: the payment platform's authorisation (through its stand-in here) and
 // manual review with a document photo kept in the private store.
 import { randomBytes } from 'node:crypto';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
+import { Type } from 'typebox';
 import { issueAuthCode, useAuthCode } from '../accounts/auth-codes.js';
 import { currentUser } from '../accounts/identity.js';
 import { requestManualReview, VERIFICATION_MESSAGES, verifyByPaymentAuth } from '../accounts/verification.js';
 import { ID_PHOTO_KIND, ID_PHOTO_ROUTE, idPhotoName, ownIdPhoto, readIdPhoto, storeIdPhoto } from '../files/id-photos.js';
 import { uploadRouteConfig } from '../files/receive-upload.js';
-import { envelopeResponse, fail, ok } from '../http/envelope.js';
+import { envelopeResponse, fail, fileResponse, ok } from '../http/envelope.js';
+import { text, uid, uploadBody, type Api } from '../http/schema-parts.js';
 import type { AuthCodeData, EmptyData, IdPhotoUploadResult, SignTypeData } from '../wire.js';
 
-const uid = { type: 'integer', minimum: 1 } as const;
-const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
-
-const zfbBody = {
-  type: 'object',
-  required: ['truename', 'idcard', 'authInfo'],
-  properties: {
-    truename: text(64),
-    idcard: text(64),
-    authInfo: { type: 'object', properties: { authCode: text(128) } },
-    uid,
-  },
-} as const;
+const zfbBody = Type.Object({
+  truename: text(64),
+  idcard: text(64),
+  authInfo: Type.Object({ authCode: Type.Optional(text(128)) }),
+  uid: Type.Optional(uid),
+});
 
 // `status` may come along; the server never reads it.
-const reviewBody = {
-  type: 'object',
-  required: ['title', 'cardnum', 'cardfont'],
-  properties: { title: text(100), english_name: text(100), cardnum: text(64), cardfont: text(512), uid },
-} as const;
+const reviewBody = Type.Object({
+  title: text(100),
+  english_name: Type.Optional(text(100)),
+  cardnum: text(64),
+  cardfont: text(512),
+  uid: Type.Optional(uid),
+});
 
 const emptyResponse = envelopeResponse({ type: 'object' });
 
@@ -40,14 +37,7 @@ export function idPhotoUrl(request: FastifyRequest, name: string): string {
   return `${request.protocol}://${request.host}/api${ID_PHOTO_ROUTE}/${name}`;
 }
 
-interface ReviewBody {
-  title: string;
-  english_name?: string;
-  cardnum: string;
-  cardfont: string;
-}
-
-export async function verificationRoutes(api: FastifyInstance): Promise<void> {
+export async function verificationRoutes(api: Api): Promise<void> {
   const { db, settings } = api;
   // Without a real authorisation and with the stand-in off, only the manual review verifies anyone.
   const instant = <T>(handler: () => Promise<T>) => (settings.verifySandbox ? handler() : Promise.resolve(fail(400, NO_INSTANT_VERIFICATION)));
@@ -55,7 +45,7 @@ export async function verificationRoutes(api: FastifyInstance): Promise<void> {
   // The parameters the app hands to the authorisation; the stand-in reads none of them back.
   api.get(
     '/picture/sign_type',
-    { config: { session: 'required', changesState: false }, schema: { response: envelopeResponse({ type: 'object', properties: { list: { type: 'object', additionalProperties: { type: 'string' } } } }) } },
+    { config: { session: 'required', changesState: false }, schema: { response: envelopeResponse({ type: 'object', properties: { list: { type: 'object', additionalProperties: Type.String() } } }) } },
     () =>
       instant(async () =>
         ok<SignTypeData>({
@@ -66,13 +56,13 @@ export async function verificationRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/picture/zfb_auth_code',
-    { config: { session: 'required', changesState: true }, schema: { response: envelopeResponse({ type: 'object', properties: { authCode: { type: 'string' } } }) } },
+    { config: { session: 'required', changesState: true }, schema: { response: envelopeResponse({ type: 'object', properties: { authCode: Type.String() } }) } },
     (request) => instant(async () => ok<AuthCodeData>({ authCode: await issueAuthCode(db, currentUser(request).uid) })),
   );
 
-  api.post<{ Body: { truename: string; idcard: string; authInfo: { authCode?: string } } }>(
+  api.post(
     '/picture/zfb_yz',
-    { config: { session: 'required', changesState: true }, schema: { body: zfbBody, response: envelopeResponse({ type: 'integer' }) } },
+    { config: { session: 'required', changesState: true }, schema: { body: zfbBody, response: envelopeResponse(Type.Integer()) } },
     (request) =>
       instant(async () => {
         const user = currentUser(request);
@@ -89,7 +79,7 @@ export async function verificationRoutes(api: FastifyInstance): Promise<void> {
     ['/picture/lgsh_z', 'zh'],
     ['/picture/lgsh_y', 'en'],
   ] as const) {
-    api.post<{ Body: ReviewBody }>(url, { config: { session: 'required', changesState: true }, schema: { body: reviewBody, response: emptyResponse } }, async (request) => {
+    api.post(url, { config: { session: 'required', changesState: true }, schema: { body: reviewBody, response: emptyResponse } }, async (request) => {
       const { uid } = currentUser(request);
       const name = idPhotoName(request.body.cardfont);
       const photo = name ? await ownIdPhoto(db, uid, name) : undefined;
@@ -109,8 +99,8 @@ export async function verificationRoutes(api: FastifyInstance): Promise<void> {
     {
       config: uploadRouteConfig(ID_PHOTO_KIND),
       schema: {
-        body: { anyOf: [{ type: 'object', properties: { uid } }, { not: { type: 'object' } }] },
-        response: envelopeResponse({ type: 'object', properties: { path: { type: 'string' }, url: { type: 'string' } } }),
+        body: uploadBody,
+        response: envelopeResponse({ type: 'object', properties: { path: Type.String(), url: Type.String() } }),
       },
     },
     async (request) => {
@@ -128,12 +118,13 @@ export async function verificationRoutes(api: FastifyInstance): Promise<void> {
   );
 
   // Someone else's photo answers exactly like a missing one.
-  api.get<{ Params: { name: string } }>(`${ID_PHOTO_ROUTE}/:name`, { config: { session: 'required', changesState: false } }, async (request, reply) => {
-    const photo = await readIdPhoto(db, api.paths.idPhotos, request.params.name, currentUser(request));
-    if (!photo) return fail(404, '内容不存在');
-    return reply
-      .header('Content-Type', photo.contentType)
-      .header('Cache-Control', 'private, no-store')
-      .send(photo.bytes);
-  });
+  api.get(
+    `${ID_PHOTO_ROUTE}/:name`,
+    { config: { session: 'required', changesState: false }, schema: { params: Type.Object({ name: Type.String() }), response: fileResponse(200) } },
+    async (request, reply) => {
+      const photo = await readIdPhoto(db, api.paths.idPhotos, request.params.name, currentUser(request));
+      if (!photo) return fail(404, '内容不存在');
+      return reply.header('Content-Type', photo.contentType).header('Cache-Control', 'private, no-store').send(photo.bytes);
+    },
+  );
 }

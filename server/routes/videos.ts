@@ -1,35 +1,29 @@
-import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 import { currentUser } from '../accounts/identity.js';
 import { envelopeOf } from '../content/outcome.js';
 import { VIDEO_COLUMN } from '../content/registry.js';
 import { deleteRecord } from '../content/store.js';
 import { envelopeResponse, fail, ok } from '../http/envelope.js';
+import { idQuery, recordId, text, uid, type Api } from '../http/schema-parts.js';
 import { unixNow } from '../time.js';
 import { toggleCollect } from '../videos/collects.js';
 import { videoComments } from '../videos/comments.js';
 import { likeVideo } from '../videos/likes.js';
 import { readVideoView, VIDEO_VIEW_SCHEMA } from '../videos/records.js';
-import type { VideoCollectBody, VideoCollectData, VideoCommentsData, VideoDetailData, VideoLikeData } from '../wire.js';
+import type { VideoCollectData, VideoCommentsData, VideoDetailData, VideoLikeData } from '../wire.js';
 
-const uid = { type: 'integer', minimum: 1 } as const;
-const id = { type: 'integer', minimum: 1 } as const;
-const idQuery = { type: 'object', required: ['id'], properties: { uid, id } } as const;
-
-const collectBody = {
-  type: 'object',
-  required: ['id'],
-  properties: {
-    id,
-    uid,
-    title: { type: 'string', maxLength: 500 },
-    url_link: { type: 'string', maxLength: 500 },
-    picture: { type: 'string', maxLength: 1000 },
-  },
-} as const;
+// The link, title and cover are the video's own, whatever is sent.
+const collectBody = Type.Object({
+  id: recordId,
+  uid: Type.Optional(uid),
+  title: Type.Optional(text(500)),
+  url_link: Type.Optional(text(500)),
+  picture: Type.Optional(text(1000)),
+});
 
 const detailResponse = envelopeResponse({ type: 'object', properties: { list: VIDEO_VIEW_SCHEMA } });
-const collectResponse = envelopeResponse({ type: 'object', properties: { sc_status: { type: 'integer' }, sc_count: { type: 'integer' } } });
-const likeResponse = envelopeResponse({ type: 'object', properties: { agree: { type: 'integer' } } });
+const collectResponse = envelopeResponse({ type: 'object', properties: { sc_status: Type.Integer(), sc_count: Type.Integer() } });
+const likeResponse = envelopeResponse({ type: 'object', properties: { agree: Type.Integer() } });
 const commentsResponse = envelopeResponse({
   type: 'object',
   properties: {
@@ -37,7 +31,7 @@ const commentsResponse = envelopeResponse({
       type: 'array',
       items: {
         type: 'object',
-        properties: { id: { type: 'integer' }, uid: { type: 'integer' }, nickname: { type: 'string' }, icon: { type: 'string' }, content: { type: 'string' }, create_time: { type: 'integer' } },
+        properties: { id: Type.Integer(), uid: Type.Integer(), nickname: Type.String(), icon: Type.String(), content: Type.String(), create_time: Type.Integer() },
       },
     },
   },
@@ -45,8 +39,8 @@ const commentsResponse = envelopeResponse({
 
 const NO_VIDEO = '视频不存在';
 
-export async function videoRoutes(api: FastifyInstance): Promise<void> {
-  api.get<{ Querystring: { id: number } }>(
+export async function videoRoutes(api: Api): Promise<void> {
+  api.get(
     '/picture/video_detail',
     { config: { session: 'public', changesState: false }, schema: { querystring: idQuery, response: detailResponse } },
     async (request) => {
@@ -56,7 +50,7 @@ export async function videoRoutes(api: FastifyInstance): Promise<void> {
   );
 
   // The feed's comment popup lists them; the feed itself writes none.
-  api.get<{ Querystring: { id: number } }>(
+  api.get(
     '/picture/video_comments',
     { config: { session: 'public', changesState: false }, schema: { querystring: idQuery, response: commentsResponse } },
     async (request) => {
@@ -66,7 +60,7 @@ export async function videoRoutes(api: FastifyInstance): Promise<void> {
   );
 
   // The feed's double tap; a user likes a video once however often they tap.
-  api.get<{ Querystring: { id: number } }>(
+  api.get(
     '/picture/video_dz',
     { config: { session: 'required', changesState: true }, schema: { querystring: idQuery, response: likeResponse } },
     async (request) => {
@@ -76,17 +70,17 @@ export async function videoRoutes(api: FastifyInstance): Promise<void> {
   );
 
   // The feed's collect button flips: the link, title and cover are the video's own, whatever is sent.
-  api.post<{ Body: VideoCollectBody }>(
+  api.post(
     '/picture/jrsp_collection',
     { config: { session: 'required', changesState: true }, schema: { body: collectBody, response: collectResponse } },
     async (request) => {
-      const state = await toggleCollect(api.db, Number(request.body.id), currentUser(request), unixNow());
+      const state = await toggleCollect(api.db, request.body.id, currentUser(request), unixNow());
       return state ? ok<VideoCollectData>(state) : fail(404, NO_VIDEO);
     },
   );
 
   // My videos' 删除: the session user's own video only.
-  api.get<{ Querystring: { id: number } }>(
+  api.get(
     '/picture/video_deletes',
     { config: { session: 'required', changesState: true }, schema: { querystring: idQuery, response: envelopeResponse({ type: 'object' }) } },
     async (request) => envelopeOf(await deleteRecord(api.db, VIDEO_COLUMN, { field_name: 'id', field_id: request.query.id }, currentUser(request))),

@@ -1,55 +1,47 @@
 // The wallet pages: withdrawal of earnings and the finance records, all for the session's user.
-import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 import { currentUser } from '../accounts/identity.js';
 import { envelopeResponse, fail, ok, okSaying } from '../http/envelope.js';
+import { idQuery, page, text, uid, uidQuery, type Api } from '../http/schema-parts.js';
 import { yuan } from '../money/amounts.js';
 import { idempotencyKeyOf } from '../money/idempotency.js';
 import { financeRecords, hideFinanceRecord, ownFinanceRecords } from '../money/finance-records.js';
 import { MONEY_MESSAGES, MoneyRefusal } from '../money/refusal.js';
 import { availableEarnings, requestWithdrawal } from '../money/withdrawals.js';
-import type { EmptyData, WithdrawalData, WithdrawalRequest } from '../wire.js';
+import type { EmptyData, WithdrawalData } from '../wire.js';
 
-const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
-const uid = { type: 'integer', minimum: 1 } as const;
-const uidQuery = { type: 'object', properties: { uid } } as const;
-
-const withdrawalBody = {
-  type: 'object',
-  required: ['money'],
-  properties: {
-    money: text(20),
-    bank_type: text(100),
-    bank_name: text(40),
-    truename: text(60),
-    tel: text(40),
-    why: text(200),
-    uid,
-  },
-} as const;
+const withdrawalBody = Type.Object({
+  money: text(20),
+  bank_type: Type.Optional(text(100)),
+  bank_name: Type.Optional(text(40)),
+  truename: Type.Optional(text(60)),
+  tel: Type.Optional(text(40)),
+  why: Type.Optional(text(200)),
+  uid: Type.Optional(uid),
+});
 
 const withdrawalResponse = envelopeResponse({
   type: 'object',
-  properties: { order_sn: { type: 'string' }, money: { type: 'number' }, fee: { type: 'number' }, real_money: { type: 'number' } },
+  properties: { order_sn: Type.String(), money: Type.Number(), fee: Type.Number(), real_money: Type.Number() },
 });
 
 const recordsResponse = envelopeResponse({
   type: 'object',
-  properties: { list: { type: 'array', items: financeRecords.row }, page_size: { type: 'integer' }, count: { type: 'integer' } },
+  properties: { list: { type: 'array', items: financeRecords.row }, page_size: Type.Integer(), count: Type.Integer() },
 });
 
-const pageQuery = { type: 'object', required: ['page'], properties: { uid, page: { type: 'integer', minimum: 1 } } } as const;
-const deleteQuery = { type: 'object', required: ['id'], properties: { id: { type: 'integer', minimum: 1 }, uid } } as const;
+const pageQuery = Type.Object({ page, uid: Type.Optional(uid) });
 
-export async function walletRoutes(api: FastifyInstance): Promise<void> {
+export async function walletRoutes(api: Api): Promise<void> {
   const { db } = api;
 
   api.get(
     '/picture/new_withdrawal',
-    { config: { session: 'required', changesState: false }, schema: { querystring: uidQuery, response: envelopeResponse({ type: 'number' }) } },
+    { config: { session: 'required', changesState: false }, schema: { querystring: uidQuery, response: envelopeResponse(Type.Number()) } },
     async (request) => ok(yuan(await availableEarnings(db, currentUser(request).uid))),
   );
 
-  api.post<{ Body: WithdrawalRequest }>(
+  api.post(
     '/picture/tx_offer',
     { config: { session: 'required', changesState: true }, schema: { body: withdrawalBody, response: withdrawalResponse } },
     async (request) => {
@@ -82,15 +74,15 @@ export async function walletRoutes(api: FastifyInstance): Promise<void> {
     });
   }
 
-  api.get<{ Querystring: { page: number } }>(
+  api.get(
     '/picture/page_consumption_index',
     { config: { session: 'required', changesState: false }, schema: { querystring: pageQuery, response: recordsResponse } },
     async (request) => ok(await ownFinanceRecords(db, currentUser(request).uid, request.query.page)),
   );
 
-  api.get<{ Querystring: { id: number } }>(
+  api.get(
     '/picture/consumption_delete',
-    { config: { session: 'required', changesState: true }, schema: { querystring: deleteQuery, response: envelopeResponse({ type: 'object' }) } },
+    { config: { session: 'required', changesState: true }, schema: { querystring: idQuery, response: envelopeResponse({ type: 'object' }) } },
     async (request) =>
       (await hideFinanceRecord(db, currentUser(request).uid, request.query.id)) ? ok<EmptyData>({}) : fail(404, MONEY_MESSAGES.record),
   );

@@ -4,7 +4,7 @@ import type { SessionUser } from '../accounts/sessions.js';
 import { MOBILE } from '../../reference/input-rules.js';
 import { refuse, type Outcome } from '../content/outcome.js';
 import type { Db } from '../db/database.js';
-import type { ContentWriteData, EquipmentEntry, EquipmentEntryBody } from '../wire.js';
+import type { ContentWriteData, EquipmentEntry } from '../wire.js';
 
 const COLUMNS = ['id', 'lscx_id', 'unit_name', 'equipment_name', 'counts', 'iphone', 'uid', 'create_time'] as const;
 
@@ -24,17 +24,21 @@ interface EntryFields {
   iphone: string;
 }
 
+/** An entry as the form sends it; a missing field is refused as an empty one. */
+export type EntryRequest = Partial<EntryFields>;
+
 /** The entry's fields, checked in the form's order and with its messages. */
-function entryFields(body: EquipmentEntryBody): Outcome<EntryFields> {
-  const unit_name = body.unit_name.trim();
-  const equipment_name = body.equipment_name.trim();
+function entryFields(body: EntryRequest): Outcome<EntryFields> {
+  const unit_name = (body.unit_name ?? '').trim();
+  const equipment_name = (body.equipment_name ?? '').trim();
   const counts = (body.counts ?? '').trim();
+  const iphone = body.iphone ?? '';
   if (unit_name === '') return refuse(400, '请输入品牌');
   if (equipment_name === '') return refuse(400, '请输入设备名称');
-  if (!MOBILE.test(body.iphone)) return refuse(400, '请输入正确的联系号码');
+  if (!MOBILE.test(iphone)) return refuse(400, '请输入正确的联系号码');
   if ([...unit_name].length > MAX_NAME || [...equipment_name].length > MAX_NAME) return refuse(400, `公司和设备名称不能超过${MAX_NAME}个字符`);
   if ([...counts].length > MAX_CONTACT) return refuse(400, `联系人姓名不能超过${MAX_CONTACT}个字符`);
-  return { ok: true, value: { unit_name, equipment_name, counts, iphone: body.iphone } };
+  return { ok: true, value: { unit_name, equipment_name, counts, iphone } };
 }
 
 /** The ship's entries in the order they were added. */
@@ -42,7 +46,7 @@ export function entriesOf(db: Db, shipId: number): Promise<EquipmentEntry[]> {
   return db.selectFrom('tuku_supplier').select(COLUMNS).where('lscx_id', '=', shipId).orderBy('id').execute();
 }
 
-export async function addEntry(db: Db, shipId: number, body: EquipmentEntryBody, author: SessionUser, now: number): Promise<Outcome<ContentWriteData>> {
+export async function addEntry(db: Db, shipId: number, body: EntryRequest, author: SessionUser, now: number): Promise<Outcome<ContentWriteData>> {
   if (author.examine !== 1) return NOT_VERIFIED;
   const fields = entryFields(body);
   if (!fields.ok) return fields;
@@ -57,7 +61,7 @@ export async function addEntry(db: Db, shipId: number, body: EquipmentEntryBody,
 }
 
 /** Changes the author's own entry; it stays with the ship it was added to. */
-export async function editEntry(db: Db, entryId: number, body: EquipmentEntryBody, user: SessionUser): Promise<Outcome<ContentWriteData>> {
+export async function editEntry(db: Db, entryId: number, body: EntryRequest, user: SessionUser): Promise<Outcome<ContentWriteData>> {
   const fields = entryFields(body);
   if (!fields.ok) return fields;
   const { numUpdatedRows } = await db.updateTable('tuku_supplier').set(fields.value).where('id', '=', entryId).where('uid', '=', user.uid).executeTakeFirst();
