@@ -20,9 +20,7 @@ export function buildTree(rows: readonly GroupRow[], pidOverrides: Readonly<Reco
       if (ids.length !== names.length) {
         throw new Error(`category group ${id} "${name}": ${ids.length} ids for ${names.length} names`);
       }
-      const children = names.map((childName, i): CategoryNode =>
-        Object.freeze({ id: ids[i], pid: pidOverrides[ids[i]] ?? id, name: childName }),
-      );
+      const children = names.map((childName, i): CategoryNode => Object.freeze({ id: ids[i], pid: pidOverrides[ids[i]] ?? id, name: childName }));
       return Object.freeze({ id, pid: 0, name, child_1: Object.freeze(children) });
     }),
   );

@@ -31,6 +31,7 @@ const BOX_STYLES: Readonly<Record<string, RegExp>> = {
 
 const BLOCKS = ['p', 'div', 'section', 'span', 'blockquote', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'li', 'td', 'th'];
 
+// prettier-ignore
 export const HTML_TAGS: readonly string[] = [
   ...BLOCKS,
   'br', 'hr', 'strong', 'b', 'em', 'i', 'u', 's', 'del', 'sub', 'sup', 'code', 'pre',
@@ -47,6 +48,7 @@ export const HTML_ATTRIBUTES: Readonly<Record<string, readonly string[]>> = {
 };
 
 /** Tags whose content goes with them: it is never text a reader should see. */
+// prettier-ignore
 export const DROPPED_WITH_CONTENT: readonly string[] = [
   'script', 'style', 'textarea', 'option', 'noscript', 'svg', 'math', 'iframe', 'object', 'embed', 'template', 'title',
 ];

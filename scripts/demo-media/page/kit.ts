@@ -24,7 +24,7 @@ export async function loadFonts(): Promise<void> {
 
 /** A small deterministic sequence in [0, 1), so every run draws the same picture. */
 export function random(seed: number): () => number {
-  let state = (Math.imul(seed + 1, 2654435761) >>> 0) || 1;
+  let state = Math.imul(seed + 1, 2654435761) >>> 0 || 1;
   return () => {
     state ^= state << 13;
     state >>>= 0;
