@@ -184,10 +184,7 @@ test.describe('requests forged by other origins', () => {
           const effect = JSON.stringify(await target.state(victim)) !== JSON.stringify(before);
           if (effect || codes.includes(200)) accepted++;
           expect(effect, `${vector} from ${where} changed the state`).toBe(false);
-          expect(
-            codes.filter((code) => code === 200),
-            `${vector} from ${where}: ${codes}`,
-          ).toEqual([]);
+          expect(codes, `${vector} from ${where} was answered`).not.toContain(200);
         }
       }
       test.info().annotations.push({ type: 'forged requests', description: `${target.name}: ${tried} tried, ${accepted} accepted` });

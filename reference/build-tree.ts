@@ -1,6 +1,6 @@
 import type { CategoryNode, CategoryTree, GroupRow, IdSpec } from './types';
 
-export function expandIds(spec: IdSpec): number[] {
+function expandIds(spec: IdSpec): number[] {
   return spec.flatMap((part) => {
     if (typeof part === 'number') return [part];
     const [from, to] = part;

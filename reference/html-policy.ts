@@ -54,12 +54,12 @@ export const DROPPED_WITH_CONTENT: readonly string[] = [
 ];
 
 /** The style properties a tag may carry, each with the values it may take. */
-export function styleRules(tag: string): Readonly<Record<string, RegExp>> {
+function styleRules(tag: string): Readonly<Record<string, RegExp>> {
   return tag === 'img' || tag === 'td' || tag === 'th' ? BOX_STYLES : TEXT_STYLES;
 }
 
 /** The declarations of a style attribute that the tag may carry, as "name:value;..." ("" for none). */
-export function allowedStyle(tag: string, style: string): string {
+function allowedStyle(tag: string, style: string): string {
   const rules = styleRules(tag);
   return style
     .split(';')
@@ -102,7 +102,7 @@ export function pictureSource(src: string, ownOrigins: readonly string[]): strin
 }
 
 /** The address a link keeps: only full web addresses, which open outside the page. */
-export function linkHref(href: string): string | undefined {
+function linkHref(href: string): string | undefined {
   const url = parsed(href);
   return isWeb(url) ? url.href : undefined;
 }

@@ -4,7 +4,7 @@
 export type Ctx = CanvasRenderingContext2D;
 
 /** The one family every Chinese text is drawn in: loaded from Debian's Noto CJK by `loadFonts`. */
-export const FONT = 'DemoSans';
+const FONT = 'DemoSans';
 
 export function font(size: number, weight: 'normal' | 'bold' = 'normal'): string {
   return `${weight} ${Math.round(size)}px ${FONT}`;

@@ -14,7 +14,7 @@ export interface Palette {
 }
 
 // prettier-ignore
-export const PALETTES: Record<Light, Palette> = {
+const PALETTES: Record<Light, Palette> = {
   day: { sky: ['#3d7fd1', '#8fbfee', '#dcecf8'], sun: '#fff6d8', sea: ['#2a6fae', '#0f3e6e'], foam: '#d7ecfa', haze: '#b9d3e8', steel: '#48525e', shade: 0 },
   dusk: { sky: ['#2b2a5e', '#b0577a', '#f6b26b'], sun: '#ffd98a', sea: ['#4a4a7c', '#1b1d3f'], foam: '#f5c79a', haze: '#9b6c86', steel: '#2e3040', shade: 0.35 },
 };
