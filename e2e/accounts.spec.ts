@@ -84,8 +84,6 @@ test.describe('accounts', () => {
 
     // The next refresh of the stored user (the home tab does one on every show) brings examine 1.
     await page.goto('/#/pages/index/index');
-    await expect
-      .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('setUserData') ?? '""').examine))
-      .toBe(1);
+    await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('setUserData') ?? '""').examine)).toBe(1);
   });
 });

@@ -10,7 +10,7 @@ import { onTop, scrollToEnd } from './fixtures/screen';
 const SEEDED = { title: '蓝鲸船舶设计研究院', region: '上海市', contact: '周海峰' };
 
 test.describe('enterprise directory', () => {
-  test('should keep a ship-design firm\'s contact people behind the same paid view', async ({ page, baseURL }) => {
+  test("should keep a ship-design firm's contact people behind the same paid view", async ({ page, baseURL }) => {
     await signInAsNewUser(page, baseURL!, 'cbds-pass1');
     const { id } = await withDatabase((db) => db.selectFrom('qydb').select('id').where('title', '=', SEEDED.title).executeTakeFirstOrThrow());
     await page.goto(`/#/pages/cbds/index?id=${id}`);
@@ -24,7 +24,7 @@ test.describe('enterprise directory', () => {
     await expect(names.filter({ hasText: SEEDED.contact })).toBeVisible();
   });
 
-  test('should list, page, search and filter the enterprises, then reveal an enterprise\'s contacts once paid', async ({ page, baseURL }) => {
+  test("should list, page, search and filter the enterprises, then reveal an enterprise's contacts once paid", async ({ page, baseURL }) => {
     await signInAsNewUser(page, baseURL!, 'qydq-pass1');
 
     await openFromHomeGrid(page, '企业大全', /#\/pages\/enterprise\/index/);

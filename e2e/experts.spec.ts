@@ -13,7 +13,7 @@ const SEEDED = { title: '陈海涛', region: '上海市', major: '总体', phone
 const MASKED = /^\*\*\* .* \*\*\*$/;
 
 test.describe('expert think tank', () => {
-  test('should list, page, search and filter the experts, reveal an expert\'s contacts once paid, and open an item', async ({ page, baseURL }) => {
+  test("should list, page, search and filter the experts, reveal an expert's contacts once paid, and open an item", async ({ page, baseURL }) => {
     await signInAsNewUser(page, baseURL!, 'zjzk-pass1');
 
     await openFromHomeGrid(page, '专家智库', /#\/pages\/shipsmaster\/index/);

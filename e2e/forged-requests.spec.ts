@@ -106,7 +106,10 @@ function attackPage(vector: Vector, app: string, target: Target, victim: Victim)
       return `<form method="${target.method}" action="${action}" enctype="${enctype}">${inputs}${picture}</form><script>document.forms[0].submit()</script>`;
     }
     case 'fetch': {
-      const body = target.method === 'POST' ? `body: (() => { const f = new FormData(); for (const [k, v] of Object.entries(${JSON.stringify(fields)})) f.append(k, v); f.append('file', new Blob([new Uint8Array([137,80,78,71,13,10,26,10])], { type: 'image/png' }), 'a.png'); return f; })(),` : '';
+      const body =
+        target.method === 'POST'
+          ? `body: (() => { const f = new FormData(); for (const [k, v] of Object.entries(${JSON.stringify(fields)})) f.append(k, v); f.append('file', new Blob([new Uint8Array([137,80,78,71,13,10,26,10])], { type: 'image/png' }), 'a.png'); return f; })(),`
+          : '';
       return `<script>fetch(${JSON.stringify(url)}, { method: '${target.method}', credentials: 'include', mode: 'no-cors', ${body} })</script>`;
     }
     case 'link':
@@ -170,11 +173,18 @@ test.describe('requests forged by other origins', () => {
           page.off('response', listen);
           tried++;
           // A frame's answer may be out of reach; then the state alone tells.
-          const codes = await Promise.all(answers.map((answer) => answer.text().then((text) => (JSON.parse(text) as { code: number }).code).catch(() => undefined)));
+          const codes = await Promise.all(
+            answers.map((answer) =>
+              answer
+                .text()
+                .then((text) => (JSON.parse(text) as { code: number }).code)
+                .catch(() => undefined),
+            ),
+          );
           const effect = JSON.stringify(await target.state(victim)) !== JSON.stringify(before);
           if (effect || codes.includes(200)) accepted++;
           expect(effect, `${vector} from ${where} changed the state`).toBe(false);
-          expect(codes.filter((code) => code === 200), `${vector} from ${where}: ${codes}`).toEqual([]);
+          expect(codes, `${vector} from ${where} was answered`).not.toContain(200);
         }
       }
       test.info().annotations.push({ type: 'forged requests', description: `${target.name}: ${tried} tried, ${accepted} accepted` });
@@ -188,13 +198,29 @@ test.describe('our own addresses in what other users wrote', () => {
     const victim = await victimWithMoney(page, baseURL!);
     const balance = (await api(page, '/api/picture/grzx')).data['0'].rmb;
     const tip = `/api/picture/yuedashang?nologin_type=hyzx&tid=${victim.newsId}&SetTotal_fee=1&SetBody=x`;
-    const spellings = [tip, `${baseURL}${tip}`, `${baseURL!.toUpperCase()}${tip}`, `//${new URL(baseURL!).host}${tip}`, `/%61pi/picture/video_dz?id=${victim.videoId}`, `/files/../api/picture/video_dz?id=${victim.videoId}`, `/files/%2e%2e${tip}`];
+    const spellings = [
+      tip,
+      `${baseURL}${tip}`,
+      `${baseURL!.toUpperCase()}${tip}`,
+      `//${new URL(baseURL!).host}${tip}`,
+      `/%61pi/picture/video_dz?id=${victim.videoId}`,
+      `/files/../api/picture/video_dz?id=${victim.videoId}`,
+      `/files/%2e%2e${tip}`,
+    ];
     const body = `<p>正文</p>${spellings.map((src) => `<img src="${src}">`).join('')}`;
     // Written straight to the store, as a body of the days before the policy would be; dated at the
     // beginning of time, so the lists other tests walk show them last, and removed at the end.
     const { newsId, streamId } = await withDatabase(async (db) => {
-      const news = await db.insertInto('industry').values({ uid: victim.uid, title: '旧时的资讯', content: body, create_time: 1 }).returning('id').executeTakeFirstOrThrow();
-      const stream = await db.insertInto('zbhd').values({ uid: victim.uid, title: '旧时的直播', url_link: `${baseURL}${tip}`, content: body, create_time: 1 }).returning('id').executeTakeFirstOrThrow();
+      const news = await db
+        .insertInto('industry')
+        .values({ uid: victim.uid, title: '旧时的资讯', content: body, create_time: 1 })
+        .returning('id')
+        .executeTakeFirstOrThrow();
+      const stream = await db
+        .insertInto('zbhd')
+        .values({ uid: victim.uid, title: '旧时的直播', url_link: `${baseURL}${tip}`, content: body, create_time: 1 })
+        .returning('id')
+        .executeTakeFirstOrThrow();
       return { newsId: news.id, streamId: stream.id };
     });
     // The app's own calls are fetches; a picture, a frame or a navigation to the API is not.

@@ -19,7 +19,7 @@ test.describe('home tab', () => {
     await expect(page.locator('#myVideo')).toHaveAttribute('src', /uploads\/files\/20210722\/1_20210722151448ad971\.mp4$/);
   });
 
-  test('should open a grid entry\'s route, or name it on the console while its page is not built', async ({ page }) => {
+  test("should open a grid entry's route, or name it on the console while its page is not built", async ({ page }) => {
     const lines = consoleLines(page);
     await page.goto('/');
     await page.locator('.home-grid .van-grid-item', { hasText: '展会会议' }).click();

@@ -106,12 +106,20 @@ test.describe('journals', () => {
     // The catalogue's domestic tab lists it; its issue reads as the two pages of its PDF, served by the page route.
     await page.goto('/#/pages/internationajournal/index');
     await onTop(page, '.van-tab').filter({ hasText: '国内' }).click();
-    await onTop(page, '.journal-card').filter({ hasText: `${title} 修订` }).click();
+    await onTop(page, '.journal-card')
+      .filter({ hasText: `${title} 修订` })
+      .click();
     await expect(onTop(page, '.journal-detail__type')).toHaveText('期刊类型:国内期刊');
     await onTop(page, '.journal-detail__actions').getByRole('button', { name: '在线阅读' }).click();
-    await onTop(page, '.journal-issues__row').filter({ hasText: `${title} 修订 2024年 第2期` }).click();
+    await onTop(page, '.journal-issues__row')
+      .filter({ hasText: `${title} 修订 2024年 第2期` })
+      .click();
     await expect(onTop(page, '.journal-reader__counter')).toHaveText('1/2');
     await expect(onTop(page, '.page-turner__image').first()).toHaveJSProperty('complete', true);
-    expect(await onTop(page, '.page-turner__image').first().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(1000);
+    expect(
+      await onTop(page, '.page-turner__image')
+        .first()
+        .evaluate((img: HTMLImageElement) => img.naturalWidth),
+    ).toBeGreaterThan(1000);
   });
 });

@@ -67,7 +67,11 @@ test.describe('enterprise map', () => {
     await expect(clusters(page).first()).toBeVisible();
     await expectLandDrawn(page);
     const filters = (await onTop(page, '.map-page__filters').boundingBox())!;
-    const mapBox = () => mapWindow(page).locator('.map-view').boundingBox().then((box) => box && [box.x, box.y, box.width, box.height].map(Math.round));
+    const mapBox = () =>
+      mapWindow(page)
+        .locator('.map-view')
+        .boundingBox()
+        .then((box) => box && [box.x, box.y, box.width, box.height].map(Math.round));
     await expect.poll(mapBox).toEqual([0, filters.y + filters.height, 390, 844 - filters.y - filters.height]);
     const everyCount = await markersShown(page);
     expect(everyCount).toBeGreaterThan(3);

@@ -74,7 +74,15 @@ test.describe('name cards', () => {
     await sides.nth(0).locator('input[type="file"]').setInputFiles(front);
     const rows = onTop(page, '.card-field-box__row');
     await expect(rows).toHaveText(
-      ['姓名：林海峰', '公司：东海船舶设计研究院', '职位：高级工程师', '手机：13817702101', '电话：021-58871234', '邮箱：linhf@donghai-sdi.cn', '地址：上海市浦东新区张杨路500号'],
+      [
+        '姓名：林海峰',
+        '公司：东海船舶设计研究院',
+        '职位：高级工程师',
+        '手机：13817702101',
+        '电话：021-58871234',
+        '邮箱：linhf@donghai-sdi.cn',
+        '地址：上海市浦东新区张杨路500号',
+      ],
       { timeout: 20_000 },
     );
     await onTop(page, '.card-form__submit button').click();

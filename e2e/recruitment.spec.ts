@@ -34,7 +34,7 @@ async function payInSandbox(page: Page) {
 }
 
 test.describe('recruitment', () => {
-  test('should list and search both kinds, show a job post, and a résumé\'s contacts once paid', async ({ page, baseURL }) => {
+  test("should list and search both kinds, show a job post, and a résumé's contacts once paid", async ({ page, baseURL }) => {
     const mobile = freshMobile();
     await createAccount(mobile, 'qzzp-pass1');
     await signIn(page, baseURL!, mobile);

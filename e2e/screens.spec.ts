@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { DEMO, signIn, signInAsNewUser } from './fixtures/login';
 import { onTop, toast } from './fixtures/screen';
 
-test.describe('the remaining screens of the user\'s own area', () => {
+test.describe("the remaining screens of the user's own area", () => {
   test('should show the profile, save an edit and show it, keeping the avatar', async ({ page, baseURL }) => {
     await signInAsNewUser(page, baseURL!, 'profile-pass1');
     await page.goto('/#/pages/myindexmessage/grzl');

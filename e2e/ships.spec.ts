@@ -13,7 +13,7 @@ const SEEDED = { title: '华北灵便号', group: '散货船', type: '灵便型�
 const MASKED = /^联系人号码:\*\*\* .* \*\*\*$/;
 
 test.describe('ship types', () => {
-  test('should filter and search the gallery, pay to see a ship\'s equipment contacts and add an entry', async ({ page, baseURL }) => {
+  test("should filter and search the gallery, pay to see a ship's equipment contacts and add an entry", async ({ page, baseURL }) => {
     await signIn(page, baseURL!, DEMO.verified);
     await openFromHomeGrid(page, '船舶船型', /#\/pages\/shipseagallery\/index/);
     const cards = onTop(page, '.ship-card');

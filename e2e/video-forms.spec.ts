@@ -28,7 +28,7 @@ async function uploadClip(page: Page) {
 }
 
 test.describe('video forms', () => {
-  test('should publish a video linked to one of the user\'s news items, find it in my videos, edit and delete it', async ({ page, baseURL }) => {
+  test("should publish a video linked to one of the user's news items, find it in my videos, edit and delete it", async ({ page, baseURL }) => {
     await signIn(page, baseURL!, DEMO.verified);
     const stamp = Date.now().toString(36);
     const news = `船坞新闻 ${stamp}`;

@@ -34,11 +34,22 @@ test.describe('wallet', () => {
     expect(Number((await profile(page)).rmb)).toBeCloseTo(50 - Number(price), 2);
   });
 
-  test('should raise an author\'s earnings by a tip, withdraw part of them and delete a finance record', async ({ browser, baseURL }) => {
+  test("should raise an author's earnings by a tip, withdraw part of them and delete a finance record", async ({ browser, baseURL }) => {
     const author = await signedInPage(browser, baseURL!, DEMO.verified);
     const added = await author.page.request.post('/api/Common/add', {
       headers: APP_HEADERS,
-      data: { model: 'industry', type: 'content', mid: '7', fid: '', title: '打赏测试资讯', author: '', picture: '', video: '', content: '<p>正文</p>', uid: author.user.uid },
+      data: {
+        model: 'industry',
+        type: 'content',
+        mid: '7',
+        fid: '',
+        title: '打赏测试资讯',
+        author: '',
+        picture: '',
+        video: '',
+        content: '<p>正文</p>',
+        uid: author.user.uid,
+      },
     });
     const newsId = (await added.json()).data.id;
     const before = Number((await profile(author.page)).sy_money);

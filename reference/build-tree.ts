@@ -1,6 +1,6 @@
 import type { CategoryNode, CategoryTree, GroupRow, IdSpec } from './types';
 
-export function expandIds(spec: IdSpec): number[] {
+function expandIds(spec: IdSpec): number[] {
   return spec.flatMap((part) => {
     if (typeof part === 'number') return [part];
     const [from, to] = part;
@@ -20,9 +20,7 @@ export function buildTree(rows: readonly GroupRow[], pidOverrides: Readonly<Reco
       if (ids.length !== names.length) {
         throw new Error(`category group ${id} "${name}": ${ids.length} ids for ${names.length} names`);
       }
-      const children = names.map((childName, i): CategoryNode =>
-        Object.freeze({ id: ids[i], pid: pidOverrides[ids[i]] ?? id, name: childName }),
-      );
+      const children = names.map((childName, i): CategoryNode => Object.freeze({ id: ids[i], pid: pidOverrides[ids[i]] ?? id, name: childName }));
       return Object.freeze({ id, pid: 0, name, child_1: Object.freeze(children) });
     }),
   );

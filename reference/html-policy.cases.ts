@@ -36,10 +36,22 @@ export const HTML_POLICY_CASES: ReadonlyArray<{ name: string; html: string; safe
     ['an absolute static address', '{origin}/static/tabbar/home.svg'],
     ['a blanked API address', '  {origin}/api/x\t'],
   ].map(([name, src]) => ({ name: `a picture at ${name}`, html: `<p>文<img src="${src}"></p>`, safe: '<p>文</p>' })),
-  { name: 'a picture of our file store', html: '<p><img src="/files/demo/cover-ship-day.png" alt="船"></p>', safe: '<p><img alt="船" src="/files/demo/cover-ship-day.png"></p>' },
+  {
+    name: 'a picture of our file store',
+    html: '<p><img src="/files/demo/cover-ship-day.png" alt="船"></p>',
+    safe: '<p><img alt="船" src="/files/demo/cover-ship-day.png"></p>',
+  },
   { name: 'a full address of our file store', html: '<img src="{origin}/files/demo/a.png">', safe: '<img src="/files/demo/a.png">' },
-  { name: 'a picture of another site', html: '<img src="https://pictures.example/a.png" alt="图">', safe: '<img alt="图" src="https://pictures.example/a.png">' },
-  { name: 'a picture of another site over http', html: '<img src="http://files.example/uploads/a.png">', safe: '<img src="http://files.example/uploads/a.png">' },
+  {
+    name: 'a picture of another site',
+    html: '<img src="https://pictures.example/a.png" alt="图">',
+    safe: '<img alt="图" src="https://pictures.example/a.png">',
+  },
+  {
+    name: 'a picture of another site over http',
+    html: '<img src="http://files.example/uploads/a.png">',
+    safe: '<img src="http://files.example/uploads/a.png">',
+  },
   {
     name: 'a fitted picture',
     html: '<img style="max-width:100%;height:auto;display:block;" src="/files/a.png">',

@@ -31,6 +31,7 @@ const BOX_STYLES: Readonly<Record<string, RegExp>> = {
 
 const BLOCKS = ['p', 'div', 'section', 'span', 'blockquote', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'li', 'td', 'th'];
 
+// prettier-ignore
 export const HTML_TAGS: readonly string[] = [
   ...BLOCKS,
   'br', 'hr', 'strong', 'b', 'em', 'i', 'u', 's', 'del', 'sub', 'sup', 'code', 'pre',
@@ -47,17 +48,18 @@ export const HTML_ATTRIBUTES: Readonly<Record<string, readonly string[]>> = {
 };
 
 /** Tags whose content goes with them: it is never text a reader should see. */
+// prettier-ignore
 export const DROPPED_WITH_CONTENT: readonly string[] = [
   'script', 'style', 'textarea', 'option', 'noscript', 'svg', 'math', 'iframe', 'object', 'embed', 'template', 'title',
 ];
 
 /** The style properties a tag may carry, each with the values it may take. */
-export function styleRules(tag: string): Readonly<Record<string, RegExp>> {
+function styleRules(tag: string): Readonly<Record<string, RegExp>> {
   return tag === 'img' || tag === 'td' || tag === 'th' ? BOX_STYLES : TEXT_STYLES;
 }
 
 /** The declarations of a style attribute that the tag may carry, as "name:value;..." ("" for none). */
-export function allowedStyle(tag: string, style: string): string {
+function allowedStyle(tag: string, style: string): string {
   const rules = styleRules(tag);
   return style
     .split(';')
@@ -100,7 +102,7 @@ export function pictureSource(src: string, ownOrigins: readonly string[]): strin
 }
 
 /** The address a link keeps: only full web addresses, which open outside the page. */
-export function linkHref(href: string): string | undefined {
+function linkHref(href: string): string | undefined {
   const url = parsed(href);
   return isWeb(url) ? url.href : undefined;
 }

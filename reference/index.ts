@@ -3,5 +3,4 @@ export type { CategoryNode, CategoryTree } from './types';
 export { ShipTypeTree } from './ship-types';
 export { BusinessCategoryTree } from './business-categories';
 export { CategoryIdTree, categoryNameById } from './enterprise-categories';
-export { ProvinceList, type ProvinceEntry } from './provinces';
-export { APP_REQUEST_HEADER, APP_REQUEST_VALUE } from './app-request';
+export { ProvinceList } from './provinces';

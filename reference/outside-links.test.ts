@@ -12,10 +12,17 @@ describe('outsideAddress', () => {
     expect(outsideAddress(link)).toBe(address);
   });
 
-  it.each([[''], ['   '], [undefined], ['javascript:alert(1)'], ['JavaScript:alert(1)'], ['java\nscript:alert(1)'], ['data:text/html,<b>x</b>'], ['intent://x#Intent;end'], ['http://']])(
-    'should refuse %j',
-    (link) => {
-      expect(outsideAddress(link)).toBeUndefined();
-    },
-  );
+  it.each([
+    [''],
+    ['   '],
+    [undefined],
+    ['javascript:alert(1)'],
+    ['JavaScript:alert(1)'],
+    ['java\nscript:alert(1)'],
+    ['data:text/html,<b>x</b>'],
+    ['intent://x#Intent;end'],
+    ['http://'],
+  ])('should refuse %j', (link) => {
+    expect(outsideAddress(link)).toBeUndefined();
+  });
 });

@@ -4,9 +4,7 @@
 
 export const PAID_VIEW_PURPOSES = ['qylxr', 'zjff', 'cbcxck', 'qkyd', 'hyhy_bm', 'hyzh_bm', 'mpdq', 'qzzp', 'gjqkxz'] as const;
 
-export const TIP_PURPOSES = [
-  'qydq', 'zjzk', 'ctxz', 'jrsp', 'zbhd', 'hyzx', 'gjqk', 'dkyj', 'hyhyds', 'hyzhds', 'lsh', 'cjh', 'mpdq', 'zhhy', 'qzzp',
-] as const;
+export const TIP_PURPOSES = ['qydq', 'zjzk', 'ctxz', 'jrsp', 'zbhd', 'hyzx', 'gjqk', 'dkyj', 'hyhyds', 'hyzhds', 'lsh', 'cjh', 'mpdq', 'zhhy', 'qzzp'] as const;
 
 /** Purpose codes of paid views: the user pays to see something withheld. */
 export type PaidViewPurpose = (typeof PAID_VIEW_PURPOSES)[number];

@@ -25,7 +25,7 @@ describe('reference trees', () => {
     expect(children(tree).every((child) => child.child_1 === undefined)).toBe(true);
   });
 
-  it('should number each ship group\'s children right after the group, within 1 to 109', () => {
+  it("should number each ship group's children right after the group, within 1 to 109", () => {
     for (const { id, child_1 } of ShipTypeTree) {
       expect(child_1!.map((child) => child.id)).toEqual(child_1!.map((_, i) => id + 1 + i));
       expect(child_1!.every((child) => child.pid === id)).toBe(true);
@@ -45,7 +45,10 @@ describe('reference trees', () => {
     // Every other child carries its group's id.
     const strays = BusinessCategoryTree.flatMap((g) => g.child_1!.filter((c) => c.pid !== g.id).map((c) => c.id));
     expect(strays).toEqual([270]);
-    const blanks = [BusinessCategoryTree, children(BusinessCategoryTree)].flat().filter((n) => n.name.endsWith(' ')).map((n) => n.name);
+    const blanks = [BusinessCategoryTree, children(BusinessCategoryTree)]
+      .flat()
+      .filter((n) => n.name.endsWith(' '))
+      .map((n) => n.name);
     expect(blanks).toEqual(['船舶导航 ', '电动机 ', '绞车绞盘 ', '光学导航设备 ', '救生筏 ', '气囊/护舷/浮标 ']);
     expect(group(BusinessCategoryTree, '电气装置').child_1![0].name).toBe('电动机');
   });

@@ -18,13 +18,23 @@ describe('scripts/approve-verification.ts', () => {
     const user = await makeUser(server, { nickname });
     const { id } = await server.db
       .insertInto('verification_requests')
-      .values({ uid: user.uid, method: 'manual', language: 'zh', name: '赵工', cardnum: 'E12345678', photo: 'p.jpg', status: 'pending', created: 1, reviewed_at: null, reviewer: null })
+      .values({
+        uid: user.uid,
+        method: 'manual',
+        language: 'zh',
+        name: '赵工',
+        cardnum: 'E12345678',
+        photo: 'p.jpg',
+        status: 'pending',
+        created: 1,
+        reviewed_at: null,
+        reviewer: null,
+      })
       .returning('id')
       .executeTakeFirstOrThrow();
     return { user, id };
   }
-  const examine = async (uid: number) =>
-    (await server.db.selectFrom('users').select('examine').where('uid', '=', uid).executeTakeFirstOrThrow()).examine;
+  const examine = async (uid: number) => (await server.db.selectFrom('users').select('examine').where('uid', '=', uid).executeTakeFirstOrThrow()).examine;
 
   it('should list the pending reviews with masked numbers, approve one by id, and refuse it a second time', async () => {
     const { user, id } = await pendingReview('审核对象');

@@ -62,14 +62,27 @@ export async function runCardBench(misses = false): Promise<BenchRow[]> {
     readings.push({ fixture, read, ms: performance.now() - started });
     if (misses) {
       for (const field of fixture.fields.filter((field) => !isExact(field, read))) {
-        console.log(`${fixture.file} ${field.Name}: printed "${field.Value}", read "${read.filter((got) => got.Name === field.Name).map((got) => got.Value).join(' / ')}"`);
+        console.log(
+          `${fixture.file} ${field.Name}: printed "${field.Value}", read "${read
+            .filter((got) => got.Name === field.Name)
+            .map((got) => got.Value)
+            .join(' / ')}"`,
+        );
       }
     }
   }
   const times = readings.map((reading) => reading.ms).sort((a, b) => a - b);
   return [
-    ...accuracyRows(`clean (${readings.filter((r) => !r.fixture.photographed).length})`, readings.filter((r) => !r.fixture.photographed), CLEAN_GOALS),
-    ...accuracyRows(`photographed (${readings.filter((r) => r.fixture.photographed).length})`, readings.filter((r) => r.fixture.photographed), PHOTOGRAPHED_GOALS),
+    ...accuracyRows(
+      `clean (${readings.filter((r) => !r.fixture.photographed).length})`,
+      readings.filter((r) => !r.fixture.photographed),
+      CLEAN_GOALS,
+    ),
+    ...accuracyRows(
+      `photographed (${readings.filter((r) => r.fixture.photographed).length})`,
+      readings.filter((r) => r.fixture.photographed),
+      PHOTOGRAPHED_GOALS,
+    ),
     { metric: 'card recognition median per card', values: ['< 1500 ms', `${quantile(times, 0.5).toFixed(0)} ms`] },
     { metric: 'card recognition p95 per card', values: ['', `${quantile(times, 0.95).toFixed(0)} ms`] },
   ];

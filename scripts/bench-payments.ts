@@ -54,7 +54,9 @@ export async function runPaymentBench(apiBase: string, account: PaymentBenchAcco
   const started = performance.now();
   const answers = await Promise.all(
     account.experts.map((expert) =>
-      fetch(`${apiBase}/picture/yuedashang?nologin_type=${PURPOSE}&tid=${expert}&SetTotal_fee=${PRICE_FEN / 100}&uid=${account.uid}`, { headers }).then(envelope),
+      fetch(`${apiBase}/picture/yuedashang?nologin_type=${PURPOSE}&tid=${expert}&SetTotal_fee=${PRICE_FEN / 100}&uid=${account.uid}`, { headers }).then(
+        envelope,
+      ),
     ),
   );
   const seconds = (performance.now() - started) / 1000;

@@ -55,11 +55,15 @@ interface RunningServer {
 async function startBenchServer(dialect: Dialect, role: BenchServerRole, rows: number): Promise<RunningServer> {
   const env = { ...process.env };
   if (dialect === 'sqlite') delete env.DATABASE_URL;
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', join(REPO_ROOT, 'scripts', 'bench-server.ts'), role, String(rows), ...(QUICK ? ['quick'] : [])], {
-    cwd: REPO_ROOT,
-    env,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  const child: ChildProcess = spawn(
+    process.execPath,
+    ['--import', 'tsx', join(REPO_ROOT, 'scripts', 'bench-server.ts'), role, String(rows), ...(QUICK ? ['quick'] : [])],
+    {
+      cwd: REPO_ROOT,
+      env,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
   const exited = new Promise((resolve) => child.once('exit', resolve));
   const ready = await new Promise<BenchServerReady>((resolve, reject) => {
     child.once('exit', (code) => reject(new Error(`the ${dialect} bench server exited early (code ${code})`)));
@@ -112,7 +116,11 @@ function paymentFigures(result: PaymentBenchResult): Figure[] {
   return [
     { metric: `balance payments/s (${BENCH_PAYMENTS} at once, one account)`, value: result.paymentsPerSecond.toFixed(0) },
     { metric: 'balance payments settled / affordable', goal: 'equal', value: `${result.settled} / ${result.affordable}` },
-    { metric: 'balance after them, exact to the fen', goal: 'yes', value: exact ? `yes (${(result.endFen / 100).toFixed(2)})` : `NO (${result.endFen} fen, expected ${result.expectedEndFen})` },
+    {
+      metric: 'balance after them, exact to the fen',
+      goal: 'yes',
+      value: exact ? `yes (${(result.endFen / 100).toFixed(2)})` : `NO (${result.endFen} fen, expected ${result.expectedEndFen})`,
+    },
     { metric: 'balance never below zero', goal: 'yes', value: result.endFen >= 0 ? 'yes' : 'NO' },
   ];
 }

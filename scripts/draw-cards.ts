@@ -41,6 +41,7 @@ interface FixturePerson {
 }
 
 // Invented people of the trade; none of them is a demo card.
+// prettier-ignore
 const FIXTURE_PEOPLE: FixturePerson[] = [
   { person: { name: '林海峰', company: '东海船舶设计研究院', position: '高级工程师', mobile: '13817702101', phone: '021-58871234', email: 'linhf@donghai-sdi.cn', address: '上海市浦东新区张杨路500号' }, style: { tagline: 'DONGHAI SHIP DESIGN INSTITUTE' } },
   { person: { name: '钱志明', company: '青岛北海船厂', position: '总经理', mobile: '13905323302', email: 'qianzm@beihai-yard.cn', address: '山东省青岛市黄岛区漓江路2号', web: 'www.beihai-yard.cn' } },
@@ -116,7 +117,9 @@ async function drawFixtures(page: Page): Promise<void> {
     const { person } = FIXTURE_PEOPLE[of];
     const { html, width, height } = photoHtml(person, styles[of], look);
     const file = `cards/photo-${String(i + 1).padStart(2, '0')}.jpg`;
-    const jpeg = await sharp(await render(page, html, width, height)).jpeg({ quality: look.quality }).toBuffer();
+    const jpeg = await sharp(await render(page, html, width, height))
+      .jpeg({ quality: look.quality })
+      .toBuffer();
     await writeFile(join(FIXTURE_DIR, file), jpeg);
     fixtures.push({ file, photographed: true, layout: styles[of].layout, fields: personFields(person) });
   }

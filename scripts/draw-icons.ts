@@ -43,6 +43,7 @@ function tile(file: string, from: string, to: string, shapes: string): Picture {
   };
 }
 
+// prettier-ignore
 const pictures: Picture[] = [
   columnIcon('cbds/jlzx.png', '#5c6bc0', '#3949ab', '<circle cx="48" cy="34" r="11"/><path d="M26 72c3-13 12-19 22-19s19 6 22 19"/><path d="M30 26l18-8 18 8-18 8z"/>'),
   columnIcon('cbds/qydq.png', '#26a69a', '#00796b', '<path d="M28 74V30h24v44M52 44h16v30M22 74h52"/><path d="M36 40h8M36 52h8M36 64h8M58 54h4M58 64h4"/>'),

@@ -9,8 +9,23 @@ import { dirname, join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { DEMO_JOURNAL_PAGES, JOURNAL_STORE_ASSETS, journalCover } from '../server/files/demo-journal-pictures';
 import { DEMO_LIVE_CLIPS, DEMO_SCENES, type DemoScene, landscapeClip, LIVE_SCENES, portraitClip } from '../server/files/demo-clips';
-import { DEMO_ENTERPRISE_QR_CODES, DEMO_PRODUCT_PICTURES, EMPTY_PRODUCTS_PICTURE, enterpriseLogo, PRODUCT_NAMES } from '../server/files/demo-enterprise-pictures';
-import { type BannerName, coverPath, DEMO_BANNER, DEMO_SHIP_COVERS, demoPortrait, PORTRAIT_GROUPS, type PortraitGroup, SHIP_TYPES } from '../server/files/demo-pictures';
+import {
+  DEMO_ENTERPRISE_QR_CODES,
+  DEMO_PRODUCT_PICTURES,
+  EMPTY_PRODUCTS_PICTURE,
+  enterpriseLogo,
+  PRODUCT_NAMES,
+} from '../server/files/demo-enterprise-pictures';
+import {
+  type BannerName,
+  coverPath,
+  DEMO_BANNER,
+  DEMO_SHIP_COVERS,
+  demoPortrait,
+  PORTRAIT_GROUPS,
+  type PortraitGroup,
+  SHIP_TYPES,
+} from '../server/files/demo-pictures';
 import { SEED_ASSETS } from '../server/files/demo-media';
 import { EXPERTS } from '../server/db/seeds/demo-experts';
 import { ENTERPRISES } from '../server/db/seeds/demo-enterprises';
@@ -51,6 +66,7 @@ interface BannerSpec {
   accent: string;
 }
 
+// prettier-ignore
 const BANNERS: Record<BannerName, BannerSpec> = {
   recruitment: { scene: 'shipyard', light: 'day', title: '船海英才招聘季', subtitle: '船厂 · 设计院 · 海工企业热招岗位', action: '查看职位', accent: '#ff7a1a' },
   videos: { scene: 'windfarm', light: 'dusk', title: '今日视频', subtitle: '船海现场短片 · 每日更新', action: '立即观看', accent: '#e53935' },
@@ -97,9 +113,13 @@ interface Encoding {
 
 async function clip(page: Page, path: string, job: ClipJob, { crf, width, fps }: Encoding): Promise<void> {
   const lighter = [...(width ? ['-vf', `scale=${width}:-2`] : []), ...(fps ? ['-r', String(fps)] : [])];
-  const ffmpeg = spawn('ffmpeg', ['-v', 'error', '-y', '-f', 'image2pipe', '-framerate', String(FPS), '-i', '-', ...lighter, '-c:v', 'libx264', '-preset', 'veryslow', '-tune', 'animation', '-crf', String(crf), '-pix_fmt', 'yuv420p', '-movflags', '+faststart', '-an', target(path)], {
-    stdio: ['pipe', 'inherit', 'inherit'],
-  });
+  const args = [
+    ...['-v', 'error', '-y', '-f', 'image2pipe', '-framerate', String(FPS), '-i', '-'],
+    ...lighter,
+    ...['-c:v', 'libx264', '-preset', 'veryslow', '-tune', 'animation', '-crf', String(crf), '-pix_fmt', 'yuv420p', '-movflags', '+faststart', '-an'],
+    target(path),
+  ];
+  const ffmpeg = spawn('ffmpeg', args, { stdio: ['pipe', 'inherit', 'inherit'] });
   const done = new Promise<void>((resolve, reject) => {
     ffmpeg.on('error', reject);
     ffmpeg.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`ffmpeg failed on ${path}`))));
@@ -123,12 +143,27 @@ async function clips(page: Page): Promise<void> {
     const feed = portraitClip(scene);
     await clip(page, feed.video, { scene, ...PORTRAIT, light: 'day', frames: FPS * SHORT_SECONDS, caption }, { crf: 30 });
     await still(page, feed.poster, { kind: 'scene', scene, ...PORTRAIT, light: 'day', phase: 0, caption }, 'image/jpeg');
-    await clip(page, landscapeClip(scene), { scene, ...LANDSCAPE, light: scene === 'windfarm' ? 'dusk' : 'day', frames: FPS * SHORT_SECONDS, caption }, { crf: 30 });
+    await clip(
+      page,
+      landscapeClip(scene),
+      { scene, ...LANDSCAPE, light: scene === 'windfarm' ? 'dusk' : 'day', frames: FPS * SHORT_SECONDS, caption },
+      { crf: 30 },
+    );
   }
   for (const [i, scene] of LIVE_SCENES.entries()) {
-    await clip(page, DEMO_LIVE_CLIPS[i], { scene, ...LANDSCAPE, light: 'day', frames: FPS * LIVE_SECONDS, caption: CAPTIONS[scene], live: LIVE_NAMES[scene] ?? CAPTIONS[scene].title }, { crf: 31 });
+    await clip(
+      page,
+      DEMO_LIVE_CLIPS[i],
+      { scene, ...LANDSCAPE, light: 'day', frames: FPS * LIVE_SECONDS, caption: CAPTIONS[scene], live: LIVE_NAMES[scene] ?? CAPTIONS[scene].title },
+      { crf: 31 },
+    );
   }
-  await clip(page, PROMO, { scene: 'harbour', ...LANDSCAPE, light: 'day', frames: FPS * 6, caption: { title: 'Quillane', subtitle: '海洋工程 · 船舶制造 · 海上风电' } }, PROMO_ENCODING);
+  await clip(
+    page,
+    PROMO,
+    { scene: 'harbour', ...LANDSCAPE, light: 'day', frames: FPS * 6, caption: { title: 'Quillane', subtitle: '海洋工程 · 船舶制造 · 海上风电' } },
+    PROMO_ENCODING,
+  );
 }
 
 /** An enterprise's mark: the first two characters of its name, or three for a place like 连云港. */
@@ -147,24 +182,41 @@ function portraitWoman(group: PortraitGroup, index: number): boolean {
 async function pictures(page: Page): Promise<void> {
   // Covers: shown up to 390 × 250 (the ad slots, ship and live details).
   const covers = { width: 800, height: 500 };
-  for (const scene of DEMO_SCENES) for (const light of ['day', 'dusk'] as const) await still(page, coverPath(scene, light), { kind: 'scene', scene, ...covers, light, phase: 0.35 }, 'image/jpeg');
-  for (const [i, ship] of SHIP_TYPES.entries()) await still(page, DEMO_SHIP_COVERS[i], { kind: 'ship', ship, ...covers, light: i % 2 ? 'dusk' : 'day' }, 'image/jpeg');
+  for (const scene of DEMO_SCENES)
+    for (const light of ['day', 'dusk'] as const)
+      await still(page, coverPath(scene, light), { kind: 'scene', scene, ...covers, light, phase: 0.35 }, 'image/jpeg');
+  for (const [i, ship] of SHIP_TYPES.entries())
+    await still(page, DEMO_SHIP_COVERS[i], { kind: 'ship', ship, ...covers, light: i % 2 ? 'dusk' : 'day' }, 'image/jpeg');
   // Banners: 390 × 180 in the carousels.
   for (const [name, spec] of Object.entries(BANNERS) as Array<[BannerName, BannerSpec]>) {
     await still(page, DEMO_BANNER[name], { kind: 'banner', width: 780, height: 360, ...spec }, 'image/jpeg');
   }
   // Portraits: at most 100 × 100 (the expert card), 130 wide on a résumé.
   for (const [group, count] of Object.entries(PORTRAIT_GROUPS) as Array<[PortraitGroup, number]>) {
-    for (let i = 0; i < count; i++) await still(page, demoPortrait(group, i), { kind: 'portrait', size: 240, seed: i * 31 + group.length * 7, woman: portraitWoman(group, i) }, 'image/jpeg', 0.85);
+    for (let i = 0; i < count; i++)
+      await still(
+        page,
+        demoPortrait(group, i),
+        { kind: 'portrait', size: 240, seed: i * 31 + group.length * 7, woman: portraitWoman(group, i) },
+        'image/jpeg',
+        0.85,
+      );
   }
   // Logos: the enterprise detail's 390 × 250 head, cropped to a square in the lists.
   for (const [i, enterprise] of ENTERPRISES.entries()) {
-    await still(page, enterpriseLogo(i), { kind: 'logo', width: 780, height: 500, seed: i, mark: brandMark(enterprise.title), name: enterprise.title }, 'image/jpeg', 0.85);
+    await still(
+      page,
+      enterpriseLogo(i),
+      { kind: 'logo', width: 780, height: 500, seed: i, mark: brandMark(enterprise.title), name: enterprise.title },
+      'image/jpeg',
+      0.85,
+    );
   }
   // QR codes: 166 × 166 on the detail.
   for (const [i, path] of DEMO_ENTERPRISE_QR_CODES.entries()) await still(page, path, { kind: 'qr', size: 332, seed: i }, 'image/png');
   // Products: 390 × 250 on the product page, 360 × 270 in the list.
-  for (const [i, name] of PRODUCT_NAMES.entries()) await still(page, DEMO_PRODUCT_PICTURES[i], { kind: 'product', width: 800, height: 600, product: name }, 'image/jpeg');
+  for (const [i, name] of PRODUCT_NAMES.entries())
+    await still(page, DEMO_PRODUCT_PICTURES[i], { kind: 'product', width: 800, height: 600, product: name }, 'image/jpeg');
   await still(page, join('app', EMPTY_PRODUCTS_PICTURE), { kind: 'empty-products', width: 780, height: 312, text: '暂无产品' }, 'image/png');
   // Journal covers, one per issue: 390 × 450 on the detail.
   const headlines = POSTS.map(([title]) => title);
@@ -196,7 +248,13 @@ async function pictures(page: Page): Promise<void> {
   // Journal pages: the reader shows them 390 wide.
   for (const [i, path] of DEMO_JOURNAL_PAGES.entries()) {
     const paragraphs = Array.from({ length: 9 }, (_, k) => POSTS[(i * 5 + k) % POSTS.length][1]);
-    await still(page, `${JOURNAL_STORE_ASSETS}/${path}`, { kind: 'journal-page', width: 780, height: 1104, page: i, heading: POSTS[i * 4][0], paragraphs }, 'image/jpeg', 0.75);
+    await still(
+      page,
+      `${JOURNAL_STORE_ASSETS}/${path}`,
+      { kind: 'journal-page', width: 780, height: 1104, page: i, heading: POSTS[i * 4][0], paragraphs },
+      'image/jpeg',
+      0.75,
+    );
   }
 }
 

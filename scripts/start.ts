@@ -34,9 +34,7 @@ export function buildApp(): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, [viteBin, 'build'], { cwd: REPO_ROOT, stdio: 'inherit' });
     child.once('error', reject);
-    child.once('exit', (code, signal) =>
-      code === 0 ? resolve() : reject(new Error(`vite build exited with ${signal ?? `code ${code}`}`)),
-    );
+    child.once('exit', (code, signal) => (code === 0 ? resolve() : reject(new Error(`vite build exited with ${signal ?? `code ${code}`}`))));
   });
 }
 

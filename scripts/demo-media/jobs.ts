@@ -25,7 +25,18 @@ export type StillJob =
   | { kind: 'logo'; width: number; height: number; seed: number; mark: string; name: string }
   | { kind: 'qr'; size: number; seed: number }
   | { kind: 'product'; width: number; height: number; product: string }
-  | { kind: 'journal-cover'; width: number; height: number; seed: number; title: string; english: string; issue: string; scene: SceneName; light: Light; headlines: string[] }
+  | {
+      kind: 'journal-cover';
+      width: number;
+      height: number;
+      seed: number;
+      title: string;
+      english: string;
+      issue: string;
+      scene: SceneName;
+      light: Light;
+      headlines: string[];
+    }
   | { kind: 'journal-page'; width: number; height: number; page: number; heading: string; paragraphs: string[] }
   | { kind: 'empty-products'; width: number; height: number; text: string };
 

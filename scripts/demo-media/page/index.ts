@@ -32,12 +32,14 @@ function drawStill(job: StillJob): void {
     drawScene(ctx, job.scene, job.width, job.height, job.phase, job.light);
     if (job.caption) drawCaption(ctx, job.width, job.height, job.caption, 1);
   } else if (job.kind === 'ship') drawShipType(context(job.width, job.height), job.ship, job.width, job.height, job.light);
-  else if (job.kind === 'banner') banner(context(job.width, job.height), job.width, job.height, job.scene, job.light, job.title, job.subtitle, job.action, job.accent);
+  else if (job.kind === 'banner')
+    banner(context(job.width, job.height), job.width, job.height, job.scene, job.light, job.title, job.subtitle, job.action, job.accent);
   else if (job.kind === 'portrait') portrait(context(job.size, job.size), job.size, job.seed, job.woman);
   else if (job.kind === 'logo') logo(context(job.width, job.height), job.width, job.height, job.seed, job.mark, job.name);
   else if (job.kind === 'qr') qrCode(context(job.size, job.size), job.size, job.seed);
   else if (job.kind === 'product') product(context(job.width, job.height), job.width, job.height, job.product);
-  else if (job.kind === 'journal-cover') journalCover(context(job.width, job.height), job.width, job.height, job.seed, job.title, job.english, job.issue, job.scene, job.light, job.headlines);
+  else if (job.kind === 'journal-cover')
+    journalCover(context(job.width, job.height), job.width, job.height, job.seed, job.title, job.english, job.issue, job.scene, job.light, job.headlines);
   else if (job.kind === 'journal-page') journalPage(context(job.width, job.height), job.width, job.height, job.page, job.heading, job.paragraphs);
   else emptyProducts(context(job.width, job.height), job.width, job.height, job.text);
 }

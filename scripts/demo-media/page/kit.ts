@@ -4,7 +4,7 @@
 export type Ctx = CanvasRenderingContext2D;
 
 /** The one family every Chinese text is drawn in: loaded from Debian's Noto CJK by `loadFonts`. */
-export const FONT = 'DemoSans';
+const FONT = 'DemoSans';
 
 export function font(size: number, weight: 'normal' | 'bold' = 'normal'): string {
   return `${weight} ${Math.round(size)}px ${FONT}`;
@@ -24,7 +24,7 @@ export async function loadFonts(): Promise<void> {
 
 /** A small deterministic sequence in [0, 1), so every run draws the same picture. */
 export function random(seed: number): () => number {
-  let state = (Math.imul(seed + 1, 2654435761) >>> 0) || 1;
+  let state = Math.imul(seed + 1, 2654435761) >>> 0 || 1;
   return () => {
     state ^= state << 13;
     state >>>= 0;

@@ -419,8 +419,6 @@ const PRODUCTS: Record<string, ProductDrawing> = {
   },
 };
 
-export const PRODUCT_NAMES = Object.keys(PRODUCTS);
-
 /** A product on a studio backdrop with its shadow. */
 export function product(ctx: Ctx, w: number, h: number, name: string): void {
   rect(ctx, 0, 0, w, h, linear(ctx, 0, 0, 0, h, ['#fdfdfd', '#e3e8ee']));

@@ -13,7 +13,8 @@ export interface Palette {
   shade: number;
 }
 
-export const PALETTES: Record<Light, Palette> = {
+// prettier-ignore
+const PALETTES: Record<Light, Palette> = {
   day: { sky: ['#3d7fd1', '#8fbfee', '#dcecf8'], sun: '#fff6d8', sea: ['#2a6fae', '#0f3e6e'], foam: '#d7ecfa', haze: '#b9d3e8', steel: '#48525e', shade: 0 },
   dusk: { sky: ['#2b2a5e', '#b0577a', '#f6b26b'], sun: '#ffd98a', sea: ['#4a4a7c', '#1b1d3f'], foam: '#f5c79a', haze: '#9b6c86', steel: '#2e3040', shade: 0.35 },
 };
@@ -156,7 +157,8 @@ export function deckhouse(ctx: Ctx, x: number, deck: number, width: number, heig
   rect(ctx, x - width * 0.12, deck - height - height * 0.06, width * 1.24, height * 0.07, colour);
   const rows = Math.max(2, Math.round(height / (width * 0.28)));
   for (let r = 0; r < rows; r++) {
-    for (let c = 0; c < 4; c++) rect(ctx, x + width * (0.1 + c * 0.21), deck - height + (height / rows) * (r + 0.35), width * 0.14, (height / rows) * 0.3, '#2d4358');
+    for (let c = 0; c < 4; c++)
+      rect(ctx, x + width * (0.1 + c * 0.21), deck - height + (height / rows) * (r + 0.35), width * 0.14, (height / rows) * 0.3, '#2d4358');
   }
   rect(ctx, x + width * 0.55, deck - height * 1.45, width * 0.3, height * 0.4, funnel);
   rect(ctx, x + width * 0.55, deck - height * 1.45, width * 0.3, height * 0.06, '#222');

@@ -488,7 +488,7 @@ interface SceneSpec {
   portraitHorizon: number;
 }
 
-export const SCENES: Record<SceneName, SceneSpec> = {
+const SCENES: Record<SceneName, SceneSpec> = {
   harbour: { draw: harbour, horizon: 0.45, portraitHorizon: 0.5 },
   shipyard: { draw: shipyard, horizon: 0.42, portraitHorizon: 0.5 },
   platform: { draw: platform, horizon: 0.72, portraitHorizon: 0.66 },
