@@ -11,14 +11,17 @@ export type Api = FastifyInstance<RawServerDefault, RawRequestDefaultExpression,
 /** The highest page number a paged list takes: far past any list's end, and no work for the database. */
 export const MAX_PAGE = 100_000;
 
+/** The highest id a record or user can have: the databases' 32-bit integer keys, past which PostgreSQL refuses the query. */
+export const MAX_ID = 2_147_483_647;
+
 /** The uid the app sends along; the identity hook refuses any but the session's. */
-export const uid = Type.Integer({ minimum: 1 });
+export const uid = Type.Integer({ minimum: 1, maximum: MAX_ID });
 
 /** A record's id. */
-export const recordId = Type.Integer({ minimum: 1 });
+export const recordId = Type.Integer({ minimum: 1, maximum: MAX_ID });
 
-/** A record's id as the app holds it: a number or its digits ("12"); the handler reads it with `Number`. */
-export const sentRecordId = Type.Union([recordId, Type.String({ pattern: '^[1-9][0-9]{0,15}$' })]);
+/** A record's id as the app holds it: a number or its digits ("12", nine at most, so always under `MAX_ID`); the handler reads it with `Number`. */
+export const sentRecordId = Type.Union([recordId, Type.String({ pattern: '^[1-9][0-9]{0,8}$' })]);
 
 /** An id as the app holds it, a number or short text, checked no further here: the handler reads it with a check of its own, or not at all. */
 export const sentId = Type.Union([Type.Integer(), Type.String({ maxLength: 20 })]);

@@ -1,10 +1,11 @@
 import { expressionBuilder, sql, type Expression, type ExpressionBuilder, type SqlBool } from 'kysely';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import { currentUser } from '../accounts/identity.js';
 import type { SessionUser } from '../accounts/sessions.js';
 import type { Db } from '../db/database.js';
 import type { Database } from '../db/tables.js';
 import { envelopeResponse, ok } from '../http/envelope.js';
+import { page, text, uid, type Api } from '../http/schema-parts.js';
 import { fetchPage, type ListOrder, type ListSource, type ListTable } from './paged-list.js';
 
 /** A narrowing by a value of the query, such as a picked region. */
@@ -60,14 +61,13 @@ export interface ListEndpoint {
 
 const MAX_KEYWORD = 100;
 const MAX_FILTER = 100;
-const MAX_PAGE = 100_000;
 
 function querySchema(endpoint: ListEndpoint) {
   // The app sends its stored uid; the identity hook refuses any but the session's.
-  const properties: Record<string, object> = { uid: { type: 'integer', minimum: 1 }, ...endpoint.extraQuery };
-  if (endpoint.search) properties[endpoint.search] = { type: 'string', maxLength: MAX_KEYWORD };
-  if (endpoint.page) properties[endpoint.page] = { type: 'integer', minimum: 1, maximum: MAX_PAGE };
-  for (const filter of endpoint.queryFilters ?? []) properties[filter.key] = { type: 'string', maxLength: MAX_FILTER };
+  const properties: Record<string, object> = { uid, ...endpoint.extraQuery };
+  if (endpoint.search) properties[endpoint.search] = text(MAX_KEYWORD);
+  if (endpoint.page) properties[endpoint.page] = page;
+  for (const filter of endpoint.queryFilters ?? []) properties[filter.key] = text(MAX_FILTER);
   return { type: 'object', properties, required: endpoint.page && !endpoint.pageOptional ? [endpoint.page] : [] };
 }
 
@@ -101,7 +101,7 @@ function scopeOf({ path, source, own }: ListEndpoint): (request: FastifyRequest)
 }
 
 /** Gives every endpoint of the table its route over the paging helper. */
-export function registerListEndpoints(api: FastifyInstance, endpoints: readonly ListEndpoint[]): void {
+export function registerListEndpoints(api: Api, endpoints: readonly ListEndpoint[]): void {
   for (const endpoint of endpoints) {
     if (endpoint.search && ('forUser' in endpoint.source || !endpoint.source.search)) {
       throw new Error(`${endpoint.path} searches a source without a search field`);

@@ -1,10 +1,8 @@
-import type { FastifyInstance } from 'fastify';
 import { carouselOf } from '../content/banners.js';
 import { latestNotice } from '../content/system-notice.js';
 import { envelopeResponse, ok, rowsResponse } from '../http/envelope.js';
+import { uidQuery, type Api } from '../http/schema-parts.js';
 import type { CarouselData, NoticeData } from '../wire.js';
-
-const uidQuery = { type: 'object', properties: { uid: { type: 'integer', minimum: 1 } } } as const;
 
 const noticeResponse = envelopeResponse({
   type: 'object',
@@ -22,7 +20,7 @@ const CAROUSELS = [
   { path: '/picture/lunbo_fb', slot: 'fb' },
 ];
 
-export async function homeRoutes(api: FastifyInstance): Promise<void> {
+export async function homeRoutes(api: Api): Promise<void> {
   api.get(
     '/picture/system_inform',
     { config: { session: 'public', changesState: false }, schema: { querystring: uidQuery, response: noticeResponse } },

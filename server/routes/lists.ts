@@ -1,7 +1,7 @@
-import type { FastifyInstance } from 'fastify';
 import { ASSOCIATION, COUNCIL } from '../associations/organisations.js';
 import { activityTab, memberTab } from '../associations/sources.js';
 import { favouriteRows, NEWEST_COLLECTED } from '../content/favourite-list.js';
+import { text, type Api } from '../http/schema-parts.js';
 import { nameCardRecords, NEWEST } from '../content/records.js';
 import { CATEGORY_FILTER, REGION_FILTER, REGION_OR_CATEGORY_FILTER, shipDesignFirm } from '../enterprise/list-filters.js';
 import { EXPERT_FILTERS } from '../experts/list-filters.js';
@@ -18,7 +18,7 @@ import { VIDEO_HOT, videoRows, withCollectStates } from '../videos/records.js';
 const FILTERED = [REGION_FILTER, CATEGORY_FILTER];
 
 // The video rows carry the viewer's collect state; the feed sends its info "get_video" along.
-const VIDEOS = { source: videoRows, present: withCollectStates, extraQuery: { info: { type: 'string', maxLength: 20 } } } as const;
+const VIDEOS = { source: videoRows, present: withCollectStates, extraQuery: { info: text(20) } } as const;
 
 // Every paged list of the API, public or the session user's own; a column adds its rows here (and its
 // source in lists/sources.ts).
@@ -140,6 +140,6 @@ export const LIST_ENDPOINTS: readonly ListEndpoint[] = [
   { path: '/picture/pages_personal_collection', source: favouriteRows, order: NEWEST_COLLECTED, page: 'page', own: true },
 ];
 
-export async function listRoutes(api: FastifyInstance): Promise<void> {
+export async function listRoutes(api: Api): Promise<void> {
   registerListEndpoints(api, LIST_ENDPOINTS);
 }

@@ -1,35 +1,27 @@
 // Logging in and out, registration and password reset. Passwords arrive only in POST bodies and
 // are kept only as scrypt hashes; the request log never shows a /api/login query.
-import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 import { checkCredentials } from '../accounts/credentials.js';
 import { PASSWORD_RESET, resetWithCode } from '../accounts/password-reset.js';
-import type { PhoneCodeForm } from '../accounts/phone-form.js';
 import { registerAccount, REGISTERED } from '../accounts/registration.js';
 import { clearSessionCookie, sessionToken, setSessionCookie } from '../accounts/session-cookie.js';
 import { envelopeOf } from '../content/outcome.js';
 import { envelopeResponse, ok, okSaying } from '../http/envelope.js';
+import { text, type Api } from '../http/schema-parts.js';
 import type { EmptyData, LoginData } from '../wire.js';
 
-const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
-
-const loginBody = {
-  type: 'object',
-  required: ['username', 'password'],
-  properties: { username: text(64), password: text(256) },
-} as const;
+const loginBody = Type.Object({ username: text(64), password: text(256) });
 
 // The page sends the number under three keys; `mobile` is the one read.
-const registerBody = {
-  type: 'object',
-  required: ['code', 'mobile', 'password'],
-  properties: { code: text(16), mobile: text(32), mobphone: text(32), username: text(64), password: text(256) },
-} as const;
+const registerBody = Type.Object({
+  code: text(16),
+  mobile: text(32),
+  mobphone: Type.Optional(text(32)),
+  username: Type.Optional(text(64)),
+  password: text(256),
+});
 
-const resetBody = {
-  type: 'object',
-  required: ['code', 'mobphone', 'password'],
-  properties: { code: text(16), mobphone: text(32), password: text(256) },
-} as const;
+const resetBody = Type.Object({ code: text(16), mobphone: text(32), password: text(256) });
 
 const loginResponse = envelopeResponse({
   type: 'object',
@@ -37,10 +29,10 @@ const loginResponse = envelopeResponse({
 });
 const emptyResponse = envelopeResponse({ type: 'object' });
 
-export async function loginRoutes(api: FastifyInstance): Promise<void> {
+export async function loginRoutes(api: Api): Promise<void> {
   const { db, sessions } = api;
 
-  api.post<{ Body: { username: string; password: string } }>(
+  api.post(
     '/login/login',
     { config: { session: 'public', changesState: true }, schema: { body: loginBody, response: loginResponse } },
     async (request, reply) => {
@@ -55,24 +47,16 @@ export async function loginRoutes(api: FastifyInstance): Promise<void> {
     },
   );
 
-  api.post<{ Body: PhoneCodeForm }>(
-    '/login/reg',
-    { config: { session: 'public', changesState: true }, schema: { body: registerBody, response: emptyResponse } },
-    async (request) => {
-      const outcome = await registerAccount(db, request.body);
-      return outcome.ok ? okSaying<EmptyData>(REGISTERED, {}) : envelopeOf(outcome);
-    },
-  );
+  api.post('/login/reg', { config: { session: 'public', changesState: true }, schema: { body: registerBody, response: emptyResponse } }, async (request) => {
+    const outcome = await registerAccount(db, request.body);
+    return outcome.ok ? okSaying<EmptyData>(REGISTERED, {}) : envelopeOf(outcome);
+  });
 
-  api.post<{ Body: { code: string; mobphone: string; password: string } }>(
-    '/login/forget',
-    { config: { session: 'public', changesState: true }, schema: { body: resetBody, response: emptyResponse } },
-    async (request) => {
-      const { code, mobphone: mobile, password } = request.body;
-      const outcome = await resetWithCode(db, { code, mobile, password });
-      return outcome.ok ? okSaying<EmptyData>(PASSWORD_RESET, {}) : envelopeOf(outcome);
-    },
-  );
+  api.post('/login/forget', { config: { session: 'public', changesState: true }, schema: { body: resetBody, response: emptyResponse } }, async (request) => {
+    const { code, mobphone: mobile, password } = request.body;
+    const outcome = await resetWithCode(db, { code, mobile, password });
+    return outcome.ok ? okSaying<EmptyData>(PASSWORD_RESET, {}) : envelopeOf(outcome);
+  });
 
   // Public, so a cookie whose session has already ended is still cleared.
   api.post('/login/logout', { config: { session: 'public', changesState: true }, schema: { response: emptyResponse } }, async (request, reply) => {

@@ -1,16 +1,14 @@
 // The personal centre's banner, the contact page's service line, and account deletion.
-import type { FastifyInstance } from 'fastify';
 import { deleteAccount } from '../accounts/deletion.js';
 import { currentUser } from '../accounts/identity.js';
 import { clearSessionCookie } from '../accounts/session-cookie.js';
 import { carouselOf } from '../content/banners.js';
 import { serviceContact } from '../content/service-contact.js';
 import { envelopeResponse, ok, okSaying } from '../http/envelope.js';
+import { uidQuery, type Api } from '../http/schema-parts.js';
 import type { ContactInfoData, EmptyData } from '../wire.js';
 
 export const PERSONAL_BANNER_SLOT = 'personl';
-
-const uidQuery = { type: 'object', properties: { uid: { type: 'integer', minimum: 1 } } } as const;
 
 const carouselList = {
   type: 'array',
@@ -33,11 +31,13 @@ const contactResponse = envelopeResponse({
   },
 });
 
-export async function personalCentreRoutes(api: FastifyInstance): Promise<void> {
+export async function personalCentreRoutes(api: Api): Promise<void> {
   const { db } = api;
 
-  api.get('/picture/lunbo_personl', { config: { session: 'public', changesState: false }, schema: { querystring: uidQuery, response: bannerResponse } }, async (request) =>
-    ok({ data: { list: await carouselOf(db, request, PERSONAL_BANNER_SLOT) } }),
+  api.get(
+    '/picture/lunbo_personl',
+    { config: { session: 'public', changesState: false }, schema: { querystring: uidQuery, response: bannerResponse } },
+    async (request) => ok({ data: { list: await carouselOf(db, request, PERSONAL_BANNER_SLOT) } }),
   );
 
   api.get('/picture/kf_phone', { config: { session: 'public', changesState: false }, schema: { querystring: uidQuery, response: contactResponse } }, async () =>
