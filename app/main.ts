@@ -12,6 +12,7 @@ import AuthModal from '@/components/auth-modal/AuthModal.vue';
 import EditorTool from '@/components/editor-tool';
 import { emojiPlugin } from '@/components/emoji/plugin';
 import './theme.css';
+import './form-page.css';
 
 const shell = createWebShell({ initialAppData: initialAppData(), config: appConfig, findRoute, loadPage });
 const app = createApp(App);

@@ -3,7 +3,7 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import RichEditor from '@/components/rich-editor/RichEditor.vue';
 import { installFakeShell, type FakeShell } from '@/platform/fake';
-import type { VideoRow } from '@/server/wire';
+import { videoRow } from '@/components/video-feed/video-row.fixture';
 import NewsDetail from '@/pages/communicationdetails/index.vue';
 import VideoFeed from '@/pages/demo/video.vue';
 import ExpertExchangeForm from '@/pages/informations/jsjlyfx.vue';
@@ -17,22 +17,6 @@ import { mountPage, unloadPage } from './page-testing';
 let fake: FakeShell;
 let plays: ReturnType<typeof vi.spyOn>;
 
-const video = (id: number): VideoRow => ({
-  id,
-  uid: 3,
-  title: `视频${id}`,
-  picture: `uploads/c${id}.png`,
-  video: `uploads/v${id}.mp4`,
-  json: '',
-  create_time: 0,
-  nickname: '船东',
-  icon: '',
-  view: 0,
-  agree: 0,
-  pl_count: 0,
-  sc_status: 0,
-  sc_count: 0,
-});
 const rows = (count: number) => Array.from({ length: count }, (_, i) => ({ id: i + 1, uid: 7, title: `第${i + 1}条`, picture: 'uploads/a.png', create_time: 0, view: 0 }));
 
 interface UnloadCase {
@@ -111,7 +95,7 @@ const CASES: UnloadCase[] = [
     open: async () => {
       fake.login();
       const page = await mountPage(fake, VideoFeed, '/pages/demo/video');
-      fake.requests.pending[0].respond(envelope({ list: [video(1), video(2), video(3)], page_size: 2, count: 3 }));
+      fake.requests.pending[0].respond(envelope({ list: [videoRow(1), videoRow(2), videoRow(3)], page_size: 2, count: 3 }));
       await flushPromises();
       await vi.advanceTimersByTimeAsync(20);
       return page;

@@ -92,7 +92,7 @@ describe('favourites tab', () => {
   ])('should judge a delete by its code: %s', async (_name, answer, toast, firstPages) => {
     serve((r) => (path(r) === '/picture/personal_collection_delete' ? answer : page1(1)));
     const page = await mountPage(fake, Favourites, '/pages/address/index');
-    await page.findAll('.favourite-row__delete')[1].trigger('click');
+    await page.findAll('.swipe-delete-row__delete')[1].trigger('click');
     await flushPromises();
     expect(fake.requests.sent.find((r) => path(r) === '/picture/personal_collection_delete')).toMatchObject({ method: 'POST', data: { id: 2 } });
     expect(fake.toasts).toEqual(toast ? [{ title: toast, icon: 'none', position: 'bottom' }] : []);
@@ -111,7 +111,7 @@ describe('favourites tab', () => {
     vm.mrxlhs();
     await vi.advanceTimersByTimeAsync(2000);
     expect(page.findAll('.favourite-row')).toHaveLength(3);
-    await page.findAll('.favourite-row__delete')[0].trigger('click');
+    await page.findAll('.swipe-delete-row__delete')[0].trigger('click');
     await flushPromises();
     expect(page.findAll('.favourite-row')).toHaveLength(2);
     vm.mrxlhs();

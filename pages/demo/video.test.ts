@@ -2,32 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { mountPage } from '@/components/families/page-testing';
 import { installFakeShell, type FakeShell } from '@/platform/fake';
-import type { VideoRow } from '@/server/wire';
+import { videoRow } from '@/components/video-feed/video-row.fixture';
 import VideoFeed from './video.vue';
 
 let fake: FakeShell;
 
 const envelope = (data: unknown, code = 200, msg = 'success') => ({ statusCode: 200, data: { code, msg, data }, header: {} });
 
-const row = (id: number, json = ''): VideoRow => ({
-  id,
-  uid: 3,
-  title: `视频${id}`,
-  picture: `uploads/c${id}.png`,
-  video: `uploads/v${id}.mp4`,
-  json,
-  create_time: 0,
-  nickname: '船东',
-  icon: '',
-  view: 0,
-  agree: 0,
-  pl_count: 0,
-  sc_status: 0,
-  sc_count: 3,
-});
 
 const LINK = JSON.stringify({ midTitle: '行业资讯', mid: '5', title: '船市周报', id: 2, path: '/pages/communicationdetails/index', url: '/pages/communicationdetails/index?id=2' });
-const page = (ids: number[], pages: number) => envelope({ list: ids.map((id) => row(id, id === 1 ? LINK : '')), page_size: pages, count: ids.length });
+const page = (ids: number[], pages: number) => envelope({ list: ids.map((id) => videoRow(id, { json: id === 1 ? LINK : '', sc_count: 3 })), page_size: pages, count: ids.length });
 const paths = () => fake.requests.sent.map((r) => new URL(r.url));
 
 async function open() {

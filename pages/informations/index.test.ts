@@ -129,10 +129,10 @@ describe('expert detail', () => {
   it('should offer "删除" on the user\'s own items only and load record and items again 1000 ms after it succeeds', async () => {
     fake.login();
     const page = await open();
-    expect(page.findAll('.exchange-row__delete')).toHaveLength(1);
+    expect(page.findAll('.swipe-delete-row__delete')).toHaveLength(1);
     vi.useFakeTimers();
     const before = fake.requests.sent.length;
-    await page.find('.exchange-row__delete').trigger('click');
+    await page.find('.swipe-delete-row__delete').trigger('click');
     await vi.advanceTimersByTimeAsync(999);
     expect(paths().slice(before)).toEqual(['/picture/communication_delete?id=31']);
     expect(fake.toasts).toEqual([expect.objectContaining({ title: '删除成功', icon: 'none', position: 'bottom' })]);
@@ -145,7 +145,7 @@ describe('expert detail', () => {
     deleteMsg = '无权删除';
     const page = await open();
     const before = fake.requests.sent.length;
-    await page.find('.exchange-row__delete').trigger('click');
+    await page.find('.swipe-delete-row__delete').trigger('click');
     await flushPromises();
     expect(fake.toasts.map((t) => t.title)).toEqual(['无权删除']);
     expect(fake.requests.sent).toHaveLength(before + 1);
@@ -155,7 +155,7 @@ describe('expert detail', () => {
     const page = await open({ id: '12' });
     expect(fake.requests.sent[0].data).toEqual({ nologin_type: 'zjff', tid: '12' });
     expect(page.findAll('.exchange-row')).toHaveLength(2);
-    expect(page.findAll('.exchange-row__delete')).toHaveLength(0);
+    expect(page.findAll('.swipe-delete-row__delete')).toHaveLength(0);
   });
 
   it('should open an item, tip with a typed amount and collect the page\'s link without loading again', async () => {

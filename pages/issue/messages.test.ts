@@ -101,7 +101,7 @@ describe('mailbox lists', () => {
       await vi.advanceTimersByTimeAsync(2000);
     }
     expect(page.findAll('.message-row')).toHaveLength(30);
-    await page.findAll('.message-row__delete')[25].trigger('click');
+    await page.findAll('.swipe-delete-row__delete')[25].trigger('click');
     await flushPromises();
     expect(sentPaths().slice(3)).toEqual(['/picture/personal_inform_delete', '/picture/system_index?uid=7']);
     expect(fake.requests.sent[3]).toMatchObject({ method: 'POST', data: { id: 26 } });
@@ -119,7 +119,7 @@ describe('mailbox lists', () => {
   ])('should report %s and reload only when the server answered', async (_name, answer, toasts, firstPages) => {
     fake.requests.answer((r) => (r.url.includes('/personal_inform_delete') ? answer : envelope({ list: rows(1, 2), page_size: 1, count: 2 })));
     const page = await mountPage(fake, SystemList, '/pages/issue/xtxx');
-    await page.findAll('.message-row__delete')[1].trigger('click');
+    await page.findAll('.swipe-delete-row__delete')[1].trigger('click');
     await flushPromises();
     expect(fake.toasts).toEqual(toasts.map((title) => ({ title, icon: 'none', position: 'bottom' })));
     expect(sentPaths().filter((p) => p.startsWith('/picture/system_index'))).toHaveLength(firstPages);

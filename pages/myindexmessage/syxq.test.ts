@@ -42,7 +42,7 @@ describe('the finance records', () => {
 
   it('should ask before deleting and send nothing when the user cancels', async () => {
     const page = await openRecords();
-    await page.find('.records__delete').trigger('click');
+    await page.find('.swipe-delete-row__delete').trigger('click');
     await flushPromises();
     expect(fake.modals).toEqual([expect.objectContaining({ title: '提示', content: '确定删除这条记录吗？' })]);
     expect(deletes()).toEqual([]);
@@ -55,7 +55,7 @@ describe('the finance records', () => {
     deleteCode = code;
     const page = await openRecords();
     fake.modalAnswers.push({ confirm: true, cancel: false });
-    await page.findAll('.records__delete')[1].trigger('click');
+    await page.findAll('.swipe-delete-row__delete')[1].trigger('click');
     await flushPromises();
     expect(deletes()).toEqual(['id=2&uid=7']);
     expect([fake.toasts.map((t) => t.title), listLoads()]).toEqual([[said], loads]);
