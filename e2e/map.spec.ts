@@ -26,14 +26,13 @@ async function expectLandDrawn(page: Page) {
   expect(await ground.first().evaluate((path) => path.getAttribute('d')!.length)).toBeGreaterThan(1000);
 }
 
-/** Taps the clusters until the enterprise's own callout shows. */
+/** Taps the clusters until the enterprise's own callout shows, giving each tap's zoom a second to open them. */
 async function openClustersUntil(page: Page, title: string) {
   const own = callouts(page).filter({ hasText: title });
-  for (let taps = 0; taps < 5 && (await own.count()) === 0; taps++) {
-    await clusters(page).first().click();
-    await page.waitForTimeout(500);
-  }
-  await expect(own).toHaveCount(1);
+  await expect(async () => {
+    if ((await own.count()) === 0) await clusters(page).first().click();
+    await expect(own).toHaveCount(1, { timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
 }
 
 async function pickRegion(page: Page, region: string) {

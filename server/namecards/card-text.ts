@@ -2,6 +2,7 @@
 // label, by the pattern of its value (numbers, e-mail and web addresses), by the ending of a company
 // name, the title of a position or the shape of an address; the name is the short line that fits
 // none of them, the largest where sizes are known.
+import { MOBILE } from '../../reference/input-rules.js';
 import { PLACES } from '../enterprise/gazetteer.js';
 import type { CardField } from '../wire.js';
 import { CARD_FIELD_KEYS, CARD_LABELS, type CardFieldKey } from './card-person.js';
@@ -97,7 +98,7 @@ type NumberKind = 'mobile' | 'phone';
 function dialled(written: string): { kind: NumberKind; value: string } | undefined {
   let digits = written.replace(/\D/g, '');
   if (/^\+?\s*86/.test(written.trim()) && digits.length > 11) digits = digits.slice(2);
-  if (/^1[3-9]\d{9}$/.test(digits)) return { kind: 'mobile', value: digits };
+  if (MOBILE.test(digits)) return { kind: 'mobile', value: digits };
   if (/^[48]00\d{7}$/.test(digits)) return { kind: 'phone', value: `${digits.slice(0, 3)}-${digits.slice(3, 6)}-${digits.slice(6)}` };
   // After +86 a landline drops its leading 0.
   if (/^[2-9]\d{8,10}$/.test(digits) && /^\+?\s*86/.test(written.trim())) digits = `0${digits}`;
