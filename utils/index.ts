@@ -69,7 +69,7 @@ export function openRoute(link: unknown): void {
     return;
   }
   const url = link.startsWith('/') ? link : `/${link}`;
-  if (findRoute(url)) navigate.to(url);
+  if (findRoute(url)) void navigate.to(url);
   else console.warn('openUrl: 没有这个页面', url);
 }
 

@@ -50,7 +50,7 @@ export function loginEnded(sent: CallLogin): boolean {
   const top = shell.nav.pages().at(-1);
   const userOnly = top !== undefined && findRoute(top.route)?.userOnly === true;
   // As nextByLogin: the login page opens once the message has been read.
-  showToast(SESSION_ENDED, userOnly ? () => navigate.to(LOGIN_ROUTE) : undefined);
+  showToast(SESSION_ENDED, userOnly ? () => void navigate.to(LOGIN_ROUTE) : undefined);
   shell.events.emit(SESSION_ENDED_EVENT);
   return true;
 }

@@ -22,5 +22,5 @@ export function showToast(title: string, then?: () => void, options: Partial<Toa
  * page the user has left meanwhile must not close the page below it.
  */
 export function backAfterToast(component: object, ms = BACK_AFTER_MS): void {
-  shell.nav.scopeOf(component).setTimeout(() => navigate.back(), ms);
+  shell.nav.scopeOf(component).setTimeout(() => void navigate.back(), ms);
 }

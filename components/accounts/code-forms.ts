@@ -51,7 +51,7 @@ export const resetPasswordPage = {
       return submitReset(this);
     },
     open(url: string) {
-      navigate.to(url);
+      void navigate.to(url);
     },
   },
 };

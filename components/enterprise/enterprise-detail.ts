@@ -84,7 +84,7 @@ export function enterpriseDetail(config: EnterpriseDetailConfig) {
         shell.media.previewImage({ urls: [url] });
       },
       ckxq(id: unknown) {
-        navigate.to(`${PRODUCT_ROUTE}?id=${encodeURIComponent(String(id))}`);
+        void navigate.to(`${PRODUCT_ROUTE}?id=${encodeURIComponent(String(id))}`);
       },
       openMap(this: EnterpriseDetailVm) {
         void openMapApp({ latitude: this.qbe.posiy, longitude: this.qbe.posix, address: this.qbe.address });

@@ -33,5 +33,5 @@ export function yearPrice(view: Partial<JournalView>, year: unknown): string | u
 
 export function openSubscriptionPay(key: string, qkMoney: unknown): void {
   // The shell reports a route it cannot open on the console itself.
-  navigate.to(subscriptionPayUrl(key, qkMoney));
+  void navigate.to(subscriptionPayUrl(key, qkMoney));
 }

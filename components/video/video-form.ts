@@ -83,7 +83,7 @@ export function videoForm(kind: 'publish' | 'edit') {
     methods: {
       ...form.methods,
       goSelect(entry: ColumnChooserEntry) {
-        navigate.to(selectRoute(entry));
+        void navigate.to(selectRoute(entry));
       },
       chooseVideoImage() {
         shell.feedback.showActionSheet({ title: '选择上传类型', itemList: ['视频'] }).then(

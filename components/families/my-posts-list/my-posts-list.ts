@@ -84,7 +84,7 @@ export function myPostsList<const C extends MyPostsListConfig>(config: C): MyPos
       return call(this, button === 0 ? names.edit : names.remove, id);
     },
     [names.edit](this: MyPostsVm, id: unknown = this[openedField]) {
-      navigate.to(detailUrl(config.edit.route, id as string | number, extra(this, config.edit.query)));
+      void navigate.to(detailUrl(config.edit.route, id as string | number, extra(this, config.edit.query)));
     },
     async [names.remove](this: MyPostsVm, id: unknown = this[openedField]) {
       const { confirm } = await shell.feedback.showModal({ title: '提示', content: DELETE_QUESTION, showCancel: true });

@@ -219,7 +219,7 @@ export function richEditorForm<const S extends string = 'gotofb', const F extend
       await save(this);
     },
     tapcode() {
-      navigate.back();
+      void navigate.back();
     },
   } as unknown as RichEditorFormMethods<S> & PictureSlotMethods<P>;
 
