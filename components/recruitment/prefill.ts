@@ -15,7 +15,7 @@ export async function fetchPost(kind: PostKind, id: string | number): Promise<(J
       : await directPost<{ list?: { data?: unknown[] } }>('/common/index', { model: 'hr', type: 'content', mid: '10', id } satisfies ResumeListBody);
   const data = answer?.data as unknown;
   const rows = kind === 'job' ? data : isRecord(data) && isRecord(data.list) ? data.list.data : undefined;
-  const record = Array.isArray(rows) ? rows[0] : undefined;
+  const record: unknown = Array.isArray(rows) ? rows[0] : undefined;
   return isRecord(record) ? (record as unknown as JobRecord & ResumeRecord) : undefined;
 }
 

@@ -79,7 +79,7 @@ export function myPostsList<const C extends MyPostsListConfig>(config: C): MyPos
     },
     // A button acts on its own row, also when the buttons of several rows stand open.
     click(this: MyPostsVm, index: number, button: number) {
-      const id = this.movies[index]?.id;
+      const id: unknown = this.movies[index]?.id;
       if (id === undefined) return;
       return call(this, button === 0 ? names.edit : names.remove, id);
     },
@@ -115,8 +115,9 @@ export function myPostsList<const C extends MyPostsListConfig>(config: C): MyPos
       await call(this, config.firstPage);
     },
     [names.rowTap](this: MyPostsVm, row: ListRow) {
-      if (pickForVideo(row as { id: string | number }, config.rowTap.detail)) return;
-      navigate.to(detailUrl(config.rowTap.detail, row.id, extra(this, config.rowTap.query)));
+      const post = row as { id: string | number; title?: unknown };
+      if (pickForVideo(post, config.rowTap.detail)) return;
+      void navigate.to(detailUrl(config.rowTap.detail, post.id, extra(this, config.rowTap.query)));
     },
   } as unknown as MyPostsMethods<C>;
 
