@@ -3,7 +3,7 @@
 // lead outside the app.
 
 /** The chooser's columns by id, each with the detail route its picks carry. */
-export const LINKABLE_COLUMNS: Readonly<Record<string, string>> = {
+const LINKABLE_COLUMNS: Readonly<Record<string, string>> = {
   '1': '/pages/informations/index',
   '2': '/pages/companydetails/index',
   '3': '/pages/shipseadetails/index',
