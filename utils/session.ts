@@ -13,7 +13,7 @@ export const SESSION_ENDED = '登录已失效，请重新登录';
 /** The app-wide event of an ended login, for pages that show a signed-in state. */
 export const SESSION_ENDED_EVENT = 'sessionEnded';
 /** The envelope code by which the server answers a call that needs a session it does not have. */
-export const NO_SESSION_CODE = 401;
+const NO_SESSION_CODE = 401;
 
 /** Runs `handler` whenever a login ends while the component's page lives. */
 export function onSessionEnded(component: object, handler: () => void): void {

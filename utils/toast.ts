@@ -5,7 +5,7 @@ import { navigate } from './navigate';
 /** Long enough for a 1500 ms toast to be read before the caller moves on. */
 export const TOAST_PAUSE_MS = 1500;
 /** How long a form's success toast shows before the form goes back. */
-export const BACK_AFTER_MS = 1000;
+const BACK_AFTER_MS = 1000;
 
 export function sleep(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, TOAST_PAUSE_MS));

@@ -14,7 +14,7 @@ import { navigate } from '@/utils/navigate';
 import { openOutsideLink } from '@/utils/outside-link';
 import { isRecord } from '@/utils/record';
 
-export const PRODUCT_ROUTE = '/pages/companydetails/qydqcpxq';
+const PRODUCT_ROUTE = '/pages/companydetails/qydqcpxq';
 
 /** The page as these handlers see it. */
 interface EnterpriseDetailVm {

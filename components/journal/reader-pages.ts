@@ -20,7 +20,7 @@ export interface ReaderPages {
 }
 
 /** `qk_pdfimg` as pages; undefined when it is not a JSON list of pages with an address. */
-export function parsePageImages(qkPdfimg: unknown): JournalPageImage[] | undefined {
+function parsePageImages(qkPdfimg: unknown): JournalPageImage[] | undefined {
   if (qkPdfimg === undefined || qkPdfimg === null || qkPdfimg === '') return [];
   let value: unknown;
   try {

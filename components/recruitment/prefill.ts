@@ -23,7 +23,7 @@ export async function fetchPost(kind: PostKind, id: string | number): Promise<(J
  * Copies the record's value into each of the form's fields; a field the record lacks or holds as
  * null keeps the form's own value, and fields the form does not have are ignored.
  */
-export function fillFields(form: Record<string, unknown>, fields: readonly string[], record: Record<string, unknown>): void {
+function fillFields(form: Record<string, unknown>, fields: readonly string[], record: Record<string, unknown>): void {
   for (const field of fields) {
     const value = record[field];
     if (value !== undefined && value !== null) form[field] = value;

@@ -1,5 +1,5 @@
 export type { PaidViewPurpose, PayPurpose, TipPurpose } from '@/reference/pay-purposes';
-export type { PayItem, PayRequest } from '@/utils/pay-request';
+export type { PayItem } from '@/utils/pay-request';
 import type { PaidViewPurpose } from '@/reference/pay-purposes';
 import type { Query } from '@/platform/types';
 import type { PayItem } from '@/utils/pay-request';

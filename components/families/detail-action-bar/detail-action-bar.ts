@@ -18,7 +18,7 @@ import { collect } from './collect';
 import { shareTo } from './share';
 import type { DetailActionBarConfig, DetailFields, DetailRecord, DetailView, DetailVm } from './types';
 
-export const PUBLISH_HUB_ROUTE = '/pages/information/index';
+const PUBLISH_HUB_ROUTE = '/pages/information/index';
 
 type H<Args extends unknown[] = []> = (this: DetailView, ...args: Args) => unknown;
 

@@ -12,7 +12,7 @@ import type { ExtraQuery, MyPostsListConfig, MyPostsVm, PersonalEndpoints, Swipe
 
 export const DELETE_QUESTION = '确定删除吗？删除之后无法恢复！';
 
-export const SWIPE_OPTIONS: readonly SwipeOption[] = [
+const SWIPE_OPTIONS: readonly SwipeOption[] = [
   { text: '修改', style: { backgroundColor: '#007aff' } },
   { text: '删除', style: { backgroundColor: '#dd524d' } },
 ];

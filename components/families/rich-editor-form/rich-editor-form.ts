@@ -10,13 +10,11 @@ import { directGet, directPost } from '@/utils/direct';
 import { publicFileUrl, uploadImage } from '@/utils/files';
 import { navigate } from '@/utils/navigate';
 import { isRecord } from '@/utils/record';
-import { BACK_AFTER_MS, backAfterToast, showToast } from '@/utils/toast';
+import { backAfterToast, showToast } from '@/utils/toast';
 import { getUserId } from '@/utils/user';
 import { uploadPicture } from './cover-upload';
 import { dateText, isBlankBody } from './form-body';
 import type { CoverItem, FormFields, FormKind, PictureSlot, RichEditorFormConfig, RichEditorFormVm } from './types';
-
-export { BACK_AFTER_MS };
 
 /** Taps on the submit button within this long after an accepted one are ignored. */
 export const SUBMIT_THROTTLE_MS = 2000;
