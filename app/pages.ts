@@ -10,7 +10,7 @@ type PageModule = { default: Component };
 const files = import.meta.glob<PageModule>(['/pages/**/*.vue', '/components/**/page.vue']);
 
 /** The file that holds a page's component. */
-export function pageFile(path: string): string {
+function pageFile(path: string): string {
   const route = path.startsWith('/') ? path : `/${path}`;
   return findRoute(route)?.file ?? `${route}.vue`;
 }

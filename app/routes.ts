@@ -22,7 +22,7 @@ const withShellBar: RouteFlags = { shellBar: true };
 const userOnly: RouteFlags = { userOnly: true };
 
 /** The avatar cropper belongs to the control kit, so its route lies in the components folder. */
-export const AVATAR_CROPPER_ROUTE = '/components/avatar-cropper/page';
+const AVATAR_CROPPER_ROUTE = '/components/avatar-cropper/page';
 
 export const routes: readonly RouteEntry[] = [
   row('/pages/index/index', '首页', tab),

@@ -29,7 +29,7 @@ function currentOrigin(): string {
     : 'http://127.0.0.1:8080';
 }
 
-export function settingsFor(origin: string): AppSettings {
+function settingsFor(origin: string): AppSettings {
   const webEditionBaseUrl = `${origin}/`;
   return {
     apiBaseUrl: `${origin}/api`,

@@ -1,5 +1,6 @@
 // Hostile and ordinary bodies with what the policy leaves of them, written in the canonical form of
-// `canonicalHtml` (attributes sorted, void tags without a slash). Both sanitisers run this table.
+// `canonicalHtml` (attributes sorted, void tags without a slash). Both sanitisers run this table,
+// each in its own tests, so the server on write and the app before display leave the same.
 
 /** `{origin}` stands for the origin the app was loaded from. */
 export const HTML_POLICY_CASES: ReadonlyArray<{ name: string; html: string; safe: string }> = [
@@ -77,4 +78,25 @@ export const HTML_POLICY_CASES: ReadonlyArray<{ name: string; html: string; safe
 /** The case's text with `{origin}`, `{ORIGIN}` and `{host}` filled in. */
 export function withOrigin(text: string, origin: string): string {
   return text.replaceAll('{origin}', origin).replaceAll('{ORIGIN}', origin.toUpperCase()).replaceAll('{host}', new URL(origin).host);
+}
+
+/**
+ * Markup in one spelling: attributes sorted by name, void tags without a slash. Needs a DOM: jsdom,
+ * not happy-dom, whose parser nests what follows an SVG inside it.
+ */
+export function canonicalHtml(html: string): string {
+  const template = document.createElement('template');
+  template.innerHTML = html;
+  const write = (node: Node): string => {
+    if (node.nodeType === Node.TEXT_NODE) return (node.textContent ?? '').replace(/&/g, '&amp;').replace(/</g, '&lt;');
+    if (!(node instanceof Element)) return '';
+    const tag = node.tagName.toLowerCase();
+    const attributes = [...node.attributes]
+      .sort((a, b) => a.name.localeCompare(b.name))
+      .map(({ name, value }) => ` ${name}="${value.replace(/&/g, '&amp;').replace(/"/g, '&quot;')}"`)
+      .join('');
+    const inner = [...node.childNodes].map(write).join('');
+    return ['br', 'hr', 'img'].includes(tag) ? `<${tag}${attributes}>` : `<${tag}${attributes}>${inner}</${tag}>`;
+  };
+  return [...template.content.childNodes].map(write).join('');
 }

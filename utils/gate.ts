@@ -6,7 +6,7 @@ export interface AuthGate {
   check(needAuth?: boolean): void;
 }
 
-export const MISSING_GATE = '页面缺少认证组件';
+const MISSING_GATE = '页面缺少认证组件';
 
 /**
  * Runs the page's certification gate (`<auth-modal ref="authModal" />`). A page without the

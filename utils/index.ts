@@ -9,8 +9,8 @@ import { showToast, sleep } from './toast';
 import type { StoredUser, UserInform } from './types';
 import { USER_KEY, auth, getUserId, isLogin, nextByLogin } from './user';
 
-export type { CarouselItem, StoredUser } from './types';
-export { auth, chooseVideo, downImage, getUserId, image, isLogin, nextByLogin, showToast, sleep, uploadImage };
+export type { CarouselItem } from './types';
+export { getUserId, showToast };
 
 /** Refreshes the stored user from the server; never rejects (request has shown any toast). */
 export async function getUserInfo(): Promise<void> {
@@ -54,7 +54,7 @@ export function formatTime(seconds: number): string {
 }
 
 /** "pages/…" or "/pages/…": a link meant as a route of the app. */
-export function isAppRoute(link: unknown): link is string {
+function isAppRoute(link: unknown): link is string {
   return typeof link === 'string' && /^\/?pages\//.test(link);
 }
 
@@ -69,7 +69,7 @@ export function openRoute(link: unknown): void {
     return;
   }
   const url = link.startsWith('/') ? link : `/${link}`;
-  if (findRoute(url)) navigate.to(url);
+  if (findRoute(url)) void navigate.to(url);
   else console.warn('openUrl: 没有这个页面', url);
 }
 

@@ -15,7 +15,7 @@ export interface PayRequest {
   money?: string | number;
 }
 
-export const PAY_ROUTE = '/pages/myindexmessage/zf';
+const PAY_ROUTE = '/pages/myindexmessage/zf';
 
 /**
  * The pay page's address. Each value is percent-encoded as one query component, so an order text

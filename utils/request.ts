@@ -5,13 +5,10 @@
 import { appConfig } from '@/app/config';
 import { settings } from '@/app/settings';
 import { shell } from '@/platform/shell';
-import type { HttpData, HttpResponse, ShellFailure } from '@/platform/types';
+import type { HttpData, HttpResponse } from '@/platform/types';
 import { sendCall, type Sent } from './api-call';
 import { isSuccessCode, readEnvelope } from './answer';
-import type { ApiEnvelope } from './types';
 import { readStoredUser } from './user';
-
-export type { ApiEnvelope } from './types';
 
 export interface RequestConfig {
   /** A full address, or a path (beginning with "/") under `apiBaseUrl`. */
@@ -28,12 +25,6 @@ export interface RequestOptions {
   /** Keep the server's message of an answered call off the screen. */
   hideToast?: boolean;
 }
-
-/**
- * What a call rejects with: the envelope of an answered call whose code is not a success,
- * the raw response of an HTTP status other than 200, or the client's failure record.
- */
-export type RequestFailure = ApiEnvelope | HttpResponse | ShellFailure;
 
 const TOAST_MS = 2000;
 const NETWORK_FAILURE = '网络异常';
@@ -70,7 +61,11 @@ function settle<T>({ response, sessionEnded }: Sent<HttpResponse>, hideToast: bo
   throw envelope;
 }
 
-/** Fulfils with the envelope's data on success; rejects with a RequestFailure otherwise. */
+/**
+ * Fulfils with the envelope's data on success. Rejects with the envelope of an answered call whose
+ * code is not a success, the raw response (`HttpResponse`) of an HTTP status other than 200, or the
+ * client's `ShellFailure`.
+ */
 export default function request<T = unknown>(config: RequestConfig, options: RequestOptions = {}): Promise<T> {
   const url = config.url.startsWith('http') ? config.url : settings.apiBaseUrl + config.url;
   let data = config.data;

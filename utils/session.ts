@@ -13,7 +13,7 @@ export const SESSION_ENDED = '登录已失效，请重新登录';
 /** The app-wide event of an ended login, for pages that show a signed-in state. */
 export const SESSION_ENDED_EVENT = 'sessionEnded';
 /** The envelope code by which the server answers a call that needs a session it does not have. */
-export const NO_SESSION_CODE = 401;
+const NO_SESSION_CODE = 401;
 
 /** Runs `handler` whenever a login ends while the component's page lives. */
 export function onSessionEnded(component: object, handler: () => void): void {
@@ -50,7 +50,7 @@ export function loginEnded(sent: CallLogin): boolean {
   const top = shell.nav.pages().at(-1);
   const userOnly = top !== undefined && findRoute(top.route)?.userOnly === true;
   // As nextByLogin: the login page opens once the message has been read.
-  showToast(SESSION_ENDED, userOnly ? () => navigate.to(LOGIN_ROUTE) : undefined);
+  showToast(SESSION_ENDED, userOnly ? () => void navigate.to(LOGIN_ROUTE) : undefined);
   shell.events.emit(SESSION_ENDED_EVENT);
   return true;
 }

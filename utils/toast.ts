@@ -5,7 +5,7 @@ import { navigate } from './navigate';
 /** Long enough for a 1500 ms toast to be read before the caller moves on. */
 export const TOAST_PAUSE_MS = 1500;
 /** How long a form's success toast shows before the form goes back. */
-export const BACK_AFTER_MS = 1000;
+const BACK_AFTER_MS = 1000;
 
 export function sleep(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, TOAST_PAUSE_MS));
@@ -22,5 +22,5 @@ export function showToast(title: string, then?: () => void, options: Partial<Toa
  * page the user has left meanwhile must not close the page below it.
  */
 export function backAfterToast(component: object, ms = BACK_AFTER_MS): void {
-  shell.nav.scopeOf(component).setTimeout(() => navigate.back(), ms);
+  shell.nav.scopeOf(component).setTimeout(() => void navigate.back(), ms);
 }

@@ -33,5 +33,5 @@ export function nextByLogin(action: () => void = () => undefined, { goLogin = tr
     action();
     return;
   }
-  showToast('您还没有登录，请先登录后再进行操作', () => navigate.to(LOGIN_ROUTE));
+  showToast('您还没有登录，请先登录后再进行操作', () => void navigate.to(LOGIN_ROUTE));
 }

@@ -24,9 +24,9 @@ export interface AlipayAuth {
   login(request: AlipayAuthRequest): Promise<AlipayAuthResult>;
 }
 
-export const SANDBOX_TITLE = '模拟支付宝授权';
+const SANDBOX_TITLE = '模拟支付宝授权';
 
-export const sandboxAlipayAuth: AlipayAuth = {
+const sandboxAlipayAuth: AlipayAuth = {
   async login({ authInfo }) {
     const { confirm } = await shell.feedback.showModal({
       title: SANDBOX_TITLE,

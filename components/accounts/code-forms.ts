@@ -30,7 +30,7 @@ export async function submitRegistration(form: CodeForm & { agreement: boolean }
   toastAnswer(await spinThenSend(form, () => register(fields)));
 }
 
-export async function submitReset(form: CodeForm): Promise<void> {
+async function submitReset(form: CodeForm): Promise<void> {
   if (form.isRotate) return;
   const problem = resetProblem(form);
   if (problem) return toast(problem);
@@ -51,7 +51,7 @@ export const resetPasswordPage = {
       return submitReset(this);
     },
     open(url: string) {
-      navigate.to(url);
+      void navigate.to(url);
     },
   },
 };

@@ -12,7 +12,7 @@ export function toast(title: string): void {
 }
 
 /** The server's message; "网络异常" when nothing came back. */
-export function messageOf(answer: DirectAnswer | undefined): string {
+function messageOf(answer: DirectAnswer | undefined): string {
   if (!answer) return NETWORK_FAILURE;
   const text = msgText(answer.msg);
   if (text) return text;

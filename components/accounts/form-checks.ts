@@ -3,7 +3,7 @@ import { MOBILE } from '@/reference/input-rules';
 // problem's message, or undefined when the form may be sent.
 
 export const MOBILE_WRONG = '手机号不正确';
-export const AGREEMENT_MISSING = '请选阅读并同意服务协议与隐私政策';
+const AGREEMENT_MISSING = '请选阅读并同意服务协议与隐私政策';
 
 const MIN_PASSWORD = 6;
 const CODE_LENGTH = 6;

@@ -7,7 +7,7 @@ import { uploadFile } from '@/utils/files';
 import { showToast } from '@/utils/toast';
 import { NETWORK_FAILURE } from './feedback';
 
-export const ID_PHOTO_UPLOAD = '/picture/upload_idphoto';
+const ID_PHOTO_UPLOAD = '/picture/upload_idphoto';
 
 /** Picks one picture and uploads it; resolves with its address. A dismissed picker or a failure rejects (failures have been shown). */
 export async function uploadIdPhoto(): Promise<string> {

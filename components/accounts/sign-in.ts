@@ -44,5 +44,5 @@ export async function signIn<F extends SignInForm>(form: F, options: SignInOptio
   const user = answer.data?.user;
   if (user?.id === undefined || user.id === null || user.id === '') return toast(UNEXPLAINED_FAILURE);
   storeUser(options.withExamine ? { uid: user.id, username, examine: user.examine } : { uid: user.id, username });
-  navigate.reLaunch(options.home);
+  void navigate.reLaunch(options.home);
 }

@@ -10,7 +10,7 @@ export function isVerificationType(type: unknown): type is VerificationType {
 }
 
 /** Passports and residence permits hold letters as well as digits. */
-export const DOCUMENT_NUMBER = /^[A-Za-z0-9]{6,30}$/;
+const DOCUMENT_NUMBER = /^[A-Za-z0-9]{6,30}$/;
 
 /** The tab of manual review: 0 "其他证件", 1 "港澳台居民居住证". */
 export type ReviewTab = 0 | 1;

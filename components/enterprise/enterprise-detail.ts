@@ -2,7 +2,7 @@
 // bottom bar's handlers) and the raw record, loaded on every show and after a collect, the contact
 // people behind the paid view, and the handlers of the links, the dialer, the QR preview, the
 // products and the outside map apps.
-import { contactPaywall } from '@/components/families/contact-paywall';
+import { contactPaywall, type ContactRecord } from '@/components/families/contact-paywall';
 import { detailActionBar } from '@/components/families/detail-action-bar';
 import { openMapApp } from '@/components/map-app-chooser';
 import { shell } from '@/platform/shell';
@@ -14,7 +14,7 @@ import { navigate } from '@/utils/navigate';
 import { openOutsideLink } from '@/utils/outside-link';
 import { isRecord } from '@/utils/record';
 
-export const PRODUCT_ROUTE = '/pages/companydetails/qydqcpxq';
+const PRODUCT_ROUTE = '/pages/companydetails/qydqcpxq';
 
 /** The page as these handlers see it. */
 interface EnterpriseDetailVm {
@@ -35,7 +35,7 @@ const contacts = contactPaywall({
   price: { method: 'POST', path: '/picture/lxrff' },
   view: {
     handler: 'getUserData',
-    from: (vm) => vm.movies?.gs_lxr ?? [],
+    from: (vm) => (vm.movies as { gs_lxr?: ContactRecord[] } | undefined)?.gs_lxr ?? [],
     masks: { lxr: { from: 2, to: 3 }, mbphone: { from: 6, to: 8 } },
   },
 });
@@ -84,7 +84,7 @@ export function enterpriseDetail(config: EnterpriseDetailConfig) {
         shell.media.previewImage({ urls: [url] });
       },
       ckxq(id: unknown) {
-        navigate.to(`${PRODUCT_ROUTE}?id=${encodeURIComponent(String(id))}`);
+        void navigate.to(`${PRODUCT_ROUTE}?id=${encodeURIComponent(String(id))}`);
       },
       openMap(this: EnterpriseDetailVm) {
         void openMapApp({ latitude: this.qbe.posiy, longitude: this.qbe.posix, address: this.qbe.address });

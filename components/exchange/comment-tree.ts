@@ -3,7 +3,7 @@
 import { convert, type EmojiPiece, type ToHtmlOptions } from '@/components/emoji';
 import type { CommentNode, CommentReply } from '@/server/wire';
 
-export const COMMENT_EMOJI: Readonly<ToHtmlOptions> = {
+const COMMENT_EMOJI: Readonly<ToHtmlOptions> = {
   classes: ['img-class-1', 'img-class-2'],
   styles: { 'vertical-align': 'text-bottom' },
   width: 40,
@@ -14,7 +14,7 @@ export type ShownReply = CommentReply & { pieces: EmojiPiece[] };
 export type ShownComment = Omit<CommentNode, 'child_1'> & { pieces: EmojiPiece[]; child_1: ShownReply[] };
 
 /** A comment's plain text with its emoji tokens as pictures. */
-export function commentPieces(content: unknown): EmojiPiece[] {
+function commentPieces(content: unknown): EmojiPiece[] {
   return convert.toPieces(typeof content === 'string' ? content : '', false, { ...COMMENT_EMOJI });
 }
 

@@ -4,7 +4,7 @@ import type { EarnerRecord } from '@/server/wire';
 import { readRows } from '@/utils/answer';
 import { directGet } from '@/utils/direct';
 
-export const CELLS_PER_PAGE = 5;
+const CELLS_PER_PAGE = 5;
 
 /** An empty cell holds its place until the ranking arrives. */
 export type EarnerCell = Partial<EarnerRecord>;

@@ -12,7 +12,7 @@ function within(value: number, min: number, max: number): number {
   return Math.min(max, Math.max(min, value));
 }
 
-export function clampOffset(offset: Point, viewport: Viewport): Point {
+function clampOffset(offset: Point, viewport: Viewport): Point {
   const reach = BUTTON_SIZE_PX + EDGE_GAP_PX;
   return {
     x: within(offset.x, reach - viewport.width, EDGE_GAP_PX),

@@ -17,6 +17,6 @@ export function openPublishForm(vm: Pick<ComponentPublicInstance, '$refs'>, rout
     trace('gotoissue', '登录页报错');
     return;
   }
-  if (loggedIn) navigate.to(route);
-  else navigate.reLaunch(LOGIN_ROUTE);
+  if (loggedIn) void navigate.to(route);
+  else void navigate.reLaunch(LOGIN_ROUTE);
 }

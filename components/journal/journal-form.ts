@@ -23,7 +23,7 @@ export function keepStoredPages(vm: Record<string, unknown>): void {
 }
 
 /** The page pictures of a PDF, uploaded; their stored paths, or undefined once the failure is shown. */
-export async function uploadPdfPages(pdf: Blob): Promise<string[] | undefined> {
+async function uploadPdfPages(pdf: Blob): Promise<string[] | undefined> {
   shell.feedback.showLoading({ title: '生成页面中', mask: true });
   try {
     const pictures = await pdfPagePictures(pdf);
@@ -44,15 +44,15 @@ export async function uploadPdfPages(pdf: Blob): Promise<string[] | undefined> {
   }
 }
 
-export const UPLOAD_PDF = '/picture/upload_pdf';
+const UPLOAD_PDF = '/picture/upload_pdf';
 /** Pages go to the journal store, which serves them only to who may read them. */
-export const UPLOAD_JOURNAL_PAGE = '/picture/upload_journal_page';
+const UPLOAD_JOURNAL_PAGE = '/picture/upload_journal_page';
 
 /** "期刊年份": 2025 down to 2010. */
-export const YEARS: readonly string[] = Array.from({ length: 16 }, (_, i) => String(2025 - i));
+const YEARS: readonly string[] = Array.from({ length: 16 }, (_, i) => String(2025 - i));
 /** "期刊数目" and "上传的期数": 1 to 12. */
-export const NUMBERS: readonly string[] = Array.from({ length: 12 }, (_, i) => String(i + 1));
-export const JOURNAL_TYPES = ['国内期刊', '国外期刊'] as const;
+const NUMBERS: readonly string[] = Array.from({ length: 12 }, (_, i) => String(i + 1));
+const JOURNAL_TYPES = ['国内期刊', '国外期刊'] as const;
 
 interface JournalFormState {
   qk_pdfimg: string | number | undefined;

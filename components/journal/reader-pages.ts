@@ -4,6 +4,7 @@ import type { PaidVerdict } from '@/components/families/contact-paywall';
 import type { JournalPageImage } from '@/server/wire';
 
 import { FREE_PAGES } from '@/reference/journal-reading';
+import { isRecord } from '@/utils/record';
 
 
 export interface PageSelectEntry {
@@ -19,7 +20,7 @@ export interface ReaderPages {
 }
 
 /** `qk_pdfimg` as pages; undefined when it is not a JSON list of pages with an address. */
-export function parsePageImages(qkPdfimg: unknown): JournalPageImage[] | undefined {
+function parsePageImages(qkPdfimg: unknown): JournalPageImage[] | undefined {
   if (qkPdfimg === undefined || qkPdfimg === null || qkPdfimg === '') return [];
   let value: unknown;
   try {
@@ -28,7 +29,7 @@ export function parsePageImages(qkPdfimg: unknown): JournalPageImage[] | undefin
     return undefined;
   }
   if (!Array.isArray(value)) return undefined;
-  return value.filter((page): page is JournalPageImage => typeof page?.url === 'string' && page.url !== '');
+  return value.filter((page: unknown): page is JournalPageImage => isRecord(page) && typeof page.url === 'string' && page.url !== '');
 }
 
 /** What the reader shows of an issue after the paid check; nothing when the check got no answer. */

@@ -6,10 +6,10 @@ import type { PaidVerdict } from '@/components/families/contact-paywall';
 import type { JournalView, JournalYear } from '@/server/wire';
 import { navigate } from '@/utils/navigate';
 
-export const SUBSCRIPTION_ORDER = '期刊阅读订阅';
+const SUBSCRIPTION_ORDER = '期刊阅读订阅';
 
 /** The pay page of a subscription; a price that is not above 0 is left for the payer to type. */
-export function subscriptionPayUrl(key: string, qkMoney: unknown): string {
+function subscriptionPayUrl(key: string, qkMoney: unknown): string {
   const money = Number(qkMoney);
   return payPageUrl({ SetBody: SUBSCRIPTION_ORDER, tid: key, nologin_type: 'qkyd', ...(money > 0 ? { money: String(qkMoney) } : {}) });
 }
@@ -33,5 +33,5 @@ export function yearPrice(view: Partial<JournalView>, year: unknown): string | u
 
 export function openSubscriptionPay(key: string, qkMoney: unknown): void {
   // The shell reports a route it cannot open on the console itself.
-  navigate.to(subscriptionPayUrl(key, qkMoney));
+  void navigate.to(subscriptionPayUrl(key, qkMoney));
 }

@@ -3,7 +3,7 @@ import type { TabBarItem } from './types';
 export const PUBLISH_HUB_ROUTE = '/pages/information/index';
 export const PUBLISH_INDEX = 2;
 /** Our own picture for the raised 发布 button, served with the app's static files. */
-export const PUBLISH_ICON = '/static/tabbar/publish.svg';
+const PUBLISH_ICON = '/static/tabbar/publish.svg';
 
 export function messageItem(count?: number): TabBarItem {
   return {

@@ -60,8 +60,8 @@ export function mainTabBar<const O extends MainTabBarOptions>(options: O): MainT
   const change: ChangeHandler<FixedBarData> = function (index) {
     options.beforeChange?.(this as never, index);
     // The hub is no tab page: it opens on top of the page; the tab items switch tabs.
-    if (index === PUBLISH_INDEX) navigate.to(PUBLISH_HUB_ROUTE);
-    else navigate.switchTab(this.list[index].pagePath);
+    if (index === PUBLISH_INDEX) void navigate.to(PUBLISH_HUB_ROUTE);
+    else void navigate.switchTab(this.list[index].pagePath);
   };
   const methods = { [options.handler]: change } as Record<TabBarHandler, ChangeHandler<FixedBarData>>;
 

@@ -24,7 +24,7 @@ export interface MeetingKind {
   tipOrder: string;
 }
 
-export const MEETING: MeetingKind = {
+const MEETING: MeetingKind = {
   mid: MEETING_MID,
   title: '行业会议',
   detail: '/picture/hyhy_detail',
@@ -38,7 +38,7 @@ export const MEETING: MeetingKind = {
   tipOrder: '行业会议打赏',
 };
 
-export const EXHIBITION: MeetingKind = {
+const EXHIBITION: MeetingKind = {
   mid: EXHIBITION_MID,
   title: '行业展会',
   detail: '/picture/hyzh_detail',

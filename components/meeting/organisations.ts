@@ -11,7 +11,7 @@ export interface Organisation {
   tip: TipOrder;
 }
 
-export const COUNCIL: Organisation = {
+const COUNCIL: Organisation = {
   intro: '/picture/lsh_js',
   activities: '/picture/hyhd_lsh',
   activityPages: '/picture/page_lsh',
@@ -20,7 +20,7 @@ export const COUNCIL: Organisation = {
   tip: { SetBody: '理事会打赏', nologin_type: 'lsh' },
 };
 
-export const ASSOCIATION: Organisation = {
+const ASSOCIATION: Organisation = {
   intro: '/picture/cjh_js',
   activities: '/picture/hyhd_cjh',
   activityPages: '/picture/page_cjh',

@@ -9,10 +9,10 @@ import { getUserId } from '@/utils/user';
 import { openUrl } from '@/utils/index';
 import type { MessageRecord } from './types';
 
-export const MESSAGE_DETAIL_ROUTE = '/pages/issue/khxxxq';
+const MESSAGE_DETAIL_ROUTE = '/pages/issue/khxxxq';
 /** Answers a message's detail; the server marks the message read for the session user. */
 export const MESSAGE_DETAIL_ENDPOINT = '/picture/consumption_detail';
-export const MESSAGE_DELETE_ENDPOINT = '/picture/personal_inform_delete';
+const MESSAGE_DELETE_ENDPOINT = '/picture/personal_inform_delete';
 
 export type MailboxKind = 'system' | 'customer';
 

@@ -8,7 +8,7 @@ import { isRecord } from '@/utils/record';
 import { cardFieldsOf } from './card-fields';
 
 /** The recognition's address for a stored front picture: the picture goes by its public address. */
-export function recognitionUrl(frontPath: string): string {
+function recognitionUrl(frontPath: string): string {
   return `${settings.publicFileBaseUrl}three.php?id=${encodeURIComponent(settings.publicFileBaseUrl + frontPath)}`;
 }
 

@@ -4,7 +4,7 @@ import type { JobTypeEntry, RecruitDictionary, RecruitEntry, RecruitListName } f
 import { readRows } from '@/utils/answer';
 import { directGet } from '@/utils/direct';
 
-export const RECRUIT_LISTS: readonly RecruitListName[] = ['job_type', 'sr_type', 'xl_type', 'jy_type', 'xz_type', 'gm_type', 'time_type', 'gz_type'];
+const RECRUIT_LISTS: readonly RecruitListName[] = ['job_type', 'sr_type', 'xl_type', 'jy_type', 'xz_type', 'gm_type', 'time_type', 'gz_type'];
 
 export function emptyDictionary(): RecruitDictionary {
   return { job_type: [], sr_type: [], xl_type: [], jy_type: [], xz_type: [], gm_type: [], time_type: [], gz_type: [] };

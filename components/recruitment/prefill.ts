@@ -15,7 +15,7 @@ export async function fetchPost(kind: PostKind, id: string | number): Promise<(J
       : await directPost<{ list?: { data?: unknown[] } }>('/common/index', { model: 'hr', type: 'content', mid: '10', id } satisfies ResumeListBody);
   const data = answer?.data as unknown;
   const rows = kind === 'job' ? data : isRecord(data) && isRecord(data.list) ? data.list.data : undefined;
-  const record = Array.isArray(rows) ? rows[0] : undefined;
+  const record: unknown = Array.isArray(rows) ? rows[0] : undefined;
   return isRecord(record) ? (record as unknown as JobRecord & ResumeRecord) : undefined;
 }
 
@@ -23,7 +23,7 @@ export async function fetchPost(kind: PostKind, id: string | number): Promise<(J
  * Copies the record's value into each of the form's fields; a field the record lacks or holds as
  * null keeps the form's own value, and fields the form does not have are ignored.
  */
-export function fillFields(form: Record<string, unknown>, fields: readonly string[], record: Record<string, unknown>): void {
+function fillFields(form: Record<string, unknown>, fields: readonly string[], record: Record<string, unknown>): void {
   for (const field of fields) {
     const value = record[field];
     if (value !== undefined && value !== null) form[field] = value;

@@ -6,7 +6,7 @@ import { encodeQuery } from '@/utils/direct';
 /** App-wide: the entry the equipment form edits; an empty record when adding. */
 export const CLX_KEY = 'clx';
 
-export const EQUIPMENT_FORM_ROUTE = '/pages/shipseadetails/lmsmd';
+const EQUIPMENT_FORM_ROUTE = '/pages/shipseadetails/lmsmd';
 
 /** An entry as the form holds it: what `clx` carries, possibly nothing. */
 export type EntryDraft = Partial<Pick<EquipmentEntry, 'id' | 'unit_name' | 'equipment_name' | 'counts' | 'iphone'>>;

@@ -9,11 +9,11 @@ import { chooseVideo, publicFileUrl } from '@/utils/files';
 import { showToast } from '@/utils/toast';
 import { COVER_SEPARATOR, coverList } from './covers';
 
-export const MAX_COVERS = 9;
-export const SHIP_TYPE_LABEL = '船型名称';
+const MAX_COVERS = 9;
+const SHIP_TYPE_LABEL = '船型名称';
 
 /** The free-text rows of the form in their order on screen, split where the picker, video and dates stand. */
-export const PARTY_ROWS = [
+const PARTY_ROWS = [
   { field: 'design_unit', label: '设计单位' },
   { field: 'ship_owner', label: '船舶业主' },
   { field: 'construction_unit', label: '建造单位' },
@@ -22,7 +22,7 @@ export const DATE_ROWS = [
   { field: 'zj_time', label: '建造时间' },
   { field: 'jf_time', label: '交付时间' },
 ] as const;
-export const DATA_ROWS = [
+const DATA_ROWS = [
   { field: 'imo', label: 'IMO/编号' },
   { field: 'all_weight', label: '总吨(t)' },
   { field: 'price', label: '造价' },
@@ -82,7 +82,7 @@ type ShipFormVm = RichEditorFormVm & {
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The date picker's columns for a stored date, or for today when the field holds none it can read. */
-export function pickerDate(stored: unknown, today: Date = new Date()): string[] {
+function pickerDate(stored: unknown, today: Date = new Date()): string[] {
   const parts = typeof stored === 'string' ? stored.split('-') : [];
   if (parts.length === 3 && parts.every((part) => /^\d+$/.test(part))) return parts;
   return [String(today.getFullYear()), pad(today.getMonth() + 1), pad(today.getDate())];

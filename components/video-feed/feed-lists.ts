@@ -6,13 +6,13 @@ import { directGet, type QueryValue } from '@/utils/direct';
 /** List mode: 0 latest, 1 hot, 2 search. */
 export type FeedMode = 0 | 1 | 2;
 
-export const FEED_ENDPOINTS: Record<FeedMode, string> = {
+const FEED_ENDPOINTS: Record<FeedMode, string> = {
   0: '/picture/video_index_page',
   1: '/picture/video_rm_page',
   2: '/picture/mh_video_page',
 };
 
-export function feedQuery(mode: FeedMode, page: number, uid: QueryValue, searchText: string): Record<string, QueryValue> {
+function feedQuery(mode: FeedMode, page: number, uid: QueryValue, searchText: string): Record<string, QueryValue> {
   return { ...(mode === 2 ? { title: searchText } : {}), page, uid, info: 'get_video' };
 }
 

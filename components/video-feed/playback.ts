@@ -63,8 +63,8 @@ export interface PagerScroll {
   contentOffset: { y: number };
 }
 
-export const AUTOPLAY_ON = '关闭自动播放';
-export const AUTOPLAY_OFF = '开启自动播放';
+const AUTOPLAY_ON = '关闭自动播放';
+const AUTOPLAY_OFF = '开启自动播放';
 
 type Timer = ReturnType<typeof setTimeout> | undefined;
 
@@ -94,7 +94,7 @@ export function initialPlaybackState(): Omit<PlaybackState, 'dataList' | 'k' | '
 }
 
 /** The preload of the item after the current one starts this long after a switch… */
-export const PRELOAD_START_MS = 20;
+const PRELOAD_START_MS = 20;
 /** …and runs this long: the longest any player runs unseen. */
 export const PRELOAD_MS = 1500;
 

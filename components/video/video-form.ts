@@ -12,7 +12,7 @@ import { navigate } from '@/utils/navigate';
 import { isRecord } from '@/utils/record';
 import { showToast } from '@/utils/toast';
 
-export const UPLOAD_VIDEO = '/picture/upload_video';
+const UPLOAD_VIDEO = '/picture/upload_video';
 
 /** The form's own pick: a `ColumnSelection`, or an empty record while nothing is linked. */
 export type FormSelection = Partial<ColumnSelection>;
@@ -83,7 +83,7 @@ export function videoForm(kind: 'publish' | 'edit') {
     methods: {
       ...form.methods,
       goSelect(entry: ColumnChooserEntry) {
-        navigate.to(selectRoute(entry));
+        void navigate.to(selectRoute(entry));
       },
       chooseVideoImage() {
         shell.feedback.showActionSheet({ title: '选择上传类型', itemList: ['视频'] }).then(

@@ -26,7 +26,7 @@ export function fixedAmount(money: string | undefined): string | undefined {
 }
 
 /** The withdrawal fee, as the server takes it: 2% to the nearest fen, half a fen up. */
-export function withdrawalFee(fen: number): number {
+function withdrawalFee(fen: number): number {
   return Math.floor((fen * 2 + 50) / 100);
 }
 

@@ -8,11 +8,11 @@ import { trace } from '@/utils/log';
 import { moneyGet } from './money-request';
 import type { AlipayOrderAnswer, OrderRequest, PayMethod, WxOrderAnswer } from './types';
 
-export const NETWORK_FAILURE = '网络异常';
-export const PAID = '支付成功';
-export const PAY_CANCELLED = '已取消支付';
-export const PAY_FAILED = '支付失败';
-export const ORDER_REFUSED = '下单失败';
+const NETWORK_FAILURE = '网络异常';
+const PAID = '支付成功';
+const PAY_CANCELLED = '已取消支付';
+const PAY_FAILED = '支付失败';
+const ORDER_REFUSED = '下单失败';
 
 export type CheckoutOutcome =
   /** Charged; `msg` is what to tell the user. */

@@ -6,10 +6,10 @@ import type { MapMarker } from '@/server/wire';
 import { isRecord } from '@/utils/record';
 
 /** The full set and the nearby set show at most this many markers, the first of the answer. */
-export const MAX_MARKERS = 54;
+const MAX_MARKERS = 54;
 
 /** The picture of the enterprise whose neighbours are shown. */
-export const ASKED_FOR_ICON = '/static/marker1.png';
+const ASKED_FOR_ICON = '/static/marker1.png';
 const ASKED_FOR_SIZE = 30;
 
 const NEARBY_CIRCLE = { color: '#7e8cf9d1', fillColor: '#5468ff3b', strokeWidth: 1, radius: 50 };

@@ -4,7 +4,7 @@ import type { ToastOptions } from '@/platform/types';
 
 export type MapQuery = { keyword: string } | { region: string; category: string };
 
-export function noResultsText(query: MapQuery): string {
+function noResultsText(query: MapQuery): string {
   if ('keyword' in query) return `没有找到与“${query.keyword}”相关的企业`;
   const picked = [query.region, query.category].filter(Boolean).join(' · ');
   return picked ? `“${picked}”暂无企业` : '暂无企业';

@@ -2,11 +2,9 @@ import '@/utils/sanitize.testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { mountPage } from '@/components/families/page-testing';
-import RichEditor from '@/components/rich-editor/RichEditor.vue';
-import type { RichEditorHandle } from '@/components/rich-editor/types';
+import { editorOf } from '@/components/rich-editor/testing';
 import { installFakeShell, type FakeShell } from '@/platform/fake';
 import PublishJournal from './gjbk.vue';
-import EditJournal from '../xiugai/gjbk.vue';
 
 // pdf.js needs a real canvas: the stub gives two pages, or fails as on a file it cannot read.
 const { pdfPagePictures } = vi.hoisted(() => ({ pdfPagePictures: vi.fn() }));
@@ -15,21 +13,6 @@ vi.mock('@/components/journal/pdf-pages', () => ({ pdfPagePictures }));
 let fake: FakeShell;
 
 const envelope = (msg: string, data: unknown = {}) => ({ statusCode: 200, data: { code: 200, msg, data }, header: {} });
-const STORED = {
-  id: 9,
-  title: '旧名',
-  eg_title: 'Old',
-  picture: 'uploads/c.png',
-  content: '<p>旧简介</p>',
-  contry_type: '国外期刊',
-  qk_year: '2008',
-  qk_number: '4',
-  qk_count: '13',
-  qk_money: '30',
-  qk_pdf: 'uploads/j.pdf',
-  url_link: '',
-};
-const PAGES = JSON.stringify([{ url: 'https://files.example/uploads/p1.jpg' }]);
 
 type FormVm = {
   confirmsss(e: { selectedIndexes: number[] }): void;
@@ -52,15 +35,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function editorOf(page: Awaited<ReturnType<typeof mountPage>>): Promise<RichEditorHandle> {
-  const editor = page.findComponent(RichEditor);
-  await vi.waitFor(() => expect(editor.emitted('ready')).toBeTruthy());
-  return (editor.emitted('ready')![0] as [RichEditorHandle])[0];
-}
-
 const pdf = () => ({ file: new File(['%PDF-1.4'], 'j.pdf', { type: 'application/pdf' }) });
 
-describe('journal forms', () => {
+describe('journal publish form', () => {
   it('should publish the picked values and the journal\'s own keys only, without checking a field', async () => {
     fake.requests.answer(() => envelope('success'));
     const page = await mountPage(fake, PublishJournal, '/pages/issues/gjbk');
@@ -117,22 +94,5 @@ describe('journal forms', () => {
     expect(fake.uploads.sent[0]).toMatchObject({ url: expect.stringMatching(/\/api\/picture\/upload_pdf$/), name: 'uploadFile' });
     expect(fake.uploads.sent.slice(1).map((u) => [u.url.replace(/^.*\/api/, ''), u.name])).toEqual(pages ? [['/picture/upload_journal_page', 'file'], ['/picture/upload_journal_page', 'file']] : []);
     expect([fake.toasts.map((t) => t.title), vm.qk_pdf, vm.qk_pdfimg, vm.scck, page.find('.journal-form__done').exists()]).toEqual([toasts, path, pages, path !== '', path !== '']);
-  });
-
-  it('should prefill the edit form, keep values outside the pickers\' lists, and save the stored body with the id', async () => {
-    fake.requests.answer(({ url }) => (url.includes('/personl_periodical_detail') ? envelope('success', { list: { ...STORED, qk_pdfimg: PAGES } }) : { statusCode: 200, data: { code: 500, msg: '', data: {} }, header: {} }));
-    const page = await mountPage(fake, EditJournal, '/pages/xiugai/gjbk', { id: '9' });
-    const editor = await editorOf(page);
-    await flushPromises();
-    expect(editor.getContents()).toBe('<p>旧简介</p>');
-    expect(page.findAll('.journal-form__pick .van-cell__value').map((v) => v.text())).toEqual(['2008', '4', '13']);
-    expect(page.find('.journal-form__done').exists()).toBe(false);
-    await page.find('.van-field input').setValue('新名');
-    await page.find('.journal-form__submit').trigger('click');
-    await flushPromises();
-    expect(fake.requests.sent[1].url).toMatch(/\/api\/picture\/periodical_edit$/);
-    // The stored pages stay as they are: the save does not send them back.
-    expect(JSON.parse(JSON.stringify(fake.requests.sent[1].data))).toEqual({ ...STORED, title: '新名', id: '9', uid: 7 });
-    expect(fake.toasts.map((t) => t.title)).toEqual(['修改失败']);
   });
 });

@@ -1,22 +1,15 @@
 import '@/utils/sanitize.testing';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { mountPage } from '@/components/families/page-testing';
-import RichEditor from '@/components/rich-editor/RichEditor.vue';
-import type { RichEditorHandle } from '@/components/rich-editor/types';
+import { editorOf } from '@/components/rich-editor/testing';
+import { api, expectClipLimit, NEWS_PICK, submitVideoForm, uploaded, video } from '@/components/video/testing';
 import { installFakeShell, type FakeShell } from '@/platform/fake';
-import type { PageHooks, PickedVideo } from '@/platform/types';
 import PublishVideo from './jrsp.vue';
-import EditVideo from '../xiugai/jrsp.vue';
 
 let fake: FakeShell;
 
-const envelope = (msg: string, data: unknown = {}) => ({ statusCode: 200, data: { code: 200, msg, data }, header: {} });
-const uploaded = (path: string) => ({ statusCode: 200, data: JSON.stringify({ code: 200, msg: 'success', data: { path } }) });
-const api = (url: string) => url.replace(/^.*\/api/, '');
-const NEWS_PICK = { midTitle: '行业资讯', title: 'A', mid: '5', id: 12, path: '/pages/communicationdetails/index', url: '/pages/communicationdetails/index?id=12' };
 const START_PICK = { midTitle: '', mid: '', title: '', id: '', path: '' };
-const video = (size: number): PickedVideo => ({ path: 'blob:v', name: 'v.mp4', size, type: 'video/mp4', blob: new Blob(['v']), duration: 10 });
 
 type Page = Awaited<ReturnType<typeof mountPage>>;
 type FormVm = { uploadCover(item: object): Promise<void>; video: string };
@@ -25,12 +18,6 @@ beforeEach(() => {
   fake = installFakeShell();
   fake.login();
 });
-
-async function editorOf(page: Page): Promise<RichEditorHandle> {
-  const editor = page.findComponent(RichEditor);
-  await vi.waitFor(() => expect(editor.emitted('ready')).toBeTruthy());
-  return (editor.emitted('ready')![0] as [RichEditorHandle])[0];
-}
 
 /** Fills title, cover, body and clip as the user would. */
 async function fill(page: Page) {
@@ -44,14 +31,9 @@ async function fill(page: Page) {
   await flushPromises();
 }
 
-async function submit(page: Page) {
-  fake.requests.answer(({ url }) => (url.endsWith('/Common/add') || url.endsWith('/Common/edit') ? envelope('success') : undefined));
-  await page.find('.video-form__submit').trigger('click');
-  await flushPromises();
-  return fake.requests.sent.at(-1)!;
-}
+const submit = (page: Page) => submitVideoForm(fake, page);
 
-describe('video forms', () => {
+describe('video publish form', () => {
   it('should stop at the missing video after title, cover and body', async () => {
     const page = await mountPage(fake, PublishVideo, '/pages/issues/jrsp');
     await page.find('.van-field input').setValue('标题');
@@ -105,21 +87,9 @@ describe('video forms', () => {
     expect(fake.navigations.at(-1)).toEqual({ kind: 'navigateTo', url: '/pages/myindexxq/hyzx?type=5&select=1&title=%E8%A1%8C%E4%B8%9A%E8%B5%84%E8%AE%AF' });
   });
 
-  it.each([
-    ['publish', PublishVideo, '/pages/issues/jrsp', '视频大小不能超过50M'],
-    ['edit', EditVideo, '/pages/xiugai/jrsp', '上传视频大小不能超过50M'],
-  ])('should upload a clip of exactly 50 MiB on the %s form and refuse one byte more', async (_kind, form, route, refusal) => {
-    fake.requests.answer(() => envelope('success', { list: {} }));
-    const page = await mountPage(fake, form, route, { id: '3' });
-    fake.uploads.answer(() => uploaded('uploads/v.mp4'));
-    fake.actionSheetAnswers.push(0, 0);
-    fake.videoPicks.push(video(52428801), video(52428800));
-    await page.find('.video-form__video').trigger('click');
-    await flushPromises();
-    expect([fake.toasts.map((t) => t.title), fake.uploads.sent.length, page.find('.video-form__state').text()]).toEqual([[refusal], 0, '未上传']);
-    await page.find('.video-form__video').trigger('click');
-    await flushPromises();
-    expect([fake.uploads.sent[0].name, api(fake.uploads.sent[0].url), page.find('.video-form__state').text()]).toEqual(['file', '/picture/upload_video', '已上传']);
+  it('should upload a clip of exactly 50 MiB and refuse one byte more', async () => {
+    const page = await mountPage(fake, PublishVideo, '/pages/issues/jrsp');
+    await expectClipLimit(fake, page, '视频大小不能超过50M');
   });
 
   it('should keep the clip uploaded before when the server refuses a new one, and say why', async () => {
@@ -129,42 +99,5 @@ describe('video forms', () => {
     fake.videoPicks.push(video(10));
     await (page.vm as unknown as { chooseVideo(): Promise<void> }).chooseVideo();
     expect([(page.vm as unknown as FormVm).video, fake.toasts.map((t) => t.title)]).toEqual(['uploads/old.mp4', ['只能上传视频文件']]);
-  });
-
-  describe('edit form', () => {
-    const RECORD = { id: 3, uid: 7, fid: '6', title: '旧标题', desc: '<p>旧正文</p>', picture: 'uploads/c.png', video: 'uploads/v.mp4', json: JSON.stringify(NEWS_PICK), create_time: 0 };
-
-    beforeEach(() => {
-      fake.requests.answer(({ url }) => (url.includes('/picture/video_detail') ? envelope('success', { list: RECORD }) : envelope('success')));
-    });
-
-    it('should show the video\'s own link and save it back with the id and fid the text "6"', async () => {
-      const page = await mountPage(fake, EditVideo, '/pages/xiugai/jrsp', { id: '3' });
-      await editorOf(page);
-      await flushPromises();
-      expect(page.find('.video-form__picked').text()).toBe('已选推荐内容行业资讯-A');
-      expect(page.find('.video-form__submit').text()).toBe('修改');
-      const sent = await submit(page);
-      expect(api(sent.url)).toBe('/Common/edit');
-      expect(sent.data).toMatchObject({ id: '3', fid: '6', title: '旧标题', desc: '<p>旧正文</p>', video: 'uploads/v.mp4', json: JSON.stringify(NEWS_PICK) });
-      expect(fake.toasts.map((t) => t.title)).toEqual(['修改成功']);
-    });
-
-    it('should take the app-wide pick when shown again, so a return without a pick drops the link', async () => {
-      const page = await mountPage(fake, EditVideo, '/pages/xiugai/jrsp', { id: '3' });
-      await flushPromises();
-      (EditVideo as PageHooks).onShow!.call(page.vm);
-      await flushPromises();
-      expect(page.find('.video-form__picked').exists()).toBe(false);
-      expect((await submit(page)).data!.json).toBe('{}');
-    });
-
-    it('should keep the app-wide pick when the stored link is not JSON', async () => {
-      fake.requests.answer(({ url }) => (url.includes('/picture/video_detail') ? envelope('success', { list: { ...RECORD, json: 'x{' } }) : undefined));
-      fake.appDataRecord.columnData = NEWS_PICK;
-      const page = await mountPage(fake, EditVideo, '/pages/xiugai/jrsp', { id: '3' });
-      await flushPromises();
-      expect(page.find('.video-form__picked').text()).toBe('已选推荐内容行业资讯-A');
-    });
   });
 });

@@ -3,8 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { settings } from '@/app/settings';
 import { mountPage } from '@/components/families/page-testing';
-import RichEditor from '@/components/rich-editor/RichEditor.vue';
-import type { RichEditorHandle } from '@/components/rich-editor/types';
+import { editorOf } from '@/components/rich-editor/testing';
 import { installFakeShell, type FakeShell } from '@/platform/fake';
 import PublishShip from './lscx.vue';
 
@@ -44,12 +43,6 @@ const submit = async (page: VueWrapper) => {
   await vm(page).gotofb();
   await flushPromises();
 };
-
-async function editorOf(page: VueWrapper): Promise<RichEditorHandle> {
-  const editor = page.findComponent(RichEditor);
-  await vi.waitFor(() => expect(editor.emitted('ready')).toBeTruthy());
-  return (editor.emitted('ready')![0] as [RichEditorHandle])[0];
-}
 
 describe('ship publish form', () => {
   it('should check title, covers, ship type and body in that order', async () => {

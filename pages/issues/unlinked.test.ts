@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Component } from 'vue';
 import { mountPage } from '@/components/families/page-testing';
 import { installFakeShell, type FakeShell } from '@/platform/fake';
-import Appointment from '../hhdt/lxr.vue';
 import ShipyardLocation from './hhdt.vue';
 import LocateMockup from './qydw.vue';
 
@@ -15,7 +14,6 @@ beforeEach(() => {
 
 describe('pages that no control opens', () => {
   it.each([
-    ['/pages/hhdt/lxr', Appointment, '预约洽谈', { kind: 'navigateBack', delta: 1 }],
     ['/pages/issues/hhdt', ShipyardLocation, '船企定位', { kind: 'navigateBack', delta: 1 }],
     ['/pages/issues/qydw', LocateMockup, '企业定位', { kind: 'navigateTo', url: '/pages/shipsmaster/index' }],
   ] as [string, Component, string, object][])('should show %s under its own bar, send nothing, and leave by its back arrow', async (route, page, title, back) => {

@@ -2,11 +2,9 @@ import '@/utils/sanitize.testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { mountPage } from '@/components/families/page-testing';
-import RichEditor from '@/components/rich-editor/RichEditor.vue';
-import type { RichEditorHandle } from '@/components/rich-editor/types';
+import { editorOf } from '@/components/rich-editor/testing';
 import { installFakeShell, type FakeShell } from '@/platform/fake';
 import PublishExpert from './zjzk.vue';
-import EditExpert from '../xiugai/zjzk.vue';
 
 let fake: FakeShell;
 
@@ -36,12 +34,6 @@ beforeEach(() => {
   fake = installFakeShell();
   fake.login();
 });
-
-async function editorOf(page: Awaited<ReturnType<typeof mountPage>>): Promise<RichEditorHandle> {
-  const editor = page.findComponent(RichEditor);
-  await vi.waitFor(() => expect(editor.emitted('ready')).toBeTruthy());
-  return (editor.emitted('ready')![0] as [RichEditorHandle])[0];
-}
 
 async function publishForm(fields: Partial<typeof VALID> = VALID) {
   const page = await mountPage(fake, PublishExpert, '/pages/issues/zjzk');
@@ -130,38 +122,5 @@ describe('expert publish form', () => {
     await vm.gotofb();
     await flushPromises();
     expect([titles(), vm.title, fake.navigations]).toEqual([[toast], '王工', []]);
-  });
-});
-
-describe('expert edit form', () => {
-  const record = { id: 12, uid: 9, title: '王工', company: '海工研究院', position: '总工', major: '电气', address: '江苏省', onjob: '其他', phone: '13912345678', mail: 'a@b.c', wechat: 'wx01', describtion: '<p>旧介绍</p>', picture: 'uploads/w.png', video: 'uploads/v.mp4' };
-
-  async function editForm(stored: Record<string, unknown>) {
-    fake.requests.answer(({ url }) => (url.includes('/picture/zjzk_detail') ? envelope('success', { list: stored }) : envelope('success')));
-    const page = await mountPage(fake, EditExpert, '/pages/xiugai/zjzk', { id: '12' });
-    await editorOf(page);
-    await flushPromises();
-    return { page, vm: page.vm as unknown as FormVm };
-  }
-
-  it('should show the stored expert and save it back with its id, video and the session user\'s uid', async () => {
-    const { page, vm } = await editForm(record);
-    expect(page.find('.expert-form__region').text()).toContain('江苏省');
-    expect(page.find('.van-radio[aria-checked="true"]').text()).toBe('其他');
-    expect(page.find('.van-uploader__preview img').attributes('src')).toMatch(/\/files\/uploads\/w\.png$/);
-    expect(page.find('.expert-form__submit').text()).toBe('修改');
-    await vm.gotofb();
-    await flushPromises();
-    expect(fake.requests.sent[1].url).toMatch(/\/api\/Common\/edit$/);
-    expect(fake.requests.sent[1].data).toMatchObject({ id: '12', uid: 7, video: 'uploads/v.mp4', onjob: '其他', address: '江苏省', describtion: '<p>旧介绍</p>' });
-    expect(titles()).toEqual(['修改成功']);
-  });
-
-  it('should show "选择地区" and no avatar for a record without them, and ask for an avatar', async () => {
-    const { page, vm } = await editForm({ ...record, address: '', picture: null });
-    expect(page.find('.expert-form__region').text()).toContain('选择地区');
-    expect(page.find('.van-uploader__preview').exists()).toBe(false);
-    await vm.gotofb();
-    expect(titles()).toEqual(['请上传头像']);
   });
 });

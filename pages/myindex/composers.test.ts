@@ -2,8 +2,7 @@ import '@/utils/sanitize.testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { mountPage } from '@/components/families/page-testing';
-import RichEditor from '@/components/rich-editor/RichEditor.vue';
-import type { RichEditorHandle } from '@/components/rich-editor/types';
+import { editorOf } from '@/components/rich-editor/testing';
 import { installFakeShell, type FakeShell } from '@/platform/fake';
 import Reply from './fbhf.vue';
 import Broadcast from './fb.vue';
@@ -22,12 +21,6 @@ afterEach(() => {
 });
 
 type Page = Awaited<ReturnType<typeof mountPage>>;
-
-async function editorOf(page: Page): Promise<RichEditorHandle> {
-  const editor = page.findComponent(RichEditor);
-  await vi.waitFor(() => expect(editor.emitted('ready')).toBeTruthy());
-  return (editor.emitted('ready')![0] as [RichEditorHandle])[0];
-}
 
 async function openReply(name = '', phone = '', body?: string) {
   const page = await mountPage(fake, Reply, '/pages/myindex/fbhf', { msgId: '12' });

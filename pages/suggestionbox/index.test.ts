@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { mountPage } from '@/components/families/page-testing';
 import { installFakeShell, type FakeShell } from '@/platform/fake';
 import SuggestionBox from './index.vue';
-import SuggestionForm from '../issues/yjx.vue';
 
 let fake: FakeShell;
 
@@ -23,17 +22,6 @@ describe('suggestion box', () => {
     fake.login({ uid: 7, examine: 0 });
     const page = await mountPage(fake, SuggestionBox, '/pages/suggestionbox/index');
     expect(() => (page.vm as unknown as { gotoissue(): void }).gotoissue()).toThrow('用户没有认证');
-    expect(fake.navigations).toEqual([]);
-  });
-
-  it('should send nothing from the form whatever its fields hold', async () => {
-    const page = await mountPage(fake, SuggestionForm, '/pages/issues/yjx');
-    const fields = page.findAll('.van-field input');
-    expect(page.findAll('.van-field__label').map((l) => l.text())).toEqual(['标题', '详情', '链接']);
-    for (const field of fields) await field.setValue('意见');
-    await page.find('.suggestion-form__submit').trigger('click');
-    expect(fake.requests.sent).toEqual([]);
-    expect(fake.uploads.sent).toEqual([]);
     expect(fake.navigations).toEqual([]);
   });
 });

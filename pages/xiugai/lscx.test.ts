@@ -1,9 +1,8 @@
 import '@/utils/sanitize.testing';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { mountPage } from '@/components/families/page-testing';
-import RichEditor from '@/components/rich-editor/RichEditor.vue';
-import type { RichEditorHandle } from '@/components/rich-editor/types';
+import { editorOf } from '@/components/rich-editor/testing';
 import { installFakeShell, type FakeShell } from '@/platform/fake';
 import EditShip from './lscx.vue';
 
@@ -43,12 +42,6 @@ const gotofb = async (page: VueWrapper) => {
   await (page.vm as unknown as { gotofb(): Promise<void> }).gotofb();
   await flushPromises();
 };
-
-async function editorOf(page: VueWrapper): Promise<RichEditorHandle> {
-  const editor = page.findComponent(RichEditor);
-  await vi.waitFor(() => expect(editor.emitted('ready')).toBeTruthy());
-  return (editor.emitted('ready')![0] as [RichEditorHandle])[0];
-}
 
 describe('ship edit form', () => {
   it('should load the ship without uid and send its untouched values back under its id', async () => {

@@ -1,9 +1,8 @@
 import '@/utils/sanitize.testing';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { mountPage } from '@/components/families/page-testing';
-import RichEditor from '@/components/rich-editor/RichEditor.vue';
-import type { RichEditorHandle } from '@/components/rich-editor/types';
+import { editorOf } from '@/components/rich-editor/testing';
 import { installFakeShell, type FakeShell } from '@/platform/fake';
 import LiveForm from './add.vue';
 
@@ -13,19 +12,11 @@ const envelope = (data: unknown = {}, msg = 'success') => ({ statusCode: 200, da
 const api = (url: string) => url.replace(/^.*\/api/, '');
 const RECORD = { id: 4, uid: 7, title: '旧直播', picture: 'uploads/c.png', url_link: 'https://live.example/a', content: '<p>旧介绍</p>', video: 'uploads/v.mp4', img: '', company: '', create_time: 0, view: 3 };
 
-type Page = Awaited<ReturnType<typeof mountPage>>;
-
 beforeEach(() => {
   fake = installFakeShell();
   fake.login();
   fake.requests.answer(({ url }) => (url.includes('/zbhd_detail') ? envelope({ list: RECORD }) : envelope()));
 });
-
-async function editorOf(page: Page): Promise<RichEditorHandle> {
-  const editor = page.findComponent(RichEditor);
-  await vi.waitFor(() => expect(editor.emitted('ready')).toBeTruthy());
-  return (editor.emitted('ready')![0] as [RichEditorHandle])[0];
-}
 
 describe('live-stream form', () => {
   it.each([

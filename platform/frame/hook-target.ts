@@ -3,7 +3,7 @@ import type { PageHooks } from '../types';
 import type { HookTarget, PageLife } from '../web/page-life';
 
 /** Calls the page hooks that a component declares among its options, on its instance. */
-export function hookTargetOf(vnode: VNode): HookTarget {
+function hookTargetOf(vnode: VNode): HookTarget {
   const instance = vnode.component!.proxy as ComponentPublicInstance;
   return {
     call(hook, args) {

@@ -20,7 +20,7 @@ const motions: Record<string, string> = {
   'zoom-fade-in': 'zoom-fade',
 };
 
-export const DEFAULT_ANIMATION_MS = 300;
+const DEFAULT_ANIMATION_MS = 300;
 
 export interface AnimationRun {
   /** The CSS class that names the keyframes. */

@@ -1,7 +1,7 @@
 // The frame is a phone-width column; layout units divide its width into 750.
 
 export const FRAME_MAX_WIDTH = 480;
-export const UNITS_PER_FRAME_WIDTH = 750;
+const UNITS_PER_FRAME_WIDTH = 750;
 
 /** The frame's width in px: the window's, up to a phone's. */
 export function frameWidth(win: Window): number {

@@ -78,7 +78,9 @@ export function createMedia(doc: Document): Media {
 
     previewImage({ urls, current = 0 }) {
       // The viewer is needed by few pages, so it is not part of start-up.
-      void import('./image-preview').then(({ showImagePreview }) => showImagePreview({ images: urls, startPosition: current }));
+      void import('./image-preview').then(({ showImagePreview }) => {
+        showImagePreview({ images: urls, startPosition: current });
+      });
     },
 
     async saveImage(filePath) {

@@ -16,7 +16,7 @@ function fail(reason: string): ShellFailure {
 }
 
 /** The sandbox record of an order, which the server may send as an object or as JSON text. */
-export function sandboxOrderOf(orderInfo: unknown): SandboxOrder | undefined {
+function sandboxOrderOf(orderInfo: unknown): SandboxOrder | undefined {
   let info = orderInfo;
   if (typeof info === 'string') {
     try {

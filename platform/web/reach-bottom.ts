@@ -1,6 +1,6 @@
 // When a page counts as scrolled to its bottom, as the phone platform reports it.
 
-export const REACH_BOTTOM_DISTANCE_PX = 50;
+const REACH_BOTTOM_DISTANCE_PX = 50;
 
 export interface ScrollMetrics {
   scrollTop: number;

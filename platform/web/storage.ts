@@ -7,7 +7,7 @@ export function createStorage(store: Storage): KeyValueStorage {
       const raw = store.getItem(key);
       if (raw === null) return '';
       try {
-        return JSON.parse(raw);
+        return JSON.parse(raw) as unknown;
       } catch {
         // Written by something other than this storage: read as the text it is.
         return raw;

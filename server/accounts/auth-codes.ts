@@ -5,7 +5,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { Db } from '../db/database.js';
 import { unixNow } from '../time.js';
 
-export const AUTH_CODE_LIFETIME_S = 5 * 60;
+const AUTH_CODE_LIFETIME_S = 5 * 60;
 
 function codeHash(code: string): string {
   return createHash('sha256').update(code).digest('hex');

@@ -6,8 +6,8 @@ import { sql } from 'kysely';
 import type { Db } from '../db/database.js';
 import { unixNow } from '../time.js';
 
-export const LOCK_AFTER_FAILURES = 5;
-export const LOCK_S = 15 * 60;
+const LOCK_AFTER_FAILURES = 5;
+const LOCK_S = 15 * 60;
 
 export const LOCKED = `密码错误次数过多，请${LOCK_S / 60}分钟后再试`;
 

@@ -41,7 +41,7 @@ export interface ProfileEdit {
   icon?: string;
 }
 
-export const PROFILE_MESSAGES = {
+const PROFILE_MESSAGES = {
   nickname: '昵称应为1至20个字',
   email: '邮箱格式不正确',
   truename: '真实姓名不能超过30个字',

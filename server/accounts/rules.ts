@@ -8,11 +8,11 @@ export function isMobile(text: string): boolean {
   return MOBILE.test(text);
 }
 
-export const PASSWORD_MIN = 6;
-export const PASSWORD_MAX = 64;
+const PASSWORD_MIN = 6;
+const PASSWORD_MAX = 64;
 
 /** The refusal of a new password, or undefined when it may be stored. */
-export function passwordProblem(password: string): string | undefined {
+function passwordProblem(password: string): string | undefined {
   const length = [...password].length;
   if (length < PASSWORD_MIN) return `密码不能少于${PASSWORD_MIN}位`;
   if (length > PASSWORD_MAX) return `密码不能超过${PASSWORD_MAX}位`;

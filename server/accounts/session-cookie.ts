@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { servedOverHttps } from '../http/origin.js';
 import { keepRecentAnswers } from '../recent-answers.js';
 
-export const SESSION_COOKIE = 'qsid';
+const SESSION_COOKIE = 'qsid';
 
 /** Cookies whose check is remembered: a browser sends the same one with each request. */
 const CHECKS_KEPT = 10_000;

@@ -6,9 +6,9 @@ import { claimQuota, type Quota } from '../db/quotas.js';
 import { unixNow } from '../time.js';
 import type { SmsSender } from './sms-sender.js';
 
-export const CODE_LIFETIME_S = 5 * 60;
-export const CODE_TRIES = 5;
-export const CODES_PER_MOBILE_HOUR = 5;
+const CODE_LIFETIME_S = 5 * 60;
+const CODE_TRIES = 5;
+const CODES_PER_MOBILE_HOUR = 5;
 
 
 export const CODE_MESSAGES = {

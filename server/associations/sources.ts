@@ -8,7 +8,7 @@ import { integer, rowSchema, tableSource, text } from '../lists/table-source.js'
 import type { AssociationActivity, AssociationActivityRecord, AssociationMember } from '../wire.js';
 import type { Organisation } from './organisations.js';
 
-export const activities = tableSource<'association_activity', AssociationActivity>('association_activity', {
+const activities = tableSource<'association_activity', AssociationActivity>('association_activity', {
   id: integer,
   picture: text,
   title: text,
@@ -16,7 +16,7 @@ export const activities = tableSource<'association_activity', AssociationActivit
 });
 
 /** Members in the organisation's own order; the enterprise's fields come from the directory. */
-export const members: ListSource<'association_member', AssociationMember> = {
+const members: ListSource<'association_member', AssociationMember> = {
   table: 'association_member',
   key: 'id',
   select: (query) =>

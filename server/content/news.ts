@@ -9,7 +9,7 @@ export const AD_SLOTS = ['one', 'two', 'three', 'four'] as const;
 
 export type AdSlot = (typeof AD_SLOTS)[number];
 
-export async function newsRecord(db: Db, id: number): Promise<NewsRecord | undefined> {
+async function newsRecord(db: Db, id: number): Promise<NewsRecord | undefined> {
   return newsRecords.select(db.selectFrom('industry').where('industry.id', '=', id)).executeTakeFirst();
 }
 

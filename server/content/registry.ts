@@ -74,7 +74,7 @@ export const EXCHANGE_POST_COLUMN: ContentColumn = {
 const LINK: Omit<FieldRule & { kind: 'link' }, 'label'> = { kind: 'link', max: 500 };
 const SHORT_TEXT: Omit<FieldRule & { kind: 'text' }, 'label'> = { kind: 'text', max: 50 };
 
-export const ENTERPRISE_COLUMN: ContentColumn = {
+const ENTERPRISE_COLUMN: ContentColumn = {
   model: 'qydb',
   mid: '4',
   table: 'qydb',
@@ -108,7 +108,7 @@ export const ENTERPRISE_COLUMN: ContentColumn = {
   present: (db, records, user) => Promise.all(records.map((record) => asSeenBy(db, record as Parameters<typeof asSeenBy>[1], user))),
 };
 
-export const EXPERT_COLUMN: ContentColumn = {
+const EXPERT_COLUMN: ContentColumn = {
   model: 'expert',
   mid: '6',
   table: 'expert',
@@ -135,7 +135,7 @@ export const EXPERT_COLUMN: ContentColumn = {
 
 const SHIP_DATUM: Omit<FieldRule & { kind: 'text' }, 'label'> = { kind: 'text', max: 50 };
 
-export const SHIP_COLUMN: ContentColumn = {
+const SHIP_COLUMN: ContentColumn = {
   model: 'tuku',
   mid: '5',
   table: 'tuku',
@@ -190,7 +190,7 @@ export const VIDEO_COLUMN: ContentColumn = {
 };
 
 // A column built later adds its row here, with the table its own migration makes.
-export const CONTENT_COLUMNS: readonly ContentColumn[] = [NEWS_COLUMN, EXCHANGE_POST_COLUMN, ENTERPRISE_COLUMN, EXPERT_COLUMN, SHIP_COLUMN, VIDEO_COLUMN, MEETING_COLUMN, EXHIBITION_COLUMN, NAME_CARD_COLUMN, JOB_COLUMN, RESUME_COLUMN];
+const CONTENT_COLUMNS: readonly ContentColumn[] = [NEWS_COLUMN, EXCHANGE_POST_COLUMN, ENTERPRISE_COLUMN, EXPERT_COLUMN, SHIP_COLUMN, VIDEO_COLUMN, MEETING_COLUMN, EXHIBITION_COLUMN, NAME_CARD_COLUMN, JOB_COLUMN, RESUME_COLUMN];
 
 /** The column a request names, or undefined when the store has none such. */
 export function findColumn(model: unknown, mid: unknown): ContentColumn | undefined {

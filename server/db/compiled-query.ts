@@ -59,7 +59,7 @@ export function compiledFor<DB, Params extends Record<string, unknown>, Row>(
   let owners = kept.get(db);
   if (!owners) kept.set(db, (owners = new WeakMap()));
   let shapes = owners.get(owner);
-  if (!shapes) owners.set(owner, (shapes = new Map()));
+  if (!shapes) owners.set(owner, (shapes = new Map<string, CompiledRunner<any, any>>()));
   let runner = shapes.get(shape) as CompiledRunner<Params, Row> | undefined;
   if (!runner) shapes.set(shape, (runner = compileOnce(db, build)));
   return runner;

@@ -23,7 +23,7 @@ export interface DatabaseTarget {
 
 // int8 (bigint columns, count(*)) would otherwise arrive as text; our values stay far below 2^53.
 const pgTypes: pg.CustomTypesConfig = {
-  getTypeParser: (oid, format) =>
+  getTypeParser: (oid, format): unknown =>
     oid === pg.types.builtins.INT8 ? (value: string) => Number(value) : pg.types.getTypeParser(oid, format),
 };
 

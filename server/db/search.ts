@@ -13,7 +13,7 @@ export interface SearchField {
 }
 
 /** Trigram indexes need three characters; a shorter query is a plain scan. */
-export const MIN_INDEXED_QUERY = 3;
+const MIN_INDEXED_QUERY = 3;
 
 const IDENTIFIER = /^[a-z_][a-z0-9_]*$/;
 

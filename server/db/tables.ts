@@ -1,4 +1,4 @@
-import type { Generated, Insertable, Selectable } from 'kysely';
+import type { Generated, Insertable } from 'kysely';
 
 // Times are unix seconds.
 
@@ -793,12 +793,9 @@ export interface Database {
   hr_type: HrTypeTable;
 }
 
-export type UserRow = Selectable<UsersTable>;
-export type NewUser = Insertable<UsersTable>;
 export type NewMessage = Insertable<MessagesTable>;
 export type NewExchangePost = Insertable<DakaTable>;
 export type NewJournalIssue = Insertable<PeriodicalTable>;
-export type NewExchangeComment = Insertable<DakaCommentsTable>;
 export type NewNewsItem = Insertable<IndustryTable>;
 export type NewEnterprise = Insertable<QydbTable>;
 export type NewExpert = Insertable<ExpertTable>;

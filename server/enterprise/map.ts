@@ -11,13 +11,13 @@ import { masked, seesContacts } from './contacts.js';
 import { CATEGORY_LABEL, inCategory, inRegion, REGION_LABEL } from './list-filters.js';
 
 /** More than the map window ever shows of one answer (54), few enough to stay light. */
-export const MAP_MARKERS = 200;
+const MAP_MARKERS = 200;
 /** How far "nearby" reaches, in degrees either way (about 300 km). */
 const NEARBY_DEGREES = 3;
 /** The nearby set: the enterprise asked for and those closest to it. */
 const NEARBY_MARKERS = 54;
 
-export const MARKER_ICON = '/static/marker.png';
+const MARKER_ICON = '/static/marker.png';
 
 interface Placed {
   id: number;
@@ -26,7 +26,7 @@ interface Placed {
   posiy: number;
 }
 
-export function markerOf({ id, title, posix, posiy }: Placed): MapMarker {
+function markerOf({ id, title, posix, posiy }: Placed): MapMarker {
   return {
     id,
     latitude: posiy,

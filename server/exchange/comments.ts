@@ -9,13 +9,13 @@ import { claimQuota, type Quota } from '../db/quotas.js';
 import { refuse, type Outcome } from '../content/outcome.js';
 import type { CommentNode, CommentReply, CommentWriteData } from '../wire.js';
 
-export const COMMENT_MAX = 1000;
+const COMMENT_MAX = 1000;
 
 /** A burst of comments and replies, and the hour's share, per user. */
-export const COMMENT_BURST: Quota = { limit: 5, windowS: 60 };
-export const COMMENT_HOURLY: Quota = { limit: 60, windowS: 3600 };
+const COMMENT_BURST: Quota = { limit: 5, windowS: 60 };
+const COMMENT_HOURLY: Quota = { limit: 60, windowS: 3600 };
 
-export const DELETED_COMMENT = '该评论已删除';
+const DELETED_COMMENT = '该评论已删除';
 const TOO_OFTEN = refuse(429, '评论太频繁，请稍后再试');
 
 const NO_POST = refuse(404, '帖子不存在');

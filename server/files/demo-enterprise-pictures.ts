@@ -6,7 +6,7 @@
 export const ENTERPRISE_LOGO_COUNT = 28;
 
 /** As many QR codes as the demo set has enterprises, and a few more for the résumés. */
-export const ENTERPRISE_QR_COUNT = 32;
+const ENTERPRISE_QR_COUNT = 32;
 
 export const PRODUCT_NAMES = ['engine', 'crane', 'propeller', 'valve', 'lifeboat', 'panel', 'winch', 'radar'] as const;
 

@@ -5,7 +5,7 @@ export function journalCover(journal: number, issue: number): string {
   return `demo/journals/cover-${journal + 1}-${issue}.jpg`;
 }
 
-export const JOURNAL_PAGE_COUNT = 6;
+const JOURNAL_PAGE_COUNT = 6;
 
 /** Paths in the journal store (not the public one): only the page route serves them. */
 export const DEMO_JOURNAL_PAGES: readonly string[] = Array.from({ length: JOURNAL_PAGE_COUNT }, (_, i) => `demo/journals/page-${i + 1}.jpg`);

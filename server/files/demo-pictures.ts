@@ -41,8 +41,6 @@ export type BannerName = (typeof BANNER_NAMES)[number];
 /** Banners by what they advertise; the picture carries its title, so a seed links it to that place. */
 export const DEMO_BANNER = Object.fromEntries(BANNER_NAMES.map((name) => [name, `demo/banners/${name}.jpg`])) as Record<BannerName, string>;
 
-export const DEMO_BANNERS: readonly string[] = Object.values(DEMO_BANNER);
-
 /** How many portraits each kind of demo person has: one each, none shared. */
 export const PORTRAIT_GROUPS = { account: 7, expert: 27, contact: 14, resume: 27 } as const;
 

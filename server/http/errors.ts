@@ -34,9 +34,12 @@ export function handleError(error: FastifyError, request: FastifyRequest, reply:
   return reply.code(isApi(request) ? 200 : 500).send(fail(500, '服务器错误'));
 }
 
-/** The router's own refusals (a malformed address, an overlong path segment): an envelope like every other. */
-export function handleFrameworkError(_error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
-  return reply.code(isApi(request) ? 200 : 400).send(fail(400, '请求格式错误'));
+/**
+ * The router's own refusals (a malformed address, an overlong path segment): an envelope like every
+ * other. The router awaits nothing here, so the reply is sent and not handed back.
+ */
+export function handleFrameworkError(_error: FastifyError, request: FastifyRequest, reply: FastifyReply): void {
+  void reply.code(isApi(request) ? 200 : 400).send(fail(400, '请求格式错误'));
 }
 
 export function handleApiNotFound(_request: FastifyRequest, reply: FastifyReply) {

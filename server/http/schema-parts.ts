@@ -12,7 +12,7 @@ export type Api = FastifyInstance<RawServerDefault, RawRequestDefaultExpression,
 export const MAX_PAGE = 100_000;
 
 /** The highest id a record or user can have: the databases' 32-bit integer keys, past which PostgreSQL refuses the query. */
-export const MAX_ID = 2_147_483_647;
+const MAX_ID = 2_147_483_647;
 
 /** The uid the app sends along; the identity hook refuses any but the session's. */
 export const uid = Type.Integer({ minimum: 1, maximum: MAX_ID });

@@ -12,7 +12,7 @@ function tileOrigin(template: string): string[] {
   return origin ? [origin] : [];
 }
 
-export function contentSecurityPolicy(options: { https: boolean; mapTileUrl?: string }): string {
+function contentSecurityPolicy(options: { https: boolean; mapTileUrl?: string }): string {
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
     'script-src': ["'self'"],

@@ -14,7 +14,7 @@ import { JOURNAL_TYPES } from './records.js';
 
 const PAGE_PICTURES = 500;
 
-export const JOURNAL_COLUMN: ContentColumn = {
+const JOURNAL_COLUMN: ContentColumn = {
   model: 'periodical',
   mid: '',
   table: 'periodical',

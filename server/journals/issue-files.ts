@@ -17,7 +17,7 @@ export const JOURNAL_PAGE_ROUTE = '/picture/journal_page';
 // Relative, of plain characters, and never stepping out of the store.
 const STORE_PATH = /^(?!.*\.\.)[A-Za-z0-9_-][A-Za-z0-9_./-]*$/;
 
-export function pagePaths(stored: string): string[] {
+function pagePaths(stored: string): string[] {
   return stored.split(';').filter((path) => path !== '');
 }
 

@@ -7,7 +7,7 @@ import { hitsCondition, searchText, textContains, type SearchField } from '../db
 import type { Database } from '../db/tables.js';
 import type { PagedList } from '../wire.js';
 
-export const PAGE_ROWS = 10;
+const PAGE_ROWS = 10;
 
 // Written into the SQL rather than bound: SQLite keeps only the top rows of a sort whose limit it
 // knows when it plans, a fifth faster for a search's page.

@@ -27,7 +27,7 @@ export function rowSchema<F extends object>(fields: F) {
 }
 
 /** The qualified columns of the fields, the author's from `users`, in the fields' order. */
-export function columnsOf(table: ListTable, fields: object, author: readonly string[] = []): string[] {
+function columnsOf(table: ListTable, fields: object, author: readonly string[] = []): string[] {
   return Object.keys(fields).map((name) => `${author.includes(name) ? 'users' : table}.${name}`);
 }
 

@@ -11,7 +11,7 @@ import { LIVE_STREAM_TITLE } from '../db/search-fields.js';
 import type { ContentWriteData } from '../wire.js';
 import { liveStreamRecords } from './records.js';
 
-export const LIVE_STREAM_COLUMN: ContentColumn = {
+const LIVE_STREAM_COLUMN: ContentColumn = {
   model: 'zbhd',
   mid: '',
   table: 'zbhd',

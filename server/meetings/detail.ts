@@ -23,7 +23,7 @@ async function meetingOfKind(db: Db, kind: MeetingKind, id: number): Promise<Omi
  * The sign-ups in full for the meeting's owner and for a user who has paid the kind's view for it;
  * to anyone else their names, phones and mails masked, except the people that user signed up.
  */
-export async function signUpsAsSeenBy(db: Db, kind: MeetingKind, meeting: { id: number; uid: number }, viewer: { uid: number } | null): Promise<MeetingSignUp[]> {
+async function signUpsAsSeenBy(db: Db, kind: MeetingKind, meeting: { id: number; uid: number }, viewer: { uid: number } | null): Promise<MeetingSignUp[]> {
   const stored = await signUpsOf(db, meeting.id);
   const full = stored.map(({ uid: _, ...signUp }) => signUp);
   if (viewer && viewer.uid === meeting.uid) return full;

@@ -1,6 +1,6 @@
 // Money is integer fen (1/100 yuan) inside the server; yuan appear only at the wire.
 
-export const FEN_PER_YUAN = 100;
+const FEN_PER_YUAN = 100;
 
 // Digits, then at most two decimals: "20", "9.9", "0.05". No sign, exponent, blank or bare point.
 const YUAN_TEXT = /^\d{1,9}(\.\d{1,2})?$/;
@@ -39,7 +39,7 @@ export function withinBounds(fen: number, bounds: AmountBounds): boolean {
 }
 
 /** The withdrawal page tells the user "提现收取手续费2%". */
-export const WITHDRAWAL_FEE_PERCENT = 2;
+const WITHDRAWAL_FEE_PERCENT = 2;
 
 /** 2% of the amount, to the nearest fen (half a fen up), in integers so nothing drifts. */
 export function withdrawalFee(amountFen: number): number {

@@ -70,7 +70,7 @@ export function maskContacts<R extends AnyRecord>(record: R, masks: ContactMasks
   const masked: AnyRecord = maskFields(record, masks.fields ?? {});
   for (const [list, fields] of Object.entries(masks.lists ?? {})) {
     const rows = record[list];
-    if (Array.isArray(rows)) masked[list] = rows.map((row) => (row && typeof row === 'object' ? maskFields(row as AnyRecord, fields) : row));
+    if (Array.isArray(rows)) masked[list] = rows.map((row: unknown) => (row && typeof row === 'object' ? maskFields(row as AnyRecord, fields) : row));
   }
   return masked as R;
 }

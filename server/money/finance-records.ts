@@ -5,7 +5,7 @@ import type { Database } from '../db/tables.js';
 import { fetchPage, type ListOrder, type ListSource } from '../lists/paged-list.js';
 import type { ConsumptionRecord, PagedList } from '../wire.js';
 
-export const WITHDRAWAL_TEXT = '提现';
+const WITHDRAWAL_TEXT = '提现';
 
 const NEWEST_FIRST: ListOrder = [['id', 'desc']];
 

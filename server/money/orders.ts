@@ -141,7 +141,7 @@ export async function payFromBalance(db: Kysely<Database>, payer: number, intent
 
 export type Settlement = 'settled' | 'already settled';
 
-export const DOUBLE_PAYMENT_TEXT = '重复支付，金额已转入余额';
+const DOUBLE_PAYMENT_TEXT = '重复支付，金额已转入余额';
 
 /**
  * A view that was paid already (two provider orders opened before either was paid, or one beside a

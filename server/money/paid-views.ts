@@ -35,7 +35,7 @@ export const VIEWED_TABLES: Readonly<Partial<Record<PaidViewPurpose, AuthoredTab
 };
 
 /** True when the view costs nothing: its price is 0. */
-export async function isFree(db: Kysely<Database>, purpose: PaidViewPurpose, tid: string | number): Promise<boolean> {
+async function isFree(db: Kysely<Database>, purpose: PaidViewPurpose, tid: string | number): Promise<boolean> {
   return (await priceOf(db, purpose, itemKey(tid))) === 0;
 }
 

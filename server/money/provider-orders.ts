@@ -15,7 +15,7 @@ function sandboxFields(order: OrderRow) {
   return { scope: 'sandbox_notify', order_no: order.order_sn, uid: order.uid, amount_fen: Number(order.amount_fen) };
 }
 
-export function sandboxSignature(key: SigningKey, order: OrderRow): string {
+function sandboxSignature(key: SigningKey, order: OrderRow): string {
   return key.sign(sandboxFields(order));
 }
 

@@ -21,7 +21,7 @@ export function canonicalText(fields: Readonly<Record<string, string | number>>)
     .join('&');
 }
 
-export function signingKey(secret: Buffer): SigningKey {
+function signingKey(secret: Buffer): SigningKey {
   const sign = (fields: Readonly<Record<string, string | number>>) =>
     createHmac('sha256', secret).update(canonicalText(fields)).digest('hex').toUpperCase();
   return {

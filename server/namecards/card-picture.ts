@@ -3,7 +3,7 @@
 import sharp from 'sharp';
 
 /** More pixels than any phone camera takes: a picture this large is refused before it is decoded. */
-export const MAX_CARD_PIXELS = 50_000_000;
+const MAX_CARD_PIXELS = 50_000_000;
 
 /** The longer side the recogniser gets: smaller pictures are scaled up, larger ones down. */
 const READING_SIDES = { least: 900, most: 1800 };

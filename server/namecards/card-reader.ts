@@ -62,7 +62,7 @@ async function readCard(command: string, picture: Uint8Array, timeoutMs: number)
 }
 
 /** A reader that reads nothing: for an install without tesseract. */
-export function unavailableCardReader(): CardReader {
+function unavailableCardReader(): CardReader {
   return {
     read: () => Promise.reject(new CardNotRead('unavailable')),
   };

@@ -14,7 +14,7 @@ const STORE_ADDRESS = /^(?:https?:\/\/[^/?#]+)?\/files\/([^?#]*)$/;
 const STORE_PATH = /^(?!.*\.\.)[A-Za-z0-9_-][A-Za-z0-9_./-]*\.(?:png|jpe?g|gif|webp)$/i;
 
 /** The stored path of a public address of the store, or undefined. */
-export function storedPictureOf(address: string): string | undefined {
+function storedPictureOf(address: string): string | undefined {
   const path = STORE_ADDRESS.exec(address)?.[1];
   return path !== undefined && path.length <= 300 && STORE_PATH.test(path) ? path : undefined;
 }
@@ -33,7 +33,7 @@ async function readStoredPicture(filesDir: string, path: string): Promise<Uint8A
   }
 }
 
-export const NOT_READ: Record<NotReadReason | 'not-ours' | 'nothing', string> = {
+const NOT_READ: Record<NotReadReason | 'not-ours' | 'nothing', string> = {
   unavailable: '名片识别暂不可用，请手动填写名片信息',
   busy: '名片识别繁忙，请稍后重新上传名片正面',
   timeout: '名片识别超时，请手动填写名片信息',

@@ -2,7 +2,7 @@
 // without a shell on a picture piped in, bounded in time and in what it may answer.
 import { execFile } from 'node:child_process';
 
-export const TESSERACT_LANGUAGES = ['chi_sim', 'eng'];
+const TESSERACT_LANGUAGES = ['chi_sim', 'eng'];
 
 const ANSWER_LIMIT = 4 * 1024 * 1024;
 

@@ -25,7 +25,7 @@ interface NamedPath {
 async function sourceFiles(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { withFileTypes: true });
   const nested = await Promise.all(
-    entries.map((entry) => {
+    entries.map(async (entry) => {
       const path = join(dir, entry.name);
       if (entry.isDirectory()) return sourceFiles(path);
       return /\.(ts|vue)$/.test(entry.name) && !/\.test\.ts$|testing\.ts$|fake\.ts$/.test(entry.name) ? [path] : [];

@@ -22,7 +22,7 @@ const VIDEOS = { source: videoRows, present: withCollectStates, extraQuery: { in
 
 // Every paged list of the API, public or the session user's own; a column adds its rows here (and its
 // source in lists/sources.ts).
-export const LIST_ENDPOINTS: readonly ListEndpoint[] = [
+const LIST_ENDPOINTS: readonly ListEndpoint[] = [
   // The home feed and the exchange centre's 热门 tab.
   { path: '/picture/dkyj_index', source: exchangePosts, order: HOT },
   { path: '/picture/page_dkyj', source: exchangePosts, order: HOT, page: 'page' },

@@ -8,7 +8,7 @@ import { envelopeResponse, ok, okSaying } from '../http/envelope.js';
 import { uidQuery, type Api } from '../http/schema-parts.js';
 import type { ContactInfoData, EmptyData } from '../wire.js';
 
-export const PERSONAL_BANNER_SLOT = 'personl';
+const PERSONAL_BANNER_SLOT = 'personl';
 
 const carouselList = {
   type: 'array',

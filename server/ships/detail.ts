@@ -10,7 +10,7 @@ import { entriesOf } from './equipment.js';
 
 const ENTRY_MASKS = { fields: CONTACT_MASKS.cbcxck.lists.supplier };
 
-export async function shipRecord(db: Db, id: number): Promise<ShipRecord | undefined> {
+async function shipRecord(db: Db, id: number): Promise<ShipRecord | undefined> {
   return shipRecords.select(db.selectFrom('tuku').where('tuku.id', '=', id)).executeTakeFirst();
 }
 

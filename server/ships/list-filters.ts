@@ -2,6 +2,6 @@
 import type { QueryFilter } from '../lists/list-endpoint.js';
 
 /** The ship-type button's text before a pick. */
-export const SHIP_TYPE_LABEL = '船舶船型';
+const SHIP_TYPE_LABEL = '船舶船型';
 
 export const SHIP_TYPE_FILTER: QueryFilter = { key: 'cx_type', label: SHIP_TYPE_LABEL, where: (value, eb) => eb('tuku.cx_type', '=', value) };

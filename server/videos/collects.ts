@@ -3,7 +3,7 @@
 import type { Db } from '../db/database.js';
 import type { VideoCollectData } from '../wire.js';
 
-export function videoLink(id: number): string {
+function videoLink(id: number): string {
   return `pages/daysp/spxq?id=${id}`;
 }
 

@@ -3,7 +3,7 @@ import type { Db } from '../db/database.js';
 import type { VideoComment } from '../wire.js';
 
 /** The most a list answers: the newest comments of a video. */
-export const VIDEO_COMMENT_LIMIT = 100;
+const VIDEO_COMMENT_LIMIT = 100;
 
 /** The video's comments, newest first; undefined when there is no such video. */
 export async function videoComments(db: Db, videoId: number): Promise<VideoComment[] | undefined> {

@@ -3,7 +3,7 @@
 // lead outside the app.
 
 /** The chooser's columns by id, each with the detail route its picks carry. */
-export const LINKABLE_COLUMNS: Readonly<Record<string, string>> = {
+const LINKABLE_COLUMNS: Readonly<Record<string, string>> = {
   '1': '/pages/informations/index',
   '2': '/pages/companydetails/index',
   '3': '/pages/shipseadetails/index',
@@ -28,6 +28,11 @@ function shortText(value: unknown, max: number): value is string {
   return typeof value === 'string' && [...value].length <= max;
 }
 
+/** A record id as a pick holds it: a positive safe integer, or its digits as text. */
+function isRecordId(id: unknown): id is number | string {
+  return typeof id === 'number' ? Number.isSafeInteger(id) && id >= 1 : typeof id === 'string' && RECORD_ID.test(id);
+}
+
 /** The forms' record before any pick: every field an empty text. */
 function isEmptyPick(pick: Record<string, unknown>): boolean {
   return Object.values(pick).every((value) => value === '');
@@ -49,8 +54,8 @@ export function linkedPostText(text: string): string | undefined {
   const { midTitle, mid, title, id, path, url } = pick;
   if (typeof mid !== 'string' || !Object.hasOwn(LINKABLE_COLUMNS, mid) || path !== LINKABLE_COLUMNS[mid]) return undefined;
   if (!shortText(midTitle, MAX_NAME) || !shortText(title, MAX_TITLE)) return undefined;
-  if (!(typeof id === 'number' ? Number.isSafeInteger(id) && id >= 1 : typeof id === 'string' && RECORD_ID.test(id))) return undefined;
-  const link = `${path}?id=${id}`;
+  if (!isRecordId(id)) return undefined;
+  const link = `${LINKABLE_COLUMNS[mid]}?id=${id}`;
   if (url !== undefined && url !== link) return undefined;
   return JSON.stringify({ midTitle, mid, title, id, path, url: link });
 }

@@ -30,8 +30,6 @@ const RECORD_FIELDS = {
 
 const VIEW_FIELDS = { ...RECORD_FIELDS, nickname: text, icon: text, agree: integer, pl_count: integer, company: text } as const;
 
-export const VIDEO_RECORD_SCHEMA = rowSchema(RECORD_FIELDS);
-
 export const VIDEO_VIEW_SCHEMA = rowSchema(VIEW_FIELDS);
 
 export const videoRecords = tableSource<'video', VideoRecord>('video', RECORD_FIELDS);

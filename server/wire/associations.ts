@@ -1,6 +1,4 @@
 // The council and the association: introductions, activities, members.
-import type { PagedList } from './common.js';
-import type { CarouselItem } from './home.js';
 
 /** The introduction of the council (type 1, 理事会) or the association (type 2, 促进会). */
 export interface AssociationIntro {
@@ -47,8 +45,3 @@ export interface AssociationMember {
   address: string;
 }
 
-/** The data of the activity and member lists: a page of rows with the organisation's banners. */
-export interface AssociationPage<Row> extends PagedList<Row> {
-  /** Banners; pictures are full addresses. */
-  lunbo: CarouselItem[];
-}

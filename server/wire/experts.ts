@@ -7,8 +7,6 @@
  */
 export type ExpertMajorList = readonly ['总体', '舾装', '结构', '轮机', '电气'];
 
-export type ExpertMajor = ExpertMajorList[number];
-
 /** An expert of the think tank (content store model "expert", mid "6") as GET /picture/zjzk_detail and the store's query answer it. */
 export interface ExpertRecord {
   id: number;

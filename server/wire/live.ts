@@ -38,24 +38,6 @@ export interface LiveStreamRow {
   create_time: number;
 }
 
-/**
- * The body of POST /picture/zbhd_add and (with `id`) /picture/zbhd_edit; the publisher is the session's
- * user. Other fields of a loaded record sent back are ignored.
- */
-export interface LiveStreamBody {
-  /** Edit only. */
-  id?: number | string;
-  /** Ignored: the session names the publisher. */
-  uid?: number | string;
-  title: string;
-  picture: string;
-  /** An http(s) address. */
-  url_link: string;
-  /** HTML. */
-  content: string;
-  /** A stored public-file path, or "". */
-  video?: string;
-}
 
 /** The body of POST /picture/mh_zbhd (every live stream) and /picture/personl_page_zbhd (the session user's own). */
 export interface LiveStreamListBody {

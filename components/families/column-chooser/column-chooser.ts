@@ -47,7 +47,7 @@ export function pickForVideo(row: { id: string | number; title?: unknown }, deta
   };
   setGlobalData('columnData', selection);
   shell.feedback.showToast({ title: '选择成功', icon: 'success' });
-  navigate.back();
+  void navigate.back();
   return true;
 }
 

@@ -8,7 +8,7 @@ import type { ContactPaywallConfig, ContactRecord, PaidVerdict, PaywallVm } from
 type H<Args extends unknown[] = [], R = unknown> = (this: PaywallVm, ...args: Args) => R;
 
 /** The handler and state names of each variant, as the pages name them. */
-export const PAYWALL_NAMES = {
+const PAYWALL_NAMES = {
   tap: { flag: 'checkUserPay', check: 'checkPay', tap: 'clickCheckUserPay' },
   paid: { flag: 'is_pay', check: 'paying', tap: 'is_paying' },
 } as const;

@@ -6,7 +6,7 @@ import { directPost } from '@/utils/direct';
 import { getUserId } from '@/utils/user';
 import type { PaidCheckBody, PaidVerdict, PaidViewPurpose, PayItem } from './types';
 
-export const PAID_CHECK_PATH = '/picture/login_yz';
+const PAID_CHECK_PATH = '/picture/login_yz';
 
 /** A success is paid; any other answer is not; no answer is "failed". */
 export async function paidCheck(purpose: PaidViewPurpose, tid: PayItem): Promise<PaidVerdict> {

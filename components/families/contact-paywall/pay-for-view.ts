@@ -19,7 +19,7 @@ export function say(title: string): void {
  * undefined when there is none to pay with: the reason has been shown (the server's msg, or
  * "网络异常" when nothing came back).
  */
-export async function lookupPrice(source: PriceSource): Promise<number | undefined> {
+async function lookupPrice(source: PriceSource): Promise<number | undefined> {
   if ('fixed' in source) return source.fixed;
   const answer = source.method === 'POST' ? await directPost<PriceData>(source.path) : await directGet<PriceData>(source.path);
   if (!answer) {

@@ -5,9 +5,9 @@ import type { PayPurpose } from './types';
 
 export { ORDER_TEXT };
 
-export const PAID_VIEW_CODES: ReadonlySet<PayPurpose> = new Set<PayPurpose>(PAID_VIEW_PURPOSES);
+const PAID_VIEW_CODES: ReadonlySet<PayPurpose> = new Set<PayPurpose>(PAID_VIEW_PURPOSES);
 
-export const TIP_CODES: ReadonlySet<PayPurpose> = new Set<PayPurpose>(TIP_PURPOSES);
+const TIP_CODES: ReadonlySet<PayPurpose> = new Set<PayPurpose>(TIP_PURPOSES);
 
 /**
  * Which a payment under a code that names both a paid view and a tip ("mpdq", "qzzp") is: a paid

@@ -1,6 +1,7 @@
 export type { PaidViewPurpose, PayPurpose, TipPurpose } from '@/reference/pay-purposes';
-export type { PayItem, PayRequest } from '@/utils/pay-request';
+export type { PayItem } from '@/utils/pay-request';
 import type { PaidViewPurpose } from '@/reference/pay-purposes';
+import type { Query } from '@/platform/types';
 import type { PayItem } from '@/utils/pay-request';
 
 /** POST /picture/login_yz. */
@@ -40,8 +41,11 @@ export type Mask = MiddleMask | EndsMask;
 /** A shown contact record (an expert, an enterprise's contact person, a résumé). */
 export type ContactRecord = Record<string, unknown>;
 
-/** The page as the config's functions see it: the paywall's state and the page's own fields. */
-export type PaywallVm = Partial<PaywallFields> & Record<string, any>;
+/**
+ * The page as the config's functions see it: the paywall's state, the query it was opened with
+ * (which names the item, for every paywall page so far) and the page's own fields.
+ */
+export type PaywallVm = Partial<PaywallFields> & { pageQuery?: Query } & Record<string, any>;
 
 /**
  * What the page draws: either whole records whose listed fields are masked (`from` gives the

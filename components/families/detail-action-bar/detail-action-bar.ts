@@ -18,7 +18,7 @@ import { collect } from './collect';
 import { shareTo } from './share';
 import type { DetailActionBarConfig, DetailFields, DetailRecord, DetailView, DetailVm } from './types';
 
-export const PUBLISH_HUB_ROUTE = '/pages/information/index';
+const PUBLISH_HUB_ROUTE = '/pages/information/index';
 
 type H<Args extends unknown[] = []> = (this: DetailView, ...args: Args) => unknown;
 
@@ -95,19 +95,19 @@ export function detailActionBar<const N extends string>(config: DetailActionBarC
       (this.$refs.readMore as ReadMoreHandle | undefined)?.init();
     },
     gotoissueqbe() {
-      navigate.reLaunch(PUBLISH_HUB_ROUTE);
+      void navigate.reLaunch(PUBLISH_HUB_ROUTE);
     },
     gotoissue(this: DetailVm) {
       // The gate's error ends the handler for a guest or an unverified user.
       if (config.publish.gate) checkGate(this);
       const { route } = config.publish;
-      navigate.to(typeof route === 'function' ? route(this) : route);
+      void navigate.to(typeof route === 'function' ? route(this) : route);
     },
     qbesd(this: DetailVm) {
       const id = record(this).id;
       if (id === undefined || id === null || id === '') return;
       const tip = typeof config.tip === 'function' ? config.tip(this) : config.tip;
-      navigate.to(payPageUrl({ ...tip, tid: id as string | number }));
+      void navigate.to(payPageUrl({ ...tip, tid: id as string | number }));
     },
     qbesds(this: DetailVm) {
       this.fxo = true;
@@ -115,7 +115,7 @@ export function detailActionBar<const N extends string>(config: DetailActionBarC
     async sc(this: DetailVm) {
       // A favourite belongs to a user: a guest logs in first.
       if (!isLogin()) {
-        navigate.to(LOGIN_ROUTE);
+        void navigate.to(LOGIN_ROUTE);
         return;
       }
       this.nmlgb = linkPath();
@@ -142,7 +142,7 @@ export function detailActionBar<const N extends string>(config: DetailActionBarC
       return seconds === undefined || seconds === null || seconds === '' || !Number.isFinite(n) ? '' : formatTime(n);
     },
     tapcode() {
-      navigate.back();
+      void navigate.back();
     },
   } as unknown as DetailActionBarMethods<N>;
 

@@ -13,7 +13,7 @@ const TARGETS: Record<ShareTarget, Pick<SharePayload, 'provider' | 'scene' | 'ty
   qq: { provider: 'qq' },
 };
 
-export function sharePayload(target: ShareTarget, content: ShareContent): SharePayload {
+function sharePayload(target: ShareTarget, content: ShareContent): SharePayload {
   return { ...TARGETS[target], ...content };
 }
 

@@ -13,7 +13,7 @@ export interface FavouriteRecord {
 }
 
 /** A detail record as the family reads it; each page narrows it to its column's record. */
-export type DetailRecord = Record<string, any>;
+export type DetailRecord = Record<string, unknown>;
 
 /** When a page loads its record: once mounted, on every show, or once in onLoad. */
 export type DetailLoadTime = 'mounted' | 'show' | 'load';

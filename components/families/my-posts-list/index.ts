@@ -1,4 +1,4 @@
 // The MyPostsList family: what a my-posts page imports.
-export { DELETE_QUESTION, SWIPE_OPTIONS, myPostsList, type MyPostsData, type MyPostsMethods, type MyPostsOptions } from './my-posts-list';
+export { DELETE_QUESTION, myPostsList } from './my-posts-list';
 export { default as MyPostsScreen } from './MyPostsScreen.vue';
 export type * from './types';

@@ -12,7 +12,7 @@ import type { ExtraQuery, MyPostsListConfig, MyPostsVm, PersonalEndpoints, Swipe
 
 export const DELETE_QUESTION = '确定删除吗？删除之后无法恢复！';
 
-export const SWIPE_OPTIONS: readonly SwipeOption[] = [
+const SWIPE_OPTIONS: readonly SwipeOption[] = [
   { text: '修改', style: { backgroundColor: '#007aff' } },
   { text: '删除', style: { backgroundColor: '#dd524d' } },
 ];
@@ -79,12 +79,12 @@ export function myPostsList<const C extends MyPostsListConfig>(config: C): MyPos
     },
     // A button acts on its own row, also when the buttons of several rows stand open.
     click(this: MyPostsVm, index: number, button: number) {
-      const id = this.movies[index]?.id;
+      const id: unknown = this.movies[index]?.id;
       if (id === undefined) return;
       return call(this, button === 0 ? names.edit : names.remove, id);
     },
     [names.edit](this: MyPostsVm, id: unknown = this[openedField]) {
-      navigate.to(detailUrl(config.edit.route, id as string | number, extra(this, config.edit.query)));
+      void navigate.to(detailUrl(config.edit.route, id as string | number, extra(this, config.edit.query)));
     },
     async [names.remove](this: MyPostsVm, id: unknown = this[openedField]) {
       const { confirm } = await shell.feedback.showModal({ title: '提示', content: DELETE_QUESTION, showCancel: true });
@@ -115,8 +115,9 @@ export function myPostsList<const C extends MyPostsListConfig>(config: C): MyPos
       await call(this, config.firstPage);
     },
     [names.rowTap](this: MyPostsVm, row: ListRow) {
-      if (pickForVideo(row as { id: string | number }, config.rowTap.detail)) return;
-      navigate.to(detailUrl(config.rowTap.detail, row.id, extra(this, config.rowTap.query)));
+      const post = row as { id: string | number; title?: unknown };
+      if (pickForVideo(post, config.rowTap.detail)) return;
+      void navigate.to(detailUrl(config.rowTap.detail, post.id, extra(this, config.rowTap.query)));
     },
   } as unknown as MyPostsMethods<C>;
 

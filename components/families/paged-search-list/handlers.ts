@@ -34,6 +34,6 @@ export function publishHandler<V extends Refs>(publish: string | ((vm: V) => str
 export function backHandler<V>(before?: (vm: V) => void): Handler<V> {
   return function (this: V) {
     before?.(this);
-    navigate.back();
+    void navigate.back();
   };
 }

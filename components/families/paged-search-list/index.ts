@@ -1,7 +1,7 @@
 // The PagedSearchList family: what a list page imports.
-export { pagedSearchList, type PagedSearchData, type PagedSearchOptions } from './paged-search-list';
-export { immediateList, type ImmediateListOptions } from './immediate-list';
-export { readListPage, readRecruitPage } from './immediate-pager';
+export { pagedSearchList } from './paged-search-list';
+export { immediateList } from './immediate-list';
+export { readRecruitPage } from './immediate-pager';
 export { detailUrl, openRow } from './row-tap';
 export type * from './types';
 export { default as FilterSearchBar } from './FilterSearchBar.vue';

@@ -11,5 +11,5 @@ export function detailUrl(route: string, id: QueryValue, extra: Record<string, Q
 export function openRow(url: string, requireLogin = true): void {
   const target = !requireLogin || isLogin() ? url : LOGIN_ROUTE;
   // The shell reports a route it cannot open on the console itself.
-  navigate.to(target);
+  void navigate.to(target);
 }

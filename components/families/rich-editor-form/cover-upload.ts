@@ -2,7 +2,7 @@ import type { PickedFile } from '@/platform/types';
 import type { UploadReading } from '@/utils/answer';
 import { uploadFile } from '@/utils/files';
 
-export const UPLOAD_PIC = '/picture/upload_pic';
+const UPLOAD_PIC = '/picture/upload_pic';
 
 /** Uploads a picked picture as the multipart field "file". */
 export function uploadPicture(file: PickedFile): Promise<UploadReading> {

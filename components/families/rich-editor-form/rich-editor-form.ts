@@ -10,13 +10,11 @@ import { directGet, directPost } from '@/utils/direct';
 import { publicFileUrl, uploadImage } from '@/utils/files';
 import { navigate } from '@/utils/navigate';
 import { isRecord } from '@/utils/record';
-import { BACK_AFTER_MS, backAfterToast, showToast } from '@/utils/toast';
+import { backAfterToast, showToast } from '@/utils/toast';
 import { getUserId } from '@/utils/user';
 import { uploadPicture } from './cover-upload';
 import { dateText, isBlankBody } from './form-body';
 import type { CoverItem, FormFields, FormKind, PictureSlot, RichEditorFormConfig, RichEditorFormVm } from './types';
-
-export { BACK_AFTER_MS };
 
 /** Taps on the submit button within this long after an accepted one are ignored. */
 export const SUBMIT_THROTTLE_MS = 2000;
@@ -219,7 +217,7 @@ export function richEditorForm<const S extends string = 'gotofb', const F extend
       await save(this);
     },
     tapcode() {
-      navigate.back();
+      void navigate.back();
     },
   } as unknown as RichEditorFormMethods<S> & PictureSlotMethods<P>;
 
@@ -244,7 +242,7 @@ export function richEditorForm<const S extends string = 'gotofb', const F extend
       const { endpoint } = config.load;
       void directGet(typeof endpoint === 'function' ? endpoint(this) : endpoint, { id: this.id }).then((answer) => {
         const data = answer?.data;
-        const record = shape === 'data' ? data : shape === 'first' ? (Array.isArray(data) ? data[0] : undefined) : isRecord(data) ? data.list : undefined;
+        const record: unknown = shape === 'data' ? data : shape === 'first' ? (Array.isArray(data) ? data[0] : undefined) : isRecord(data) ? data.list : undefined;
         // An unreadable answer leaves the form empty; the title check then stops the save.
         if (!isRecord(record)) return;
         for (const name of config.fields) this[name] = record[name] ?? '';
