@@ -22,7 +22,12 @@ describe('route table', () => {
   it('should make exactly the system tab bar items tab pages that quit on back', () => {
     const tabs = routes.filter((r) => r.tabPage).map((r) => r.route);
     expect(tabs.sort()).toEqual(appConfig.tabBar.list.map((i) => i.pagePath).sort());
-    expect(routes.filter((r) => r.quitOnBack).map((r) => r.route).sort()).toEqual(tabs.sort());
+    expect(
+      routes
+        .filter((r) => r.quitOnBack)
+        .map((r) => r.route)
+        .sort(),
+    ).toEqual(tabs.sort());
   });
 
   it('should never give a custom-navigation row the shell bar', () => {

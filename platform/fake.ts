@@ -185,9 +185,7 @@ export class FakeShell implements Shell {
     showActionSheet: (options: ActionSheetOptions) => {
       this.actionSheets.push(options);
       const answer = this.actionSheetAnswers.shift() ?? 'cancel';
-      return answer === 'cancel'
-        ? Promise.reject({ errMsg: 'showActionSheet:fail cancel' } satisfies ShellFailure)
-        : Promise.resolve({ tapIndex: answer });
+      return answer === 'cancel' ? Promise.reject({ errMsg: 'showActionSheet:fail cancel' } satisfies ShellFailure) : Promise.resolve({ tapIndex: answer });
     },
   };
 
@@ -210,19 +208,14 @@ export class FakeShell implements Shell {
     chooseImage: (options: { count?: number }) => {
       this.deviceCalls.push({ name: 'chooseImage', args: [options] });
       const pick = this.imagePicks.shift() ?? 'cancel';
-      return pick === 'cancel'
-        ? Promise.reject({ errMsg: 'chooseImage:fail cancel' } satisfies ShellFailure)
-        : Promise.resolve(pick);
+      return pick === 'cancel' ? Promise.reject({ errMsg: 'chooseImage:fail cancel' } satisfies ShellFailure) : Promise.resolve(pick);
     },
     chooseVideo: (options: { maxDuration?: number }) => {
       this.deviceCalls.push({ name: 'chooseVideo', args: [options] });
       const pick = this.videoPicks.shift() ?? 'cancel';
-      return pick === 'cancel'
-        ? Promise.reject({ errMsg: 'chooseVideo:fail cancel' } satisfies ShellFailure)
-        : Promise.resolve(pick);
+      return pick === 'cancel' ? Promise.reject({ errMsg: 'chooseVideo:fail cancel' } satisfies ShellFailure) : Promise.resolve(pick);
     },
-    previewImage: (options: { urls: string[]; current?: number }) =>
-      void this.deviceCalls.push({ name: 'previewImage', args: [options] }),
+    previewImage: (options: { urls: string[]; current?: number }) => void this.deviceCalls.push({ name: 'previewImage', args: [options] }),
     saveImage: (filePath: string) => {
       this.deviceCalls.push({ name: 'saveImage', args: [filePath] });
       return Promise.resolve();

@@ -37,9 +37,13 @@ describe('the API envelope and error handling', () => {
         logStream: log.stream,
         extraApiRoutes: [
           async (api) => {
-            api.get('/probe/boom', { config: { session: 'public', changesState: false }, schema: { response: envelopeResponse({ type: 'object' }) } }, async () => {
-              throw new Error('database password is hunter2');
-            });
+            api.get(
+              '/probe/boom',
+              { config: { session: 'public', changesState: false }, schema: { response: envelopeResponse({ type: 'object' }) } },
+              async () => {
+                throw new Error('database password is hunter2');
+              },
+            );
             api.post(
               '/probe/post',
               {
@@ -138,7 +142,10 @@ describe('route declarations', () => {
   });
 
   it('should refuse to start when an API route does not say whether it changes state', async () => {
-    const start = buildTestServer({}, { extraApiRoutes: [async (api) => void api.post('/probe/undeclared', { config: { session: 'public' } }, async () => ok({}))] });
+    const start = buildTestServer(
+      {},
+      { extraApiRoutes: [async (api) => void api.post('/probe/undeclared', { config: { session: 'public' } }, async () => ok({}))] },
+    );
     await expect(start.then((server) => server.ready())).rejects.toThrow(/declare config.changesState/);
   });
 
@@ -173,16 +180,25 @@ describe('headers on every answer', () => {
   });
   afterAll(() => server.close());
 
-  it.each(['/', '/api/picture/new_inform', '/api/no/such/route', '/files/namecard-stock.png', '/static/tabbar/home.svg', '/platform/pdf-viewer/index.html', '/files/none.png'])(
-    'should send the content policy and its companions with %s',
-    async (url) => {
-      const { headers } = await server.inject({ url });
-      expect(headers['content-security-policy']).toMatch(/script-src 'self';.*object-src 'none';.*base-uri 'self';.*frame-ancestors 'self'/);
-      expect(headers['content-security-policy']).not.toMatch(/upgrade-insecure-requests/);
-      expect(headers).toMatchObject({ 'x-content-type-options': 'nosniff', 'x-frame-options': 'SAMEORIGIN', 'referrer-policy': 'strict-origin-when-cross-origin' });
-      expect(headers['strict-transport-security']).toBeUndefined();
-    },
-  );
+  it.each([
+    '/',
+    '/api/picture/new_inform',
+    '/api/no/such/route',
+    '/files/namecard-stock.png',
+    '/static/tabbar/home.svg',
+    '/platform/pdf-viewer/index.html',
+    '/files/none.png',
+  ])('should send the content policy and its companions with %s', async (url) => {
+    const { headers } = await server.inject({ url });
+    expect(headers['content-security-policy']).toMatch(/script-src 'self';.*object-src 'none';.*base-uri 'self';.*frame-ancestors 'self'/);
+    expect(headers['content-security-policy']).not.toMatch(/upgrade-insecure-requests/);
+    expect(headers).toMatchObject({
+      'x-content-type-options': 'nosniff',
+      'x-frame-options': 'SAMEORIGIN',
+      'referrer-policy': 'strict-origin-when-cross-origin',
+    });
+    expect(headers['strict-transport-security']).toBeUndefined();
+  });
 });
 
 describe('compressed API answers', () => {
@@ -254,7 +270,12 @@ describe('served over https', () => {
     const server = await buildTestServer();
     servers.push(server);
     await makeUser(server, { mobile: '13712345679', password: 'secure-pass' });
-    const res = await server.inject({ method: 'POST', url: '/api/login/login', headers: { 'x-forwarded-proto': 'https' }, payload: { username: '13712345679', password: 'secure-pass' } });
+    const res = await server.inject({
+      method: 'POST',
+      url: '/api/login/login',
+      headers: { 'x-forwarded-proto': 'https' },
+      payload: { username: '13712345679', password: 'secure-pass' },
+    });
     expect(res.json().code).toBe(200);
     expect(String(res.headers['set-cookie'])).not.toMatch(/Secure/);
     expect(res.headers['strict-transport-security']).toBeUndefined();

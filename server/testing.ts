@@ -28,10 +28,7 @@ function injectingAsApp(server: FastifyInstance): void {
  * A server over a fresh temp DATA_DIR and, when DATABASE_URL is set, a fresh PostgreSQL schema;
  * closing it removes both. Its `inject` sends the app's request header (see `NOT_FROM_APP`).
  */
-export async function buildTestServer(
-  overrides: Partial<Settings> = {},
-  options: BuildOptions = {},
-): Promise<FastifyInstance> {
+export async function buildTestServer(overrides: Partial<Settings> = {}, options: BuildOptions = {}): Promise<FastifyInstance> {
   const dataDir = await mkdtemp(join(tmpdir(), 'quillane-test-'));
   // Tests read the codes the stand-in SMS sender "sent".
   const base = loadSettings({ ...process.env, NODE_ENV: 'test', DATA_DIR: dataDir, SMS_OUTBOX_API: '1' });

@@ -5,11 +5,7 @@ export function unixNow(): number {
 }
 
 function calendarFields(date: Date): [string, string, string] {
-  return [
-    String(date.getFullYear()),
-    String(date.getMonth() + 1).padStart(2, '0'),
-    String(date.getDate()).padStart(2, '0'),
-  ];
+  return [String(date.getFullYear()), String(date.getMonth() + 1).padStart(2, '0'), String(date.getDate()).padStart(2, '0')];
 }
 
 /** YYYY-MM-DD of a unix time. */

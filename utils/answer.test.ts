@@ -17,7 +17,11 @@ describe('readAnswer and refusalText', () => {
 
 describe('readPagedList', () => {
   it.each([
-    ['a list with counts given as text', { code: 200, data: { list: [{ id: 1 }], page_size: '3', count: '21' } }, { list: [{ id: 1 }], page_size: 3, count: 21 }],
+    [
+      'a list with counts given as text',
+      { code: 200, data: { list: [{ id: 1 }], page_size: '3', count: '21' } },
+      { list: [{ id: 1 }], page_size: 3, count: 21 },
+    ],
     ['a list without counts', { code: 200, data: { list: [] } }, { list: [], page_size: 0, count: 0 }],
     ['data without a list', { code: 200, data: { rows: [] } }, undefined],
     ['a refusal that carries a list', { code: 500, msg: '查询失败', data: { list: [{ id: 1 }] } }, undefined],

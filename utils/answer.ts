@@ -6,10 +6,7 @@ import type { DirectAnswer } from './direct';
 import { isRecord } from './record';
 import type { ApiEnvelope } from './types';
 
-export type Reading<T = unknown> =
-  | { outcome: 'ok'; data: T; msg: string }
-  | { outcome: 'refused'; code: unknown; msg: string }
-  | { outcome: 'failed' };
+export type Reading<T = unknown> = { outcome: 'ok'; data: T; msg: string } | { outcome: 'refused'; code: unknown; msg: string } | { outcome: 'failed' };
 
 /** An upload's answer: the stored file's path (relative to its store) or address. */
 export type UploadReading = { outcome: 'ok'; path: string } | { outcome: 'refused'; msg: string } | { outcome: 'failed' };

@@ -28,7 +28,13 @@ function isUidPair(pair: string): boolean {
 function withoutUid(request: HttpRequest): HttpRequest | undefined {
   const mark = request.url.indexOf('?');
   const address = mark < 0 ? request.url : request.url.slice(0, mark);
-  const pairs = mark < 0 ? [] : request.url.slice(mark + 1).split('&').filter(Boolean);
+  const pairs =
+    mark < 0
+      ? []
+      : request.url
+          .slice(mark + 1)
+          .split('&')
+          .filter(Boolean);
   const inAddress = pairs.some(isUidPair);
   const inData = hasValue(request.data?.uid);
   if (!inAddress && !inData) return undefined;

@@ -51,8 +51,6 @@ describe('directPost', () => {
   it('should post the body as JSON data to the full address', async () => {
     fake.requests.answer(() => ({ statusCode: 200, data: { code: 200, data: { list: [] } }, header: {} }));
     await expect(directPost('/picture/mh_zbhd', { page: 1, title: '' })).resolves.toEqual({ code: 200, data: { list: [] } });
-    expect(fake.requests.sent).toEqual([
-      { url: 'https://api.example/api/picture/mh_zbhd', method: 'POST', data: { page: 1, title: '' } },
-    ]);
+    expect(fake.requests.sent).toEqual([{ url: 'https://api.example/api/picture/mh_zbhd', method: 'POST', data: { page: 1, title: '' } }]);
   });
 });

@@ -20,7 +20,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const settle = (promise: Promise<unknown>) => promise.then(() => 'fulfilled', () => 'rejected');
+const settle = (promise: Promise<unknown>) =>
+  promise.then(
+    () => 'fulfilled',
+    () => 'rejected',
+  );
 const toastTitles = () => fake.toasts.map((t) => t.title);
 const uploadAnswer = (body: unknown): UploadResponse => ({
   statusCode: 200,
@@ -106,7 +110,7 @@ describe('formatTime', () => {
 });
 
 describe('getRouteParams', () => {
-  it('should give the top page\'s query', () => {
+  it("should give the top page's query", () => {
     fake.stack.push({ route: '/pages/myindexxq/qydq', query: { type: '2', select: '1' } });
     expect($ut.getRouteParams()).toEqual({ type: '2', select: '1' });
   });
@@ -128,7 +132,11 @@ describe('getUserInfo', () => {
   });
 
   it.each([
-    ['replace the record from the inner data', { code: 200, msg: 'success', data: { data: { nickname: '老王', uid: 7, examine: 1, phone: 'x' } } }, { username: '老王', uid: 7, examine: 1 }],
+    [
+      'replace the record from the inner data',
+      { code: 200, msg: 'success', data: { data: { nickname: '老王', uid: 7, examine: 1, phone: 'x' } } },
+      { username: '老王', uid: 7, examine: 1 },
+    ],
     ['keep the record when the data has no inner data', { code: 200, msg: 'success', data: {} }, before],
     ['keep the record when the inner data is empty', { code: 200, msg: 'success', data: { data: {} } }, before],
     ['swallow a failure and keep the record', { code: 500, msg: '用户不存在' }, before],
@@ -208,7 +216,7 @@ describe('uploadImage', () => {
   });
 
   it.each([
-    ['show the answer\'s msg for another code', uploadAnswer({ code: 500, msg: '文件过大' }), '文件过大'],
+    ["show the answer's msg for another code", uploadAnswer({ code: 500, msg: '文件过大' }), '文件过大'],
     ['show a failure for code "200" as text', uploadAnswer({ code: '200', data: { path: 'pic/a.png' } }), '上传失败'],
     ['ask to contact the developers for an answer that is not JSON', uploadAnswer('oops'), '图片上传失败，请联系开发！'],
     ['ask to contact the developers when the transfer fails', { errMsg: 'uploadFile:fail' }, '图片上传失败，请联系开发！'],

@@ -21,7 +21,12 @@ describe('linkPath', () => {
     ['a page opened without options', '/pages/guangao/two', {}, 'pages/guangao/two'],
     ['the news detail', '/pages/communicationdetails/index', { id: '42' }, 'pages/communicationdetails/index?id=42'],
     ['options in the order received', '/pages/meeting/detail', { id: '7', mid: '5' }, 'pages/meeting/detail?id=7&mid=5'],
-    ['values that would break the query', '/pages/x/y', { id: '1&mid=2', title: '行业 #资讯' }, 'pages/x/y?id=1%26mid%3D2&title=%E8%A1%8C%E4%B8%9A%20%23%E8%B5%84%E8%AE%AF'],
+    [
+      'values that would break the query',
+      '/pages/x/y',
+      { id: '1&mid=2', title: '行业 #资讯' },
+      'pages/x/y?id=1%26mid%3D2&title=%E8%A1%8C%E4%B8%9A%20%23%E8%B5%84%E8%AE%AF',
+    ],
   ])('should build the link path of %s', (_name, route, query, path) => {
     fake.stack.push({ route, query });
     expect(linkPath()).toBe(path);

@@ -53,7 +53,12 @@ describe('an ended session', () => {
   });
 
   it.each([
-    ['in the data of a request', () => request({ url: '/picture/video_index_page', data: { page: 1 } }, { uid: true }), `${API}/picture/video_index_page`, { page: 1 }],
+    [
+      'in the data of a request',
+      () => request({ url: '/picture/video_index_page', data: { page: 1 } }, { uid: true }),
+      `${API}/picture/video_index_page`,
+      { page: 1 },
+    ],
     ['in the data of a direct call', () => directPost('/picture/tukucontent', { id: 3, uid: 7 }), `${API}/picture/tukucontent`, { id: 3 }],
     ['in the address', () => directGet('/picture/hyhy_detail?id=4&uid=7&x=%3D'), `${API}/picture/hyhy_detail?id=4&x=%3D`, undefined],
   ])('should ask once more without the uid %s, and answer the public content', async (_where, call, url, data) => {
@@ -69,7 +74,10 @@ describe('an ended session', () => {
     ['a page of the user’s own', '/pages/myindexxq/jlzx', [{ kind: 'navigateTo', url: '/pages/login/login' }]],
     ['a public page', '/pages/meeting/detail', []],
   ])('should lead from %s to the login page once the message has been read, or stay', async (_name, route, navigations) => {
-    fake.stack = [{ route: '/pages/index/index', query: {} }, { route, query: {} }];
+    fake.stack = [
+      { route: '/pages/index/index', query: {} },
+      { route, query: {} },
+    ];
     serverWithoutSession(() => true);
     await directGet('/picture/personal_release');
     expect(fake.navigations).toEqual([]);

@@ -8,7 +8,6 @@ const AGREEMENT_MISSING = '请选阅读并同意服务协议与隐私政策';
 const MIN_PASSWORD = 6;
 const CODE_LENGTH = 6;
 
-
 export function isMobile(text: string): boolean {
   return MOBILE.test(text);
 }

@@ -12,10 +12,12 @@ beforeEach(() => {
 
 const video = (size = 1024): PickedVideo => ({ path: 'blob:v', name: 'v.mp4', size, type: 'video/mp4', blob: new Blob(), duration: 12 });
 
-const uploadAnswer = (code: number, path = '/uploads/v.mp4') => () => ({
-  statusCode: 200,
-  data: JSON.stringify({ code, msg: '', data: { path } }),
-});
+const uploadAnswer =
+  (code: number, path = '/uploads/v.mp4') =>
+  () => ({
+    statusCode: 200,
+    data: JSON.stringify({ code, msg: '', data: { path } }),
+  });
 
 const icons = (tool: ReturnType<typeof mount>) => tool.findAll('.editor-tool__icon').map((icon) => icon.attributes('src'));
 

@@ -36,8 +36,7 @@ describe('toHtml', () => {
 
     it('should turn a token into the picture with the post detail classes, style and size', () => {
       expect(convert.toHtml('你好[微笑]', false, POST_DETAIL)).toBe(
-        `你好<img style="vertical-align:text-bottom;width:21px;height:21px;" class="img-class-1 img-class-2" ` +
-          `src="${base}14@2x.gif" alt="[微笑]"/>`,
+        `你好<img style="vertical-align:text-bottom;width:21px;height:21px;" class="img-class-1 img-class-2" ` + `src="${base}14@2x.gif" alt="[微笑]"/>`,
       );
     });
 
@@ -81,7 +80,11 @@ describe('toHtml', () => {
     it('should size the picture from the options in layout units, capped to the phone column', () => {
       expect(convert.toHtml('[微笑]', false, { width: 60, height: 30 })).toContain('style="width:31px;height:16px;"');
       vi.spyOn(fake.device, 'systemInfo').mockReturnValue({
-        osName: 'Web', screenWidth: 1280, screenHeight: 800, windowWidth: 1280, windowHeight: 800,
+        osName: 'Web',
+        screenWidth: 1280,
+        screenHeight: 800,
+        windowWidth: 1280,
+        windowHeight: 800,
       });
       expect(convert.toHtml('[微笑]')).toContain('style="width:26px;height:26px;"');
     });
@@ -89,9 +92,7 @@ describe('toHtml', () => {
 
   it('should escape the attributes of a registered entry', () => {
     convert.extend([entry('坏', { url: 'a.gif" onload="x()', class: 'c"d' })]);
-    expect(convert.toHtml('[坏]')).toBe(
-      '<img style="width:21px;height:21px;" class="c&quot;d" src="a.gif&quot; onload=&quot;x()" alt="[坏]"/>',
-    );
+    expect(convert.toHtml('[坏]')).toBe('<img style="width:21px;height:21px;" class="c&quot;d" src="a.gif&quot; onload=&quot;x()" alt="[坏]"/>');
   });
 });
 

@@ -93,4 +93,3 @@ export function enterpriseDetail(config: EnterpriseDetailConfig) {
     },
   };
 }
-

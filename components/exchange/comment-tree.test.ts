@@ -61,7 +61,7 @@ describe('comment tree for display', () => {
     [7, 8, false],
     [7, undefined, false],
     [7, '', false],
-  ])('should count entry uid %j as the stored uid %j\'s own: %j', (entry, stored, own) => {
+  ])("should count entry uid %j as the stored uid %j's own: %j", (entry, stored, own) => {
     expect(isOwnEntry(entry, stored)).toBe(own);
   });
 });

@@ -17,7 +17,8 @@ import { mountPage, unloadPage } from './page-testing';
 let fake: FakeShell;
 let plays: ReturnType<typeof vi.spyOn>;
 
-const rows = (count: number) => Array.from({ length: count }, (_, i) => ({ id: i + 1, uid: 7, title: `第${i + 1}条`, picture: 'uploads/a.png', create_time: 0, view: 0 }));
+const rows = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ id: i + 1, uid: 7, title: `第${i + 1}条`, picture: 'uploads/a.png', create_time: 0, view: 0 }));
 
 interface UnloadCase {
   name: string;
@@ -55,7 +56,9 @@ const CASES: UnloadCase[] = [
     name: 'a DetailActionBar page with a collect on its way',
     open: async () => {
       fake.login();
-      fake.requests.answer(({ url }) => (url.includes('/picture/inform_detail') ? envelope({ list: { id: 12, title: '船坞新闻', content: '<p>正文</p>' } }) : undefined));
+      fake.requests.answer(({ url }) =>
+        url.includes('/picture/inform_detail') ? envelope({ list: { id: 12, title: '船坞新闻', content: '<p>正文</p>' } }) : undefined,
+      );
       const page = await mountPage(fake, NewsDetail, '/pages/communicationdetails/index', { id: '12' });
       await page.findAll('.detail-action-bar__pill')[2].trigger('click');
       expect(fake.requests.pending.map((p) => new URL(p.request.url).pathname)).toEqual(['/api/picture/personal_collection']);

@@ -10,8 +10,7 @@ beforeEach(() => {
   fake = installFakeShell();
 });
 
-const files = (...paths: string[]): PickedFile[] =>
-  paths.map((path) => ({ path, name: `${path}.jpg`, size: 10, type: 'image/jpeg', blob: new Blob() }));
+const files = (...paths: string[]): PickedFile[] => paths.map((path) => ({ path, name: `${path}.jpg`, size: 10, type: 'image/jpeg', blob: new Blob() }));
 
 function chooser(imgList: string[], count?: number) {
   return mount(ImageChoose, { props: { imgList, ...(count ? { count } : {}) } });

@@ -6,7 +6,6 @@ import type { JournalPageImage } from '@/server/wire';
 import { FREE_PAGES } from '@/reference/journal-reading';
 import { isRecord } from '@/utils/record';
 
-
 export interface PageSelectEntry {
   value: number;
   label: string;

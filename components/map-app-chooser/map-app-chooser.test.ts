@@ -10,8 +10,10 @@ beforeEach(() => {
 });
 
 const place = { latitude: '31.23', longitude: 121.47, address: '上海市 浦东新区' };
-const BAIDU_LINK = 'baidumap://map/marker?location=31.23,121.47&title=%E4%B8%8A%E6%B5%B7%E5%B8%82%20%E6%B5%A6%E4%B8%9C%E6%96%B0%E5%8C%BA&src=%E4%B8%8A%E6%B5%B7%E5%B8%82%20%E6%B5%A6%E4%B8%9C%E6%96%B0%E5%8C%BA';
-const AMAP_LINK = 'androidamap://viewMap?sourceApplication=%E4%B8%8A%E6%B5%B7%E5%B8%82%20%E6%B5%A6%E4%B8%9C%E6%96%B0%E5%8C%BA&poiname=%E4%B8%8A%E6%B5%B7%E5%B8%82%20%E6%B5%A6%E4%B8%9C%E6%96%B0%E5%8C%BA&lat=31.23&lon=121.47&dev=0';
+const BAIDU_LINK =
+  'baidumap://map/marker?location=31.23,121.47&title=%E4%B8%8A%E6%B5%B7%E5%B8%82%20%E6%B5%A6%E4%B8%9C%E6%96%B0%E5%8C%BA&src=%E4%B8%8A%E6%B5%B7%E5%B8%82%20%E6%B5%A6%E4%B8%9C%E6%96%B0%E5%8C%BA';
+const AMAP_LINK =
+  'androidamap://viewMap?sourceApplication=%E4%B8%8A%E6%B5%B7%E5%B8%82%20%E6%B5%A6%E4%B8%9C%E6%96%B0%E5%8C%BA&poiname=%E4%B8%8A%E6%B5%B7%E5%B8%82%20%E6%B5%A6%E4%B8%9C%E6%96%B0%E5%8C%BA&lat=31.23&lon=121.47&dev=0';
 
 const opened = () => fake.deviceCalls.filter((call) => call.name === 'openDeepLink').map((call) => call.args[0]);
 

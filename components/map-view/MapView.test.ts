@@ -42,7 +42,13 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 400)).then(flu
 const callouts = () => view!.findAll('.map-view__callout').map((l) => l.text());
 const clusters = () => view!.findAll('.map-view__cluster-count').map((c) => c.text());
 const tap = (el: Element) => el.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-const tapCallout = (text: string) => tap(view!.findAll('.map-view__callout').find((l) => l.text() === text)!.element.closest('.leaflet-tooltip')!);
+const tapCallout = (text: string) =>
+  tap(
+    view!
+      .findAll('.map-view__callout')
+      .find((l) => l.text() === text)!
+      .element.closest('.leaflet-tooltip')!,
+  );
 
 describe('MapView', () => {
   it('should show every callout as text and report a tap on one with its marker id', async () => {

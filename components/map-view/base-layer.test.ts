@@ -19,16 +19,55 @@ describe('world shapes', () => {
   it.each([
     [
       'a shore crossing the 180th meridian runs on past it',
-      [[179, 66], [-179, 66], [-178, 65], [179, 65], [179, 66]],
+      [
+        [179, 66],
+        [-179, 66],
+        [-178, 65],
+        [179, 65],
+        [179, 66],
+      ],
       true,
-      [[179, 66], [181, 66], [182, 65], [179, 65], [179, 66]],
+      [
+        [179, 66],
+        [181, 66],
+        [182, 65],
+        [179, 65],
+        [179, 66],
+      ],
     ],
-    ['a border crossing it, the same way', [[178, 1], [-179, 2]], false, [[178, 1], [181, 2]]],
+    [
+      'a border crossing it, the same way',
+      [
+        [178, 1],
+        [-179, 2],
+      ],
+      false,
+      [
+        [178, 1],
+        [181, 2],
+      ],
+    ],
     [
       'a ring round the pole stays as it is',
-      [[-180, -70], [0, -70], [179, -70], [-180, -70.5], [-180, -90], [179, -90], [-180, -70]],
+      [
+        [-180, -70],
+        [0, -70],
+        [179, -70],
+        [-180, -70.5],
+        [-180, -90],
+        [179, -90],
+        [-180, -70],
+      ],
       true,
-      [[-180, -70], [0, -70], [179, -70], [-180, -70.5], [-180, -90], [179, -90], [-180, -70]],
+      [
+        [-180, -70],
+        [0, -70],
+        [179, -70],
+        [-180, -70.5],
+        [-180, -90],
+        [179, -90],
+        [-180, -70],
+      ],
     ],
   ])('should make shapes continuous across the antimeridian: %s', (_name, points, closed, expected) => {
     expect(acrossAntimeridian(points, closed)).toEqual(expected);
@@ -36,7 +75,9 @@ describe('world shapes', () => {
 
   it('should draw no shore of the atlas across the whole map, but for the rings round the south pole', () => {
     const { land, borders } = worldShapes();
-    const rings = land.features.flatMap((f) => (f.geometry.type === 'MultiPolygon' ? f.geometry.coordinates.flat() : f.geometry.type === 'Polygon' ? f.geometry.coordinates : []));
+    const rings = land.features.flatMap((f) =>
+      f.geometry.type === 'MultiPolygon' ? f.geometry.coordinates.flat() : f.geometry.type === 'Polygon' ? f.geometry.coordinates : [],
+    );
     expect(rings.length).toBeGreaterThan(1000);
     // Antarctica's rings go round the pole: their jump is their edge on a flat map.
     const crossing = rings.filter((ring) => jumps(ring) > 0);

@@ -56,8 +56,7 @@ export function circleLayer(circle: MapViewCircle): L.Circle {
 }
 
 /** A place Leaflet can draw: an item without coordinates would stop the whole list. */
-export const isPlaced = (place: { latitude: unknown; longitude: unknown }): boolean =>
-  Number.isFinite(place.latitude) && Number.isFinite(place.longitude);
+export const isPlaced = (place: { latitude: unknown; longitude: unknown }): boolean => Number.isFinite(place.latitude) && Number.isFinite(place.longitude);
 
 /**
  * Where a new list is centred: the middle of the box around it when the box fits the view at

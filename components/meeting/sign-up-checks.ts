@@ -2,7 +2,6 @@
 import { EMAIL, MOBILE } from '@/reference/input-rules';
 import type { MeetingSignUp } from '@/server/wire';
 
-
 export interface SignUpField {
   field: keyof MeetingSignUp;
   label: string;

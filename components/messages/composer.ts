@@ -42,8 +42,7 @@ export function messageComposer<const F extends string, B extends object>(config
     return r;
   };
 
-  const isEmpty = (vm: RichEditorFormVm, field: string) =>
-    field === 'describtion' ? isBlankBody(vm.describtion) : String(vm[field] ?? '').trim() === '';
+  const isEmpty = (vm: RichEditorFormVm, field: string) => (field === 'describtion' ? isBlankBody(vm.describtion) : String(vm[field] ?? '').trim() === '');
 
   const methods = {
     ...form.methods,

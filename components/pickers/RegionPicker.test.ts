@@ -14,7 +14,11 @@ describe('RegionPicker', () => {
     await page.find('.label').trigger('click');
     expect(page.findComponent(Popup).props('show')).toBe(true);
     page.findComponent(Area).vm.$emit('confirm', {
-      selectedOptions: [{ text: '上海市', value: '310000' }, { text: '上海市', value: '310100' }, { text: '浦东新区', value: '310115' }],
+      selectedOptions: [
+        { text: '上海市', value: '310000' },
+        { text: '上海市', value: '310100' },
+        { text: '浦东新区', value: '310115' },
+      ],
     });
     await flushPromises();
     expect(page.emitted('change')).toEqual([[{ data: ['上海市', '上海市', '浦东新区'] }]]);

@@ -36,7 +36,7 @@ async function move(picker: VueWrapper, columnIndex: number, index: number) {
 const envelope = (data: unknown, code = 200, msg = 'success') => ({ statusCode: 200, data: { code, msg, data }, header: {} });
 
 describe('tree pickers', () => {
-  it('should show the page\'s label and open the selector with the groups and the first group\'s children on a tap', async () => {
+  it("should show the page's label and open the selector with the groups and the first group's children on a tap", async () => {
     const page = mountPicker(CategoryPicker);
     expect(page.find('.label').text()).toBe('分类类别');
     const picker = await open(page);
@@ -78,7 +78,15 @@ describe('tree pickers', () => {
 
 describe('role pickers', () => {
   it.each([
-    ['RolePickers', RolePickers, '/picture/mpqy_type', [{ id: 3, name: '船东' }, { id: 4, name: '船厂' }]],
+    [
+      'RolePickers',
+      RolePickers,
+      '/picture/mpqy_type',
+      [
+        { id: 3, name: '船东' },
+        { id: 4, name: '船厂' },
+      ],
+    ],
     ['RolePicker', RolePicker, '/picture/zy_type', [{ name: '总经理' }, { name: '工程师' }]],
   ])('should offer %s the list the server sent and report the chosen entry', async (_name, component, path, list) => {
     const page = mountPicker(component, '企业类别');

@@ -23,8 +23,7 @@ export const createCategoryPickerState = () => treeState(BusinessCategoryTree, n
 
 export const createShipTypePickerState = () => treeState(ShipTypeTree, names);
 
-export const createCategoryIdPickerState = () =>
-  treeState(CategoryIdTree, (group, child): [string, number | ''] => [group?.name ?? '', child?.id ?? '']);
+export const createCategoryIdPickerState = () => treeState(CategoryIdTree, (group, child): [string, number | ''] => [group?.name ?? '', child?.id ?? '']);
 
 /** CategoryPicker's change: the ids of the entries at the confirmed indexes, missing ones left out. */
 export function categoryChange(state: TreePickerState<NamePair>): CategoryChange {

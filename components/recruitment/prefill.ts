@@ -50,7 +50,12 @@ type EditingForm = Record<string, unknown> & {
  * fill the form and then the editor; no post leaves the form empty, so it publishes a new one.
  * `editorReady` is the form family's own step, which runs first.
  */
-export function editablePost(kind: PostKind, fields: readonly string[], pictures: readonly PostPicture[], editorReady: (this: never, handle: RichEditorHandle) => void) {
+export function editablePost(
+  kind: PostKind,
+  fields: readonly string[],
+  pictures: readonly PostPicture[],
+  editorReady: (this: never, handle: RichEditorHandle) => void,
+) {
   return {
     watch: {
       // The page names the post once its query is read; the editor takes the body whenever it is ready.

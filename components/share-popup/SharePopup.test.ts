@@ -14,7 +14,7 @@ describe('SharePopup', () => {
     expect(wrapper.find('.van-popup').attributes('style')).toContain(`height: ${height}`);
   });
 
-  it('should offer only the given targets, in the layout\'s order', () => {
+  it("should offer only the given targets, in the layout's order", () => {
     const wrapper = mount(SharePopup, { props: { show: true, targets: ['pyq', 'wx'] } });
     expect(targets(wrapper)).toEqual(['wx', 'pyq']);
   });

@@ -17,7 +17,12 @@ function feedQuery(mode: FeedMode, page: number, uid: QueryValue, searchText: st
 }
 
 /** A page of rows and the number of pages, or undefined when the answer holds no readable list. */
-export async function fetchFeedPage(mode: FeedMode, page: number, uid: QueryValue, searchText: string): Promise<{ rows: VideoRow[]; pages: number } | undefined> {
+export async function fetchFeedPage(
+  mode: FeedMode,
+  page: number,
+  uid: QueryValue,
+  searchText: string,
+): Promise<{ rows: VideoRow[]; pages: number } | undefined> {
   const list = readPagedList(await directGet(FEED_ENDPOINTS[mode], feedQuery(mode, page, uid, searchText)));
   return list && { rows: list.list as VideoRow[], pages: list.page_size };
 }

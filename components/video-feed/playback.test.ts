@@ -82,16 +82,29 @@ describe('feed items', () => {
     expect(item.rec.url).toBe('/pages/communicationdetails/index?id=2');
   });
 
-  it.each([['', {}], ['{}', {}], ['not json', {}], ['[1]', {}], ['{"url":"/pages/daysp/spxq?id=1"}', { url: '/pages/daysp/spxq?id=1' }]])(
-    'should read the link %j as %j',
-    (json, link) => expect(parseLink(json)).toEqual(link),
-  );
+  it.each([
+    ['', {}],
+    ['{}', {}],
+    ['not json', {}],
+    ['[1]', {}],
+    ['{"url":"/pages/daysp/spxq?id=1"}', { url: '/pages/daysp/spxq?id=1' }],
+  ])('should read the link %j as %j', (json, link) => expect(parseLink(json)).toEqual(link));
 
-  it.each([[9, '00:09'], [60, '01:00'], [75.6, '01:15'], [0, '00:00']])('should label %s s as %s', (seconds, label) => {
+  it.each([
+    [9, '00:09'],
+    [60, '01:00'],
+    [75.6, '01:15'],
+    [0, '00:00'],
+  ])('should label %s s as %s', (seconds, label) => {
     expect(timeLabel(seconds)).toBe(label);
   });
 
-  it.each([['iOS', 'iPhone12', 32], ['iOS', 'iPhone8', 0], ['Android', '', 0], ['Web', '', 0]])('should take %s %s cells %i px shorter', (os, model, inset) => {
+  it.each([
+    ['iOS', 'iPhone12', 32],
+    ['iOS', 'iPhone8', 0],
+    ['Android', '', 0],
+    ['Web', '', 0],
+  ])('should take %s %s cells %i px shorter', (os, model, inset) => {
     expect(cellInset(os, model)).toBe(inset);
   });
 });
@@ -219,7 +232,7 @@ describe('taps', () => {
   });
 
   it.each([
-    ['the server\'s count', 9, true, 9],
+    ["the server's count", 9, true, 9],
     ['the shown count for a failed transfer', undefined, true, 5],
     ['the earlier state for a refused like', 'refused' as const, false, 4],
   ])('should keep %s after a like', async (_name, answer, liked, count) => {

@@ -5,7 +5,14 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import type { FakeShell } from '@/platform/fake';
 import type { PickedVideo } from '@/platform/types';
 
-export const NEWS_PICK = { midTitle: '行业资讯', title: 'A', mid: '5', id: 12, path: '/pages/communicationdetails/index', url: '/pages/communicationdetails/index?id=12' };
+export const NEWS_PICK = {
+  midTitle: '行业资讯',
+  title: 'A',
+  mid: '5',
+  id: 12,
+  path: '/pages/communicationdetails/index',
+  url: '/pages/communicationdetails/index?id=12',
+};
 
 export const api = (url: string) => url.replace(/^.*\/api/, '');
 export const envelope = (msg: string, data: unknown = {}) => ({ statusCode: 200, data: { code: 200, msg, data }, header: {} });
@@ -30,5 +37,9 @@ export async function expectClipLimit(fake: FakeShell, page: VueWrapper, refusal
   expect([fake.toasts.map((t) => t.title), fake.uploads.sent.length, page.find('.video-form__state').text()]).toEqual([[refusal], 0, '未上传']);
   await page.find('.video-form__video').trigger('click');
   await flushPromises();
-  expect([fake.uploads.sent[0].name, api(fake.uploads.sent[0].url), page.find('.video-form__state').text()]).toEqual(['file', '/picture/upload_video', '已上传']);
+  expect([fake.uploads.sent[0].name, api(fake.uploads.sent[0].url), page.find('.video-form__state').text()]).toEqual([
+    'file',
+    '/picture/upload_video',
+    '已上传',
+  ]);
 }

@@ -28,7 +28,6 @@ const PROVIDER_ORDERS: Record<Exclude<PayMethod, 'ye'>, { path: string; provider
   zfb: { path: '/picture/apiapppay', provider: 'alipay', field: 'info' },
 };
 
-
 async function payFromBalance(order: OrderRequest, key: string): Promise<CheckoutOutcome> {
   const answer = await moneyGet('/picture/yuedashang', { ...order }, key);
   if (!answer) return { kind: 'failed', msg: NETWORK_FAILURE };

@@ -86,8 +86,8 @@ describe('favourites tab', () => {
   });
 
   it.each([
-    ['a done delete shows the server\'s data', envelope('已取消收藏'), '已取消收藏', 2],
-    ['a refused delete shows the server\'s text', envelope({}, 404, '收藏不存在'), '收藏不存在', 2],
+    ["a done delete shows the server's data", envelope('已取消收藏'), '已取消收藏', 2],
+    ["a refused delete shows the server's text", envelope({}, 404, '收藏不存在'), '收藏不存在', 2],
     ['a failed transfer shows nothing', { errMsg: 'request:fail timeout' }, undefined, 1],
   ])('should judge a delete by its code: %s', async (_name, answer, toast, firstPages) => {
     serve((r) => (path(r) === '/picture/personal_collection_delete' ? answer : page1(1)));

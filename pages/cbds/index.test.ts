@@ -50,7 +50,9 @@ describe('ship-design firm page', () => {
     expect(page.find('video').exists()).toBe(false);
     await page.find('.contact-strip').trigger('click');
     await flushPromises();
-    expect(fake.navigations.map((n) => n.url)).toEqual([expect.stringMatching(/^\/pages\/myindexmessage\/zf\?SetBody=.*&tid=21&nologin_type=qylxr&money=9\.9$/)]);
+    expect(fake.navigations.map((n) => n.url)).toEqual([
+      expect.stringMatching(/^\/pages\/myindexmessage\/zf\?SetBody=.*&tid=21&nologin_type=qylxr&money=9\.9$/),
+    ]);
   });
 
   it('should show only the head links the record has and the VR link as a row, without fax, mail or an empty-products picture', async () => {

@@ -12,7 +12,18 @@ beforeEach(() => {
   fake = installFakeShell();
   fake.requests.answer(({ url }) => {
     if (url.includes('/picture/inform_detail')) {
-      return envelope({ list: { id: 12, title: '船坞新闻', name: '编辑部', video: 'uploads/v.mp4', picture: 'uploads/a.png', company: '摘要', create_time: 0, content: '<p>正文</p><img src="javascript:alert(1)" onerror="alert(1)">' } });
+      return envelope({
+        list: {
+          id: 12,
+          title: '船坞新闻',
+          name: '编辑部',
+          video: 'uploads/v.mp4',
+          picture: 'uploads/a.png',
+          company: '摘要',
+          create_time: 0,
+          content: '<p>正文</p><img src="javascript:alert(1)" onerror="alert(1)">',
+        },
+      });
     }
     if (url.endsWith('/picture/personal_collection')) return envelope({}, '已收藏');
     return undefined;
@@ -30,7 +41,7 @@ describe('news detail', () => {
     expect(page.find('.news-detail__content').html()).not.toMatch(/javascript|onerror/);
   });
 
-  it('should collect from the bar and show the server\'s answer', async () => {
+  it("should collect from the bar and show the server's answer", async () => {
     fake.login();
     const page = await mountPage(fake, NewsDetail, '/pages/communicationdetails/index', { id: '12' });
     await page.findAll('.detail-action-bar__pill')[2].trigger('click');

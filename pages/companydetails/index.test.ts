@@ -51,7 +51,8 @@ beforeEach(() => {
 
 const open = (query: Record<string, string> = { id: '12' }) => mountPage(fake, EnterpriseDetail, ROUTE, query);
 const paths = () => fake.requests.sent.map((r) => decodeURIComponent(new URL(r.url).pathname.replace(/^\/api/, '') + new URL(r.url).search));
-const cards = (page: VueWrapper) => page.findAll('.contact-strip__card').map((c) => [c.find('.contact-strip__name').text(), c.find('.contact-strip__phone').text()]);
+const cards = (page: VueWrapper) =>
+  page.findAll('.contact-strip__card').map((c) => [c.find('.contact-strip__name').text(), c.find('.contact-strip__phone').text()]);
 const MASKED = [
   ['*** 三丰 ***', '*** 345 ***'],
   ['***  ***', ''],
@@ -120,7 +121,7 @@ describe('enterprise detail', () => {
     ]);
   });
 
-  it('should dial the phone, preview the QR code, open a product and the map app at the raw record\'s place', async () => {
+  it("should dial the phone, preview the QR code, open a product and the map app at the raw record's place", async () => {
     fake.osName = 'Android';
     fake.installedApps = new Set(['com.autonavi.minimap']);
     const page = await open();
@@ -152,13 +153,15 @@ describe('enterprise detail', () => {
     expect([page.find('.enterprise-products__empty').exists(), page.find('.enterprise-product').exists()]).toEqual([false, false]);
   });
 
-  it('should load all three again after a collect and tip with the record\'s id', async () => {
+  it("should load all three again after a collect and tip with the record's id", async () => {
     fake.login();
     const page = await open({ id: '12', sessionType: '2' });
     await page.findAll('.detail-action-bar__pill')[2].trigger('click');
     await flushPromises();
     await page.findAll('.detail-action-bar__pill')[0].trigger('click');
-    expect(fake.navigations.map((n) => n.url)).toEqual(['/pages/myindexmessage/zf?SetBody=%E4%BC%81%E4%B8%9A%E5%A4%A7%E5%85%A8%E6%89%93%E8%B5%8F&tid=12&nologin_type=qydq']);
+    expect(fake.navigations.map((n) => n.url)).toEqual([
+      '/pages/myindexmessage/zf?SetBody=%E4%BC%81%E4%B8%9A%E5%A4%A7%E5%85%A8%E6%89%93%E8%B5%8F&tid=12&nologin_type=qydq',
+    ]);
     expect(fake.requests.sent.find((r) => r.url.endsWith('/personal_collection'))?.data).toEqual({
       title: '海工重装',
       uid: 7,

@@ -11,7 +11,9 @@ let product: unknown;
 beforeEach(() => {
   fake = installFakeShell();
   product = { picture: 'uploads/c.png', title: '锚链 A 型', content: '<P>说明</P><IMG src="/files/uploads/c.png" style="width:900px" onerror="alert(1)">' };
-  fake.requests.answer(({ url }) => (url.includes('/picture/qycb_detail') ? { statusCode: 200, data: { code: 200, msg: 'success', data: { list: product } }, header: {} } : undefined));
+  fake.requests.answer(({ url }) =>
+    url.includes('/picture/qycb_detail') ? { statusCode: 200, data: { code: 200, msg: 'success', data: { list: product } }, header: {} } : undefined,
+  );
 });
 
 const open = () => mountPage(fake, ProductDetail, '/pages/companydetails/qydqcpxq', { id: '5' });

@@ -9,14 +9,30 @@ let fake: FakeShell;
 let detailFails: boolean;
 
 const envelope = (data: unknown, msg = 'success') => ({ statusCode: 200, data: { code: 200, msg, data }, header: {} });
-const RECORD = { id: 12, title: '海试', create_time: 0, video: 'uploads/v.mp4', picture: 'uploads/c.png', desc: '<section>正文</section><img src="x.png" onerror="alert(1)">', company: '船厂' };
+const RECORD = {
+  id: 12,
+  title: '海试',
+  create_time: 0,
+  video: 'uploads/v.mp4',
+  picture: 'uploads/c.png',
+  desc: '<section>正文</section><img src="x.png" onerror="alert(1)">',
+  company: '船厂',
+};
 
 beforeEach(() => {
   fake = installFakeShell();
   detailFails = false;
   fake.requests.answer(({ url }) => {
     if (url.includes('/picture/video_detail')) return detailFails ? { errMsg: 'request:fail timeout' } : envelope({ list: RECORD });
-    if (url.endsWith('/picture/video_index')) return envelope({ list: [{ id: 12, title: '海试', picture: 'uploads/c.png' }, { id: 13, title: '下水', picture: 'uploads/d.png' }], page_size: 1, count: 2 });
+    if (url.endsWith('/picture/video_index'))
+      return envelope({
+        list: [
+          { id: 12, title: '海试', picture: 'uploads/c.png' },
+          { id: 13, title: '下水', picture: 'uploads/d.png' },
+        ],
+        page_size: 1,
+        count: 2,
+      });
     if (url.endsWith('/picture/personal_collection')) return envelope({}, '已收藏');
     return undefined;
   });
@@ -57,7 +73,10 @@ describe('video detail', () => {
     fake.login();
     const page = await open();
     const before = paths().length;
-    await page.findAll('.detail-action-bar__pill').find((p) => p.text() === '收藏')!.trigger('click');
+    await page
+      .findAll('.detail-action-bar__pill')
+      .find((p) => p.text() === '收藏')!
+      .trigger('click');
     await flushPromises();
     expect(fake.requests.sent[before].data).toEqual({ title: '海试', uid: 7, url_link: 'pages/daysp/spxq?id=12', picture: 'uploads/c.png' });
     expect(fake.toasts.map((t) => t.title)).toEqual(['已收藏']);
@@ -66,7 +85,12 @@ describe('video detail', () => {
 
   it('should tip through the pay page with the video as the item', async () => {
     const page = await open();
-    await page.findAll('.detail-action-bar__pill').find((p) => p.text() === '打赏')!.trigger('click');
-    expect(fake.navigations).toEqual([{ kind: 'navigateTo', url: expect.stringMatching(/^\/pages\/myindexmessage\/zf\?SetBody=.+&tid=12&nologin_type=jrsp$/) }]);
+    await page
+      .findAll('.detail-action-bar__pill')
+      .find((p) => p.text() === '打赏')!
+      .trigger('click');
+    expect(fake.navigations).toEqual([
+      { kind: 'navigateTo', url: expect.stringMatching(/^\/pages\/myindexmessage\/zf\?SetBody=.+&tid=12&nologin_type=jrsp$/) },
+    ]);
   });
 });

@@ -9,9 +9,16 @@ let fake: FakeShell;
 
 const envelope = (data: unknown, code = 200, msg = 'success') => ({ statusCode: 200, data: { code, msg, data }, header: {} });
 
-
-const LINK = JSON.stringify({ midTitle: '行业资讯', mid: '5', title: '船市周报', id: 2, path: '/pages/communicationdetails/index', url: '/pages/communicationdetails/index?id=2' });
-const page = (ids: number[], pages: number) => envelope({ list: ids.map((id) => videoRow(id, { json: id === 1 ? LINK : '', sc_count: 3 })), page_size: pages, count: ids.length });
+const LINK = JSON.stringify({
+  midTitle: '行业资讯',
+  mid: '5',
+  title: '船市周报',
+  id: 2,
+  path: '/pages/communicationdetails/index',
+  url: '/pages/communicationdetails/index?id=2',
+});
+const page = (ids: number[], pages: number) =>
+  envelope({ list: ids.map((id) => videoRow(id, { json: id === 1 ? LINK : '', sc_count: 3 })), page_size: pages, count: ids.length });
 const paths = () => fake.requests.sent.map((r) => new URL(r.url));
 
 async function open() {
@@ -82,7 +89,13 @@ describe('short-video feed', () => {
     await answerList(0, page([1], 1));
     const collect = wrapper.find('[data-action="collect"]');
     await collect.trigger('click');
-    expect(fake.requests.pending[0].request.data).toEqual({ id: 1, title: '视频1', uid: 7, url_link: 'pages/daysp/spxq?id=1', picture: expect.stringMatching(/c1\.png$/) });
+    expect(fake.requests.pending[0].request.data).toEqual({
+      id: 1,
+      title: '视频1',
+      uid: 7,
+      url_link: 'pages/daysp/spxq?id=1',
+      picture: expect.stringMatching(/c1\.png$/),
+    });
     await answerList(0, envelope({ sc_status: 1, sc_count: 4 }));
     expect(collect.text()).toBe('4');
     await collect.trigger('click');

@@ -70,14 +70,17 @@ describe('journal detail', () => {
     expect(fake.navigations.map((n) => n.url)).toEqual(['/pages/detailsofjuice/index?id=14']);
   });
 
-  it('should list the journal\'s issues once per 5000 ms and open a row in the reader with the page\'s uid', async () => {
+  it("should list the journal's issues once per 5000 ms and open a row in the reader with the page's uid", async () => {
     const { page, vm } = await open({ id: '12', uid: '3' });
     vi.useFakeTimers({ now: 0 });
     await vm.zxyd();
     await vm.zxyd();
     vi.setSystemTime(5000);
     await vm.zxyd();
-    expect(paths().slice(1)).toEqual(['/picture/read_book?title=%E8%88%B9%E8%88%B6%26%E6%B5%B7%E6%B4%8B', '/picture/read_book?title=%E8%88%B9%E8%88%B6%26%E6%B5%B7%E6%B4%8B']);
+    expect(paths().slice(1)).toEqual([
+      '/picture/read_book?title=%E8%88%B9%E8%88%B6%26%E6%B5%B7%E6%B4%8B',
+      '/picture/read_book?title=%E8%88%B9%E8%88%B6%26%E6%B5%B7%E6%B4%8B',
+    ]);
     await flushPromises();
     expect(page.find('.journal-issues__row').text()).toBe('船舶&海洋 2023年 第2期');
     await page.find('.journal-issues__row').trigger('click');
@@ -101,7 +104,14 @@ describe('journal detail', () => {
 
   it.each([
     ['a paid year says "订阅成功" and stays', 'yes', ['订阅成功'], []],
-    ['an unpaid year opens the pay page for that year at that year\'s price', 'no', [], ['/pages/myindexmessage/zf?SetBody=%E6%9C%9F%E5%88%8A%E9%98%85%E8%AF%BB%E8%AE%A2%E9%98%85&tid=2021%3A%E8%88%B9%E8%88%B6%26%E6%B5%B7%E6%B4%8B&nologin_type=qkyd&money=25.50']],
+    [
+      "an unpaid year opens the pay page for that year at that year's price",
+      'no',
+      [],
+      [
+        '/pages/myindexmessage/zf?SetBody=%E6%9C%9F%E5%88%8A%E9%98%85%E8%AF%BB%E8%AE%A2%E9%98%85&tid=2021%3A%E8%88%B9%E8%88%B6%26%E6%B5%B7%E6%B4%8B&nologin_type=qkyd&money=25.50',
+      ],
+    ],
     ['a lost check says so and opens nothing', 'lost', ['网络异常'], []],
   ] as const)('should subscribe: %s', async (_name, answer, toasts, navigations) => {
     paid = answer;
@@ -133,6 +143,8 @@ describe('journal detail', () => {
   it('should tip the issue\'s publisher under "gjqk"', async () => {
     const { page } = await open();
     await page.findAll('.detail-action-bar__pill')[0].trigger('click');
-    expect(fake.navigations.map((n) => n.url)).toEqual(['/pages/myindexmessage/zf?SetBody=%E6%9C%9F%E5%88%8A%E9%98%85%E8%AF%BB%E6%89%93%E8%B5%8F&tid=12&nologin_type=gjqk']);
+    expect(fake.navigations.map((n) => n.url)).toEqual([
+      '/pages/myindexmessage/zf?SetBody=%E6%9C%9F%E5%88%8A%E9%98%85%E8%AF%BB%E6%89%93%E8%B5%8F&tid=12&nologin_type=gjqk',
+    ]);
   });
 });

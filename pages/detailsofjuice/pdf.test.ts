@@ -27,7 +27,13 @@ let pdfimg: string;
 const envelope = (data: unknown, code = 200) => ({ statusCode: 200, data: { code, msg: 'success', data }, header: {} });
 const pages = (n: number) => JSON.stringify(Array.from({ length: n }, (_, i) => ({ url: `https://files.example/p${i + 1}.png` })));
 
-type ReaderVm = { fanye(d: 'left' | 'right'): void; onselectconfirm(e: { selectedValues: number[] }): void; onChange(i: number): void; reachEnd(): Promise<void>; current: number };
+type ReaderVm = {
+  fanye(d: 'left' | 'right'): void;
+  onselectconfirm(e: { selectedValues: number[] }): void;
+  onChange(i: number): void;
+  reachEnd(): Promise<void>;
+  current: number;
+};
 
 beforeEach(() => {
   fake = installFakeShell();
@@ -36,7 +42,8 @@ beforeEach(() => {
   paid = 'no';
   pdfimg = pages(10);
   fake.requests.answer(({ url }) => {
-    if (url.includes('/personl_periodical_detail')) return envelope({ list: { id: 21, title: '船舶', qk_year: '2022', qk_money: '30', qk_pdfimg: pdfimg, years: [{ year: '2022', money: '30.00' }] } });
+    if (url.includes('/personl_periodical_detail'))
+      return envelope({ list: { id: 21, title: '船舶', qk_year: '2022', qk_money: '30', qk_pdfimg: pdfimg, years: [{ year: '2022', money: '30.00' }] } });
     if (url.endsWith('/login_yz')) return paid === 'lost' ? { statusCode: 502, data: '', header: {} } : envelope({}, paid === 'yes' ? 200 : 400);
     return undefined;
   });
@@ -49,7 +56,7 @@ const open = async () => {
 };
 
 describe('journal reader', () => {
-  it('should show an unpaid user three pages and offer the subscription of the issue\'s year at the third', async () => {
+  it("should show an unpaid user three pages and offer the subscription of the issue's year at the third", async () => {
     const { page, vm } = await open();
     expect(fake.requests.sent[1].data).toEqual({ nologin_type: 'qkyd', tid: '2022:船舶', uid: 7 });
     expect(page.find('.page-turner-stub').text()).toBe('3');
@@ -62,7 +69,9 @@ describe('journal reader', () => {
     fake.modalAnswers.push({ confirm: true, cancel: false });
     await vm.reachEnd();
     expect(fake.modals).toEqual([{ title: '提示', content: '订阅后可查看全部内容', showCancel: true, confirmText: '去订阅' }]);
-    expect(fake.navigations.map((n) => n.url)).toEqual(['/pages/myindexmessage/zf?SetBody=%E6%9C%9F%E5%88%8A%E9%98%85%E8%AF%BB%E8%AE%A2%E9%98%85&tid=2022%3A%E8%88%B9%E8%88%B6&nologin_type=qkyd&money=30.00']);
+    expect(fake.navigations.map((n) => n.url)).toEqual([
+      '/pages/myindexmessage/zf?SetBody=%E6%9C%9F%E5%88%8A%E9%98%85%E8%AF%BB%E8%AE%A2%E9%98%85&tid=2022%3A%E8%88%B9%E8%88%B6&nologin_type=qkyd&money=30.00',
+    ]);
   });
 
   it('should ask again when the user comes back from the pay page, and show every page once paid', async () => {

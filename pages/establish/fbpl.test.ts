@@ -69,7 +69,9 @@ describe('comment composer', () => {
     await page.find('#editor').setValue('同意');
     await page.find('.comment-composer__submit').trigger('click');
     await vi.advanceTimersByTimeAsync(1000);
-    expect(sentTo('/picture/replay_jlzx').map((r) => r.data)).toEqual([{ sy_id: '21', pid: '22', uid: 7, content: '同意', url_link: 'pages/establish/index?id=12' }]);
+    expect(sentTo('/picture/replay_jlzx').map((r) => r.data)).toEqual([
+      { sy_id: '21', pid: '22', uid: 7, content: '同意', url_link: 'pages/establish/index?id=12' },
+    ]);
     expect(fake.loading.shown).toBe(1);
     expect(fake.toasts.map((t) => t.title)).toEqual(toasts);
     expect(fake.navigations).toHaveLength(back);

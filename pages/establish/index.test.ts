@@ -20,7 +20,24 @@ const thread = () => [
   },
   { ...entry(24, 8, '第二条'), child_1: [] },
 ];
-const detail = (res?: unknown[]) => envelope({ list: { id: 12, uid: 9, title: '甲板设计交流', content: '<p>正文</p>', video: '', picture: 'uploads/a.png', create_time: 0, view: 3, pl_count: 4, name: '设计', company: '摘要', fb_id: 9, ...(res ? { res } : {}) } });
+const detail = (res?: unknown[]) =>
+  envelope({
+    list: {
+      id: 12,
+      uid: 9,
+      title: '甲板设计交流',
+      content: '<p>正文</p>',
+      video: '',
+      picture: 'uploads/a.png',
+      create_time: 0,
+      view: 3,
+      pl_count: 4,
+      name: '设计',
+      company: '摘要',
+      fb_id: 9,
+      ...(res ? { res } : {}),
+    },
+  });
 
 let answers: ReturnType<typeof detail>[];
 
@@ -74,7 +91,7 @@ describe('exchange post detail', () => {
     expect((page.vm.$refs.authModal as { authVisible: boolean }).authVisible).toBe(dialog);
   });
 
-  it('should ask before deleting one\'s own comment, and send nothing when the user cancels', async () => {
+  it("should ask before deleting one's own comment, and send nothing when the user cancels", async () => {
     const page = await open();
     await page.findAll('.comment-tree__line')[0].findAll('.comment-tree__link')[1].trigger('click');
     await flushPromises();
@@ -82,7 +99,7 @@ describe('exchange post detail', () => {
     expect(fake.requests.sent.filter((r) => r.url.includes('/inform_ly_delete'))).toEqual([]);
   });
 
-  it('should delete one\'s own reply without asking', async () => {
+  it("should delete one's own reply without asking", async () => {
     fake.requests.answer(({ url }) => (url.includes('/inform_ly_delete') ? envelope({}) : undefined));
     const page = await open();
     await page.findAll('.comment-tree__line')[2].findAll('.comment-tree__link')[1].trigger('click');
@@ -90,7 +107,7 @@ describe('exchange post detail', () => {
     expect([fake.modals, fake.requests.sent.find((r) => r.url.includes('/inform_ly_delete'))?.data]).toEqual([[], { uid: 7, id: 23 }]);
   });
 
-  it('should delete one\'s own comment once confirmed and reload the post, empty tree included', async () => {
+  it("should delete one's own comment once confirmed and reload the post, empty tree included", async () => {
     fake.requests.answer(({ url }) => (url.includes('/inform_ly_delete') ? envelope({}) : undefined));
     fake.modalAnswers.push({ confirm: true, cancel: false });
     const page = await open();

@@ -105,10 +105,44 @@ describe('map window', () => {
   });
 
   it.each([
-    ['a region, then a category', [['change', '上海市'], ['changes', '船舶制造']], '/picture/chdt_select?area=上海市&name=船舶制造', 2],
-    ['a region, a keyword search, then a category', [['change', '上海市'], ['searchsj', '甲'], ['changes', '船舶制造']], '/picture/chdt_select?area=&name=船舶制造', 2],
-    ['a region, then an empty search', [['change', '辽宁省'], ['searchsj', '']], '/picture/index_map', 2],
-    ['a region, an empty search, then a category', [['change', '辽宁省'], ['searchsj', ''], ['changes', '船舶配套']], '/picture/chdt_select?area=&name=船舶配套', 2],
+    [
+      'a region, then a category',
+      [
+        ['change', '上海市'],
+        ['changes', '船舶制造'],
+      ],
+      '/picture/chdt_select?area=上海市&name=船舶制造',
+      2,
+    ],
+    [
+      'a region, a keyword search, then a category',
+      [
+        ['change', '上海市'],
+        ['searchsj', '甲'],
+        ['changes', '船舶制造'],
+      ],
+      '/picture/chdt_select?area=&name=船舶制造',
+      2,
+    ],
+    [
+      'a region, then an empty search',
+      [
+        ['change', '辽宁省'],
+        ['searchsj', ''],
+      ],
+      '/picture/index_map',
+      2,
+    ],
+    [
+      'a region, an empty search, then a category',
+      [
+        ['change', '辽宁省'],
+        ['searchsj', ''],
+        ['changes', '船舶配套'],
+      ],
+      '/picture/chdt_select?area=&name=船舶配套',
+      2,
+    ],
   ])('should combine the filters after %s', async (_name, events, lastRequest, scale) => {
     const { vm } = await openWindow();
     for (const [event, payload] of events) await post(event, payload, { list: [item(3, '丙')], marker: [item(3, '丙')] });
@@ -149,7 +183,14 @@ describe('map window', () => {
   it.each([
     ['a keyword search', [['searchsj', '上海']], '没有找到与“上海”相关的企业'],
     ['a region pick', [['change', '上海市']], '“上海市”暂无企业'],
-    ['a region and a category', [['change', '上海市'], ['changes', '散货船']], '“上海市 · 散货船”暂无企业'],
+    [
+      'a region and a category',
+      [
+        ['change', '上海市'],
+        ['changes', '散货船'],
+      ],
+      '“上海市 · 散货船”暂无企业',
+    ],
   ])('should say so in a toast when %s finds nothing, the map left empty', async (_name, events, text) => {
     const { vm } = await openWindow();
     for (const [event, payload] of events) await post(event, payload, { list: [] });

@@ -44,7 +44,10 @@ describe('map page', () => {
     expect([vm.szdq, vm.fllb, vm.keyword]).toEqual(['上海市', '散货船', '']);
   });
 
-  it.each([['a keyword', '甲船厂'], ['an empty box', '']])('should post the search with %s and reset both labels', async (_name, keyword) => {
+  it.each([
+    ['a keyword', '甲船厂'],
+    ['an empty box', ''],
+  ])('should post the search with %s and reset both labels', async (_name, keyword) => {
     const { page, vm } = await openMapPage();
     page.findComponent(RegionPicker).vm.$emit('change', { data: ['辽宁省', '大连市', '中山区'] });
     vm.keyword = keyword;

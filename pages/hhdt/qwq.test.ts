@@ -70,10 +70,7 @@ describe('card window', () => {
   it('should load the tapped marker as sent and show its title and its logo as an inline JPEG address', async () => {
     const { page, vm } = await openCard();
     await showCard();
-    expect(fake.requests.sent.map((r) => r.url)).toEqual([
-      'https://api.example/api/picture/map_detail?id=17%7C%7C3',
-      'http://files.example/uploads/logo.png',
-    ]);
+    expect(fake.requests.sent.map((r) => r.url)).toEqual(['https://api.example/api/picture/map_detail?id=17%7C%7C3', 'http://files.example/uploads/logo.png']);
     expect(fake.requests.sent[1].responseType).toBe('arraybuffer');
     expect(vm.id).toBe(17);
     expect(page.find('.card-window__title').text()).toBe('甲船厂');
@@ -139,7 +136,12 @@ describe('card window', () => {
       { name: 'makePhoneCall', args: ['13900000009'] },
       { name: 'openInBrowser', args: ['https://jia.example/'] },
       { name: 'openInBrowser', args: ['https://vr.example/jia'] },
-      { name: 'openDeepLink', args: ['androidamap://viewMap?sourceApplication=%E4%B8%8A%E6%B5%B7%E5%B8%82%E6%B5%A6%E4%B8%9C%E6%96%B0%E5%8C%BA%261%E5%8F%B7&poiname=%E4%B8%8A%E6%B5%B7%E5%B8%82%E6%B5%A6%E4%B8%9C%E6%96%B0%E5%8C%BA%261%E5%8F%B7&lat=31.2&lon=121.5&dev=0'] },
+      {
+        name: 'openDeepLink',
+        args: [
+          'androidamap://viewMap?sourceApplication=%E4%B8%8A%E6%B5%B7%E5%B8%82%E6%B5%A6%E4%B8%9C%E6%96%B0%E5%8C%BA%261%E5%8F%B7&poiname=%E4%B8%8A%E6%B5%B7%E5%B8%82%E6%B5%A6%E4%B8%9C%E6%96%B0%E5%8C%BA%261%E5%8F%B7&lat=31.2&lon=121.5&dev=0',
+        ],
+      },
     ]);
     expect(fake.toasts.map((t) => t.title)).toEqual(['未上传']);
     expect(fake.emitted.at(-1)).toEqual({ event: 'zbqy', args: [{ title: '甲船厂' }] });

@@ -12,7 +12,13 @@ beforeEach(() => {
   fake = installFakeShell();
   fake.requests.answer(({ url }) => {
     if (url.includes('/picture/system_inform')) return envelope({ list: { content: '欢迎使用', url_link: 'pages/industryinformation/index' } });
-    if (url.includes('/picture/lunbo_yd')) return envelope({ list: [{ picture: 'https://x/a.png', url_link: '' }, { picture: 'https://x/b.png', url_link: '/pages/meeting/list' }] });
+    if (url.includes('/picture/lunbo_yd'))
+      return envelope({
+        list: [
+          { picture: 'https://x/a.png', url_link: '' },
+          { picture: 'https://x/b.png', url_link: '/pages/meeting/list' },
+        ],
+      });
     if (url.includes('/picture/mh_hot_inform')) return envelope({ list: [{ id: 31, title: '智能船舶' }], page_size: 1, count: 1 });
     return envelope({ list: [{ id: 5, title: '帖子', picture: '', icon: '', nickname: '甲', view: 1, pl_count: 0, create_time: 0 }], page_size: 1, count: 1 });
   });

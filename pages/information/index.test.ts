@@ -85,11 +85,21 @@ describe('publish hub', () => {
   });
 
   it.each([
-    ['preview the pictures from the tapped one when it has no link', '', [{ name: 'previewImage', args: [{ urls: ['https://f.example/a.png', 'https://f.example/b.png'], current: 1 }] }], []],
+    [
+      'preview the pictures from the tapped one when it has no link',
+      '',
+      [{ name: 'previewImage', args: [{ urls: ['https://f.example/a.png', 'https://f.example/b.png'], current: 1 }] }],
+      [],
+    ],
     ['open a route as a page', 'pages/communicationdetails/index?id=4', [], [{ kind: 'navigateTo', url: '/pages/communicationdetails/index?id=4' }]],
     ['open an outside address in the system browser', 'https://example.com/expo', [{ name: 'openInBrowser', args: ['https://example.com/expo'] }], []],
   ])('should %s on a banner tap', async (_name, link, deviceCalls, navigations) => {
-    banners = { list: [{ picture: 'https://f.example/a.png', url_link: '' }, { picture: 'https://f.example/b.png', url_link: link }] };
+    banners = {
+      list: [
+        { picture: 'https://f.example/a.png', url_link: '' },
+        { picture: 'https://f.example/b.png', url_link: link },
+      ],
+    };
     const page = await openHub();
     await page.findAll('.publish-hub__banner .van-swipe-item')[1].trigger('click');
     expect(fake.deviceCalls).toEqual(deviceCalls);

@@ -137,7 +137,11 @@ describe('expert detail', () => {
     expect(paths().slice(before)).toEqual(['/picture/communication_delete?id=31']);
     expect(fake.toasts).toEqual([expect.objectContaining({ title: '删除成功', icon: 'none', position: 'bottom' })]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(paths().slice(before + 1).sort()).toEqual(['/industry/expertContent?id=12', '/picture/dkyj_detail?id=12&url=/pages/informations/index?id=12&zy=zy', '/picture/zjzk_detail?id=12'].sort());
+    expect(
+      paths()
+        .slice(before + 1)
+        .sort(),
+    ).toEqual(['/industry/expertContent?id=12', '/picture/dkyj_detail?id=12&url=/pages/informations/index?id=12&zy=zy', '/picture/zjzk_detail?id=12'].sort());
   });
 
   it('should say why when the delete is refused, and load nothing again', async () => {
@@ -158,7 +162,7 @@ describe('expert detail', () => {
     expect(page.findAll('.swipe-delete-row__delete')).toHaveLength(0);
   });
 
-  it('should open an item, tip with a typed amount and collect the page\'s link without loading again', async () => {
+  it("should open an item, tip with a typed amount and collect the page's link without loading again", async () => {
     fake.login();
     const page = await open();
     const before = fake.requests.sent.length;
@@ -167,10 +171,7 @@ describe('expert detail', () => {
     await page.findAll('.exchange-row')[1].trigger('click');
     fake.stack.pop();
     page.vm.qbesd();
-    expect(fake.navigations.map((n) => n.url)).toEqual([
-      '/pages/informations/ckjlfx?id=32',
-      expect.stringMatching(/^\/pages\/myindexmessage\/zf\?/),
-    ]);
+    expect(fake.navigations.map((n) => n.url)).toEqual(['/pages/informations/ckjlfx?id=32', expect.stringMatching(/^\/pages\/myindexmessage\/zf\?/)]);
     const tip = new URL(fake.navigations[1].url!, 'https://app.example');
     expect(Object.fromEntries(tip.searchParams)).toEqual({ SetBody: '专家智库打赏', tid: '12', nologin_type: 'zjzk' });
     expect(fake.requests.sent.slice(before)).toEqual([

@@ -57,11 +57,16 @@ describe('journal catalogue', () => {
     vm.keywords = '海洋';
     showAgain(page);
     await vi.advanceTimersByTimeAsync(0);
-    expect(paths().slice(1)).toEqual(['/picture/mh_book?title=', '/picture/domestic_journals', '/picture/pages_domestic_journals?page=2', '/picture/domestic_journals']);
+    expect(paths().slice(1)).toEqual([
+      '/picture/mh_book?title=',
+      '/picture/domestic_journals',
+      '/picture/pages_domestic_journals?page=2',
+      '/picture/domestic_journals',
+    ]);
     expect(vm.keywords).toBe('海洋');
   });
 
-  it('should send a guest who taps a card to the login page and a user to the detail with the catalogue\'s uid', async () => {
+  it("should send a guest who taps a card to the login page and a user to the detail with the catalogue's uid", async () => {
     const page = await mountPage(fake, Catalogue, '/pages/internationajournal/index', { uid: '5' });
     await page.find('.journal-card').trigger('click');
     fake.login();

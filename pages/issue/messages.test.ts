@@ -127,7 +127,12 @@ describe('mailbox lists', () => {
 
   it.each<[string, Partial<MessageRecord>, { kind: string; url: string } | undefined, string | undefined]>([
     ['the number 1 opens the detail', { link: 1, url_link: 'pages/exchangecentre/index' }, { kind: 'navigateTo', url: '/pages/issue/khxxxq?id=5' }, undefined],
-    ['the text "1" opens its route', { link: '1', url_link: 'pages/exchangecentre/index?id=3' }, { kind: 'navigateTo', url: '/pages/exchangecentre/index?id=3' }, undefined],
+    [
+      'the text "1" opens its route',
+      { link: '1', url_link: 'pages/exchangecentre/index?id=3' },
+      { kind: 'navigateTo', url: '/pages/exchangecentre/index?id=3' },
+      undefined,
+    ],
     ['a web address opens the system browser', { link: 0, url_link: 'https://example.com/notice' }, undefined, 'https://example.com/notice'],
     ['a script link opens nothing', { link: 0, url_link: 'javascript:alert(1)' }, undefined, undefined],
     ['an unknown route opens nothing', { link: 0, url_link: 'pages/nowhere/index' }, undefined, undefined],
@@ -162,10 +167,22 @@ describe('mailbox lists', () => {
 
   it('should choose the row icon by look and show none for other values', async () => {
     fake.requests.answer(() =>
-      envelope({ list: [{ id: 1, title: 'a', look: '1' }, { id: 2, title: 'b', look: 2 }, { id: 3, title: 'c', look: 3 }], page_size: 1, count: 3 }),
+      envelope({
+        list: [
+          { id: 1, title: 'a', look: '1' },
+          { id: 2, title: 'b', look: 2 },
+          { id: 3, title: 'c', look: 3 },
+        ],
+        page_size: 1,
+        count: 3,
+      }),
     );
     const page = await mountPage(fake, SystemList, '/pages/issue/xtxx');
-    expect(page.findAll('.message-row').map((r) => r.find('img').exists() && r.find('img').attributes('src'))).toEqual(['/static/kh.png', '/static/xt.png', false]);
+    expect(page.findAll('.message-row').map((r) => r.find('img').exists() && r.find('img').attributes('src'))).toEqual([
+      '/static/kh.png',
+      '/static/xt.png',
+      false,
+    ]);
   });
 
   it('should ask for no mailbox without a stored user', async () => {
@@ -180,7 +197,11 @@ describe('message detail', () => {
 
   it('should show the sender lines only when they are filled, the sanitised body and the time', async () => {
     fake.requests.answer(() =>
-      detail({ username: '王工', iphone: '', content: '<section><img src="https://x.example/a.png" onerror="alert(1)"><script>alert(2)</script>询价</section>' }),
+      detail({
+        username: '王工',
+        iphone: '',
+        content: '<section><img src="https://x.example/a.png" onerror="alert(1)"><script>alert(2)</script>询价</section>',
+      }),
     );
     const page = await mountPage(fake, MessageDetail, '/pages/issue/khxxxq', { id: '12' });
     expect(sentPaths()).toEqual(['/picture/consumption_detail?id=12']);

@@ -38,12 +38,17 @@ afterEach(() => {
 const pdf = () => ({ file: new File(['%PDF-1.4'], 'j.pdf', { type: 'application/pdf' }) });
 
 describe('journal publish form', () => {
-  it('should publish the picked values and the journal\'s own keys only, without checking a field', async () => {
+  it("should publish the picked values and the journal's own keys only, without checking a field", async () => {
     fake.requests.answer(() => envelope('success'));
     const page = await mountPage(fake, PublishJournal, '/pages/issues/gjbk');
     const vm = page.vm as unknown as FormVm;
     await editorOf(page);
-    expect(page.find('.editor-tool').findAll('img').map((i) => i.attributes('alt'))).not.toContain('视频');
+    expect(
+      page
+        .find('.editor-tool')
+        .findAll('img')
+        .map((i) => i.attributes('alt')),
+    ).not.toContain('视频');
     vm.confirmsss({ selectedIndexes: [2] });
     vm.confirms({ selectedIndexes: [11] });
     vm.confirmss({ selectedIndexes: [0] });
@@ -92,7 +97,20 @@ describe('journal publish form', () => {
     await vm.onUpload(pdf());
     await flushPromises();
     expect(fake.uploads.sent[0]).toMatchObject({ url: expect.stringMatching(/\/api\/picture\/upload_pdf$/), name: 'uploadFile' });
-    expect(fake.uploads.sent.slice(1).map((u) => [u.url.replace(/^.*\/api/, ''), u.name])).toEqual(pages ? [['/picture/upload_journal_page', 'file'], ['/picture/upload_journal_page', 'file']] : []);
-    expect([fake.toasts.map((t) => t.title), vm.qk_pdf, vm.qk_pdfimg, vm.scck, page.find('.journal-form__done').exists()]).toEqual([toasts, path, pages, path !== '', path !== '']);
+    expect(fake.uploads.sent.slice(1).map((u) => [u.url.replace(/^.*\/api/, ''), u.name])).toEqual(
+      pages
+        ? [
+            ['/picture/upload_journal_page', 'file'],
+            ['/picture/upload_journal_page', 'file'],
+          ]
+        : [],
+    );
+    expect([fake.toasts.map((t) => t.title), vm.qk_pdf, vm.qk_pdfimg, vm.scck, page.find('.journal-form__done').exists()]).toEqual([
+      toasts,
+      path,
+      pages,
+      path !== '',
+      path !== '',
+    ]);
   });
 });

@@ -10,7 +10,12 @@ import PublishPost from './jlzx.vue';
 let fake: FakeShell;
 
 const envelope = (data: unknown = {}, msg = 'success') => ({ statusCode: 200, data: { code: 200, msg, data }, header: {} });
-const SUB_COLUMNS = envelope({ list: [{ id: 1, name: '技术交流' }, { id: 2, name: '行业观察' }] });
+const SUB_COLUMNS = envelope({
+  list: [
+    { id: 1, name: '技术交流' },
+    { id: 2, name: '行业观察' },
+  ],
+});
 
 interface FormVm {
   title: string;

@@ -80,7 +80,7 @@ describe('video publish form', () => {
     expect((await submit(second)).data!.json).toBe('{}');
   });
 
-  it('should open a column\'s my-posts page in select mode from its chooser entry', async () => {
+  it("should open a column's my-posts page in select mode from its chooser entry", async () => {
     const page = await mountPage(fake, PublishVideo, '/pages/issues/jrsp');
     expect(page.findAll('.video-form__column').map((c) => c.text())).toHaveLength(9);
     await page.findAll('.video-form__column')[4].trigger('click');

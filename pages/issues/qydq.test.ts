@@ -27,9 +27,27 @@ const VALID = {
   fax: '021-5000001',
   mail: 'sales@haifeng.cn',
 };
-const BROKEN: Record<keyof typeof VALID, string> = { ...VALID, title: '', logo: '', describtion: '<p><br></p>', fid: '', area: '', address: '', mbphone: '12800000000', lxr: '', zw: '', phone: '', fax: '', mail: 'sales@haifeng' };
+const BROKEN: Record<keyof typeof VALID, string> = {
+  ...VALID,
+  title: '',
+  logo: '',
+  describtion: '<p><br></p>',
+  fid: '',
+  area: '',
+  address: '',
+  mbphone: '12800000000',
+  lxr: '',
+  zw: '',
+  phone: '',
+  fax: '',
+  mail: 'sales@haifeng',
+};
 
-type FormVm = Record<string, unknown> & { fb(): Promise<void>; change(e: { data: string[] }): void; changes(e: { index: number[]; data: [string, number | ''] }): void };
+type FormVm = Record<string, unknown> & {
+  fb(): Promise<void>;
+  change(e: { data: string[] }): void;
+  changes(e: { index: number[]; data: [string, number | ''] }): void;
+};
 
 beforeEach(() => {
   fake = installFakeShell();
@@ -46,7 +64,20 @@ async function publishForm(fields: Partial<typeof VALID> = VALID) {
 
 describe('enterprise publish form', () => {
   const order = Object.keys(VALID) as (keyof typeof VALID)[];
-  const TEXTS = ['请填写公司名称', '请上传封面', '请填写基本信息', '请选择类别', '请选择地区', '请输入地址', '请输入正确的手机号', '请输入联系人', '请输入职位', '请输入公司座机', '请输入公司传真', '请输入公司邮箱'];
+  const TEXTS = [
+    '请填写公司名称',
+    '请上传封面',
+    '请填写基本信息',
+    '请选择类别',
+    '请选择地区',
+    '请输入地址',
+    '请输入正确的手机号',
+    '请输入联系人',
+    '请输入职位',
+    '请输入公司座机',
+    '请输入公司传真',
+    '请输入公司邮箱',
+  ];
 
   it.each(order.map((field, index) => [field, TEXTS[index]]))('should stop at the first failing check, %s, with "%s" and send nothing', async (field, text) => {
     // This field and every later one fail; only the first failure may speak.
@@ -67,7 +98,7 @@ describe('enterprise publish form', () => {
     expect(page.find('.enterprise-form__area').text()).toContain('浙江省');
   });
 
-  it('should show the picked category\'s name and keep its id', async () => {
+  it("should show the picked category's name and keep its id", async () => {
     const { page, vm } = await publishForm({});
     expect(page.find('.enterprise-form__category').text()).toContain('请选择');
     vm.changes({ index: [2, 0], data: ['设计与咨询', 1201] });

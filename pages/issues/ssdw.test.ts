@@ -47,7 +47,11 @@ describe('map-listing request', () => {
     fake.requests.answer(() => envelope('success'));
     const vm = await form(FILLED);
     await vm.fb();
-    expect(fake.requests.sent[0]).toMatchObject({ url: expect.stringMatching(/\/api\/picture\/ship_positioning_offer$/), method: 'POST', data: { ...FILLED, uid: 7 } });
+    expect(fake.requests.sent[0]).toMatchObject({
+      url: expect.stringMatching(/\/api\/picture\/ship_positioning_offer$/),
+      method: 'POST',
+      data: { ...FILLED, uid: 7 },
+    });
     expect(fake.toasts).toEqual([{ title: '发布成功', icon: 'none', position: 'bottom' }]);
     await vi.advanceTimersByTimeAsync(1000);
     expect(fake.navigations).toEqual([{ kind: 'navigateBack', delta: 1 }]);

@@ -21,7 +21,15 @@ const VALID = {
   mail: 'a@b.c',
   phone: '13912345678',
 };
-const BROKEN: Record<keyof typeof VALID, string> = { title: '', picture: '', describtion: '<p></p>', major: '', address: '', mail: 'a@bcd', phone: '12912345678' };
+const BROKEN: Record<keyof typeof VALID, string> = {
+  title: '',
+  picture: '',
+  describtion: '<p></p>',
+  major: '',
+  address: '',
+  mail: 'a@bcd',
+  phone: '12912345678',
+};
 const TEXTS = ['请填写姓名', '请上传头像', '请填写介绍', '请选择专业', '请选择地区', '请输入正确的邮箱', '请输入正确的手机号'];
 
 type FormVm = Record<string, unknown> & {

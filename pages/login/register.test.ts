@@ -67,7 +67,13 @@ describe.each([
 });
 
 describe.each([
-  ['registration', RegisterPage, 'startReg', '/login/reg', { code: '123456', mobile: '13912345678', mobphone: '13912345678', username: '13912345678', password: 'secret1' }],
+  [
+    'registration',
+    RegisterPage,
+    'startReg',
+    '/login/reg',
+    { code: '123456', mobile: '13912345678', mobphone: '13912345678', username: '13912345678', password: 'secret1' },
+  ],
   ['password reset', ForgetPage, 'startRePass', '/login/forget', { code: '123456', mobphone: '13912345678', password: 'secret1' }],
   ['password reset from the profile', ForgetsPage, 'startRePass', '/login/forget', { code: '123456', mobphone: '13912345678', password: 'secret1' }],
 ] as const)('%s', (_name, page, handler, path, body) => {

@@ -43,7 +43,16 @@ describe('meeting form', () => {
     editor.insertText('议程');
     await submit(page);
     expect(fake.requests.sent[0]).toMatchObject({ url: expect.stringMatching(/\/Common\/add$/) });
-    expect(fake.requests.sent[0].data).toEqual({ model: 'meet', type: 'content', mid: '4', title: '年会', picture: 'uploads/a.png', video: '', content: '<p>议程</p>', uid: 7 });
+    expect(fake.requests.sent[0].data).toEqual({
+      model: 'meet',
+      type: 'content',
+      mid: '4',
+      title: '年会',
+      picture: 'uploads/a.png',
+      video: '',
+      content: '<p>议程</p>',
+      uid: 7,
+    });
     expect(fake.toasts.map((t) => t.title)).toEqual(['发布成功']);
   });
 
@@ -77,7 +86,11 @@ describe('meeting form', () => {
   });
 
   it('should send an exhibition turned into a meeting without its month and end date', async () => {
-    fake.requests.answer(({ url }) => (url.includes('/picture/hyzh_detail') ? envelope('success', { list: EXHIBITION }) : { statusCode: 200, data: { code: 500, msg: '', data: {} }, header: {} }));
+    fake.requests.answer(({ url }) =>
+      url.includes('/picture/hyzh_detail')
+        ? envelope('success', { list: EXHIBITION })
+        : { statusCode: 200, data: { code: 500, msg: '', data: {} }, header: {} },
+    );
     const { page, vm } = await open({ mid: '5', id: '6' });
     vm.mid = '4';
     await flushPromises();

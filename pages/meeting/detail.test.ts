@@ -10,7 +10,17 @@ let fake: FakeShell;
 
 const envelope = (data: unknown, code = 200, msg = 'success') => ({ statusCode: 200, data: { code, msg, data }, header: {} });
 const SIGN_UP = { name: '*** 三 ***', dbname: '船厂', zw: '经理', phone: '*** 567 ***', email: '*** 123 ***' };
-const record = (job?: unknown[]) => ({ id: 12, title: '海工年会', name: '主办方', video: '', picture: 'uploads/a.png', company: '摘要', create_time: 0, content: '<p>议程</p>', ...(job ? { job } : {}) });
+const record = (job?: unknown[]) => ({
+  id: 12,
+  title: '海工年会',
+  name: '主办方',
+  video: '',
+  picture: 'uploads/a.png',
+  company: '摘要',
+  create_time: 0,
+  content: '<p>议程</p>',
+  ...(job ? { job } : {}),
+});
 const paths = () => fake.requests.sent.map((r) => new URL(r.url).pathname.replace(/^\/api/, '') + new URL(r.url).search);
 const opened = () => fake.navigations.map((n) => n.url);
 
@@ -96,6 +106,9 @@ describe('meeting detail', () => {
     const page = await mountPage(fake, MeetingDetail, '/pages/meeting/detail', { id: '12', mid: '5' });
     await page.findAll('.detail-action-bar__pill')[2].trigger('click');
     await flushPromises();
-    expect(fake.requests.sent.find((r) => r.url.endsWith('/personal_collection'))?.data).toMatchObject({ url_link: 'pages/meeting/detail?id=12&mid=5', picture: 'uploads/a.png' });
+    expect(fake.requests.sent.find((r) => r.url.endsWith('/personal_collection'))?.data).toMatchObject({
+      url_link: 'pages/meeting/detail?id=12&mid=5',
+      picture: 'uploads/a.png',
+    });
   });
 });

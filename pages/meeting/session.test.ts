@@ -37,7 +37,11 @@ describe('council and association page', () => {
     [undefined, '理事会', '/picture/hyhd_cjh', '/picture/page_cjh'],
   ])('should open type %s as %s on its activities and page them 2000 ms after the bottom', async (type, title, first, next) => {
     const page = await mountPage(fake, Organisation, '/pages/meeting/session', type ? { type } : {});
-    expect([page.find('.van-nav-bar__title').text(), page.findAll('.organisation__activity').length, page.findAll('.banner-carousel img').length]).toEqual([title, 2, 1]);
+    expect([page.find('.van-nav-bar__title').text(), page.findAll('.organisation__activity').length, page.findAll('.banner-carousel img').length]).toEqual([
+      title,
+      2,
+      1,
+    ]);
     vi.useFakeTimers();
     bottom(page);
     await vi.advanceTimersByTimeAsync(2000);

@@ -38,9 +38,15 @@ describe('meeting sign-up', () => {
     expect(fake.navigations).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(fake.requests.sent).toEqual([
-      expect.objectContaining({ url: expect.stringMatching(url), data: { zhanshi, fid: '12', uid: 7, name: '张三', dbname: '船厂', zw: '经理', phone: '13812345678', email: 'a@b.cn' } }),
+      expect.objectContaining({
+        url: expect.stringMatching(url),
+        data: { zhanshi, fid: '12', uid: 7, name: '张三', dbname: '船厂', zw: '经理', phone: '13812345678', email: 'a@b.cn' },
+      }),
     ]);
-    expect([fake.toasts[0], fake.navigations]).toEqual([{ title: '报名成功', icon: 'none', position: 'bottom', duration: 1500 }, [{ kind: 'navigateBack', delta: 1 }]]);
+    expect([fake.toasts[0], fake.navigations]).toEqual([
+      { title: '报名成功', icon: 'none', position: 'bottom', duration: 1500 },
+      [{ kind: 'navigateBack', delta: 1 }],
+    ]);
   });
 
   it('should stop at the first failing field with its toast and send nothing', async () => {

@@ -84,7 +84,12 @@ describe('verification through the Alipay authorisation', () => {
     ['an authorisation without a code', { '/picture/zfb_auth_code': () => answered({ code: 400, msg: '拒绝' }) }, true, ['授权失败，请重试']],
     ['an authorisation that does not get through', { '/picture/zfb_auth_code': () => ({ errMsg: 'request:fail timeout' }) }, true, ['网络异常']],
     ['a verdict other than 1', { '/picture/zfb_auth_code': () => ok({ authCode: 'AC-1' }), '/picture/zfb_yz': () => ok(0) }, true, ['认证失败，请重试']],
-    ['a refused verdict', { '/picture/zfb_auth_code': () => ok({ authCode: 'AC-1' }), '/picture/zfb_yz': () => answered({ code: 400, msg: '姓名与身份证不符' }) }, true, ['姓名与身份证不符']],
+    [
+      'a refused verdict',
+      { '/picture/zfb_auth_code': () => ok({ authCode: 'AC-1' }), '/picture/zfb_yz': () => answered({ code: 400, msg: '姓名与身份证不符' }) },
+      true,
+      ['姓名与身份证不符'],
+    ],
   ])('should report %s and stay', async (_name, routes, confirm, messages) => {
     serve({ '/picture/sign_type': signType, ...routes });
     fake.modalAnswers.push({ confirm, cancel: !confirm });
@@ -105,7 +110,8 @@ describe('verification through the Alipay authorisation', () => {
 });
 
 describe('verification by manual review', () => {
-  const fillIn = (vm: DetailVm, form: Partial<VerificationForm>) => Object.assign(vm.form, { title: '李明', cardnum: 'E12345678', cardfont: 'http://x/files/id.png', ...form });
+  const fillIn = (vm: DetailVm, form: Partial<VerificationForm>) =>
+    Object.assign(vm.form, { title: '李明', cardnum: 'E12345678', cardfont: 'http://x/files/id.png', ...form });
 
   it('should empty the form on a tab switch but keep the name language', async () => {
     const { vm } = await open('gr');
@@ -168,7 +174,10 @@ describe('verification by manual review', () => {
       await page.find('.review-photo').trigger('click');
       await flushPromises();
     }
-    expect(fake.uploads.sent.map((upload) => upload.url)).toEqual([expect.stringMatching(/\/api\/picture\/upload_idphoto$/), expect.stringMatching(/\/api\/picture\/upload_idphoto$/)]);
+    expect(fake.uploads.sent.map((upload) => upload.url)).toEqual([
+      expect.stringMatching(/\/api\/picture\/upload_idphoto$/),
+      expect.stringMatching(/\/api\/picture\/upload_idphoto$/),
+    ]);
     expect([vm.form.cardfont, page.find('.review-photo img').attributes('src')]).toEqual([url, url]);
     expect(titles()).toEqual(['文件类型不支持，请上传图片（JPG、PNG、GIF、WebP）']);
   });

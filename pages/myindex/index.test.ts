@@ -29,7 +29,10 @@ afterEach(() => {
 const openCentre = () => mountPage(fake, CentrePage, '/pages/myindex/index');
 const rows = (page: Awaited<ReturnType<typeof openCentre>>) => page.findAll('.centre-menu .van-cell__title').map((cell) => cell.text());
 const tapRow = (page: Awaited<ReturnType<typeof openCentre>>, title: string) =>
-  page.findAll('.centre-menu .van-cell').find((cell) => cell.text() === title)!.trigger('click');
+  page
+    .findAll('.centre-menu .van-cell')
+    .find((cell) => cell.text() === title)!
+    .trigger('click');
 
 describe('the personal centre', () => {
   it('should show a guest the login link and no account rows, and send the user’s own pages to the login page', async () => {
@@ -115,7 +118,9 @@ describe('the contact page', () => {
     ['the fallback for a line that begins with "/"', '/0532-5678', ['400-820-2027']],
     ['nothing without a number', '', []],
   ])('should dial %s', async (_name, phone, dialled) => {
-    fake.requests.answer(({ url }) => (url.endsWith('/picture/kf_phone') ? envelope({ data: { phone, address: '青岛市黄岛区', posix: 120.1, posiy: 36.0 } }) : undefined));
+    fake.requests.answer(({ url }) =>
+      url.endsWith('/picture/kf_phone') ? envelope({ data: { phone, address: '青岛市黄岛区', posix: 120.1, posiy: 36.0 } }) : undefined,
+    );
     const page = await mountPage(fake, ContactPage, '/pages/myindex/gotowy');
     await page.findAll('.van-cell')[0].trigger('click');
     expect(fake.deviceCalls.filter((c) => c.name === 'makePhoneCall').map((c) => c.args[0])).toEqual(dialled);
@@ -124,7 +129,9 @@ describe('the contact page', () => {
   it('should open the address in the map app with its coordinates', async () => {
     fake.osName = 'Android';
     fake.installedApps.add('com.autonavi.minimap');
-    fake.requests.answer(({ url }) => (url.endsWith('/picture/kf_phone') ? envelope({ data: { phone: '1', address: '青岛市黄岛区', posix: 120.1, posiy: 36.0 } }) : undefined));
+    fake.requests.answer(({ url }) =>
+      url.endsWith('/picture/kf_phone') ? envelope({ data: { phone: '1', address: '青岛市黄岛区', posix: 120.1, posiy: 36.0 } }) : undefined,
+    );
     const page = await mountPage(fake, ContactPage, '/pages/myindex/gotowy');
     expect(page.findAll('.van-cell')[1].text()).toContain('青岛市黄岛区');
     await page.findAll('.van-cell')[1].trigger('click');

@@ -17,10 +17,21 @@ afterEach(() => {
 });
 
 const profile = (record: object) =>
-  answered({ code: 200, msg: 'success', data: { 0: { icon: 'avatars/7.png', nickname: '李明', sex: 1, truename: '李明', mobphone: '13912345678', email: 'li@example.com', ...record }, inform_count: 0 } });
+  answered({
+    code: 200,
+    msg: 'success',
+    data: {
+      0: { icon: 'avatars/7.png', nickname: '李明', sex: 1, truename: '李明', mobphone: '13912345678', email: 'li@example.com', ...record },
+      inform_count: 0,
+    },
+  });
 
 const rows = (page: Awaited<ReturnType<typeof openTestPage>>) =>
-  page.findAll('.profile__group')[0].findAll('.van-cell').slice(1).map((cell) => cell.find('.van-cell__value').text());
+  page
+    .findAll('.profile__group')[0]
+    .findAll('.van-cell')
+    .slice(1)
+    .map((cell) => cell.find('.van-cell__value').text());
 
 describe('the profile view', () => {
   it('should show the stored user’s profile and load it again at every show', async () => {

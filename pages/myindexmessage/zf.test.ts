@@ -52,7 +52,11 @@ const backs = () => fake.navigations.filter((n) => n.kind === 'navigateBack');
 describe('the pay page', () => {
   it.each([
     ['a paid view by its order text', PAID_VIEW, '付费企业联系人'],
-    ['a subscription with its journal and year', { SetBody: '期刊阅读订阅', tid: '2024:船舶与海洋工程', nologin_type: 'qkyd', money: '68' }, '期刊阅读订阅《船舶与海洋工程》2024年'],
+    [
+      'a subscription with its journal and year',
+      { SetBody: '期刊阅读订阅', tid: '2024:船舶与海洋工程', nologin_type: 'qkyd', money: '68' },
+      '期刊阅读订阅《船舶与海洋工程》2024年',
+    ],
   ])('should say what is bought: %s', async (_name, query, text) => {
     const page = await openPay(query);
     expect(page.find('.wallet-page__purchase').text().replace(/\s+/g, '')).toBe(text);

@@ -120,7 +120,12 @@ describe('name-card form', () => {
   it('should load the card to edit and save it with its stored fields and id when no new front is uploaded', async () => {
     const page = await mountPage(fake, CardForm, '/pages/namecard/add', { id: '12' });
     await flushPromises();
-    expect(page.findAll('input').map((i) => (i.element as HTMLInputElement).value).slice(0, 4)).toEqual(['船舶设计', '东海船舶设计院', '林海', '总工程师']);
+    expect(
+      page
+        .findAll('input')
+        .map((i) => (i.element as HTMLInputElement).value)
+        .slice(0, 4),
+    ).toEqual(['船舶设计', '东海船舶设计院', '林海', '总工程师']);
     expect(page.findAll('.van-uploader__preview')).toHaveLength(2);
     expect(page.findAll('.card-field-box__row')).toHaveLength(2);
     expect(page.find('.card-form__submit').text()).toBe('修改');

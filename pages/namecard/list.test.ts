@@ -14,8 +14,7 @@ let check: 'paid' | 'unpaid' | 'lost';
 const row = (id: number) => ({ id, company: `公司${id}`, position: '总经理', mpqy_type: '船舶制造' });
 const pathOf = (r: HttpRequest) => new URL(r.url).pathname.replace(/^\/api/, '');
 const LISTINGS = ['/picture/mpsx_index', '/picture/lhmpdq_index', '/picture/lhmpdq_index_page'];
-const listed = () =>
-  fake.requests.sent.filter((r) => LISTINGS.includes(pathOf(r))).map((r) => decodeURIComponent(apiPath(r)));
+const listed = () => fake.requests.sent.filter((r) => LISTINGS.includes(pathOf(r))).map((r) => decodeURIComponent(apiPath(r)));
 
 beforeEach(() => {
   fake = installFakeShell();
@@ -66,9 +65,24 @@ describe('name-card directory', () => {
   it.each([
     ['a category', ['category'], '/picture/lhmpdq_index?area=&name=船舶制造', '/picture/mpsx_index?area=&name=船舶制造&page=2'],
     ['a position', ['position'], '/picture/lhmpdq_index?area=总经理&name=', '/picture/lhmpdq_index_page?area=总经理&name=&page=2'],
-    ['a category, then a position', ['category', 'position'], '/picture/lhmpdq_index?area=总经理&name=船舶制造', '/picture/lhmpdq_index_page?area=总经理&name=船舶制造&page=2'],
-    ['a position, then a category', ['position', 'category'], '/picture/lhmpdq_index?area=总经理&name=船舶制造', '/picture/mpsx_index?area=总经理&name=船舶制造&page=2'],
-    ['a search after both picks', ['position', 'category', 'search'], '/picture/lhmpdq_index?position=总经理&name=船舶制造&title=海工', '/picture/lhmpdq_index?position=总经理&name=船舶制造&title=海工&page=2'],
+    [
+      'a category, then a position',
+      ['category', 'position'],
+      '/picture/lhmpdq_index?area=总经理&name=船舶制造',
+      '/picture/lhmpdq_index_page?area=总经理&name=船舶制造&page=2',
+    ],
+    [
+      'a position, then a category',
+      ['position', 'category'],
+      '/picture/lhmpdq_index?area=总经理&name=船舶制造',
+      '/picture/mpsx_index?area=总经理&name=船舶制造&page=2',
+    ],
+    [
+      'a search after both picks',
+      ['position', 'category', 'search'],
+      '/picture/lhmpdq_index?position=总经理&name=船舶制造&title=海工',
+      '/picture/lhmpdq_index?position=总经理&name=船舶制造&title=海工&page=2',
+    ],
   ])('should list %s from page 1 and page it on its own endpoint', async (_name, steps, first, next) => {
     const page = await mountPage(fake, CardDirectory, '/pages/namecard/list');
     vi.useFakeTimers();

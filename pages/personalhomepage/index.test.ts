@@ -18,7 +18,8 @@ async function openPopup() {
   return page;
 }
 
-const button = (page: Awaited<ReturnType<typeof openPopup>>, text: string) => page.findAll('.personal-home__buttons .van-button').find((b) => b.text() === text)!;
+const button = (page: Awaited<ReturnType<typeof openPopup>>, text: string) =>
+  page.findAll('.personal-home__buttons .van-button').find((b) => b.text() === text)!;
 
 describe('personal home page', () => {
   it('should leave the user logged in on "取消"', async () => {

@@ -12,7 +12,16 @@ let deleteAnswer: { code: number; msg: string };
 const envelope = (data: unknown, code = 200, msg = 'success') => ({ statusCode: 200, data: { code, msg, data }, header: {} });
 const ROUTE = '/pages/shipseadetails/index';
 const COVERS = ['https://files.example/a.jpg', 'https://files.example/b.jpg', 'https://files.example/c.jpg'];
-const entry = (id: number, uid: number | string) => ({ id, lscx_id: 42, unit_name: `公司${id}`, equipment_name: '主机', counts: '*** 张 ***', iphone: '*** 456 ***', uid, create_time: 0 });
+const entry = (id: number, uid: number | string) => ({
+  id,
+  lscx_id: 42,
+  unit_name: `公司${id}`,
+  equipment_name: '主机',
+  counts: '*** 张 ***',
+  iphone: '*** 456 ***',
+  uid,
+  create_time: 0,
+});
 
 beforeEach(() => {
   fake = installFakeShell();
@@ -57,10 +66,7 @@ describe('ship detail', () => {
   it('should load the ship with the viewer and send a view record on every show', async () => {
     fake.login();
     const page = await open();
-    expect(paths()).toEqual([
-      '/picture/historical_ship_detail?id=42&uid=7',
-      '/picture/tukucontent?id=42&url_link=pages/shipseadetails/index?id=42&uid=7',
-    ]);
+    expect(paths()).toEqual(['/picture/historical_ship_detail?id=42&uid=7', '/picture/tukucontent?id=42&url_link=pages/shipseadetails/index?id=42&uid=7']);
     expect(page.find('.ship-detail__title').text()).toBe('海洋之星');
     expect(page.findAll('.ship-detail__cover').map((img) => img.attributes('src'))).toEqual(COVERS);
     expect(page.findAll('.lv').map((lv) => lv.text())).toEqual(['江南造船', '中远', '七〇八所']);
@@ -70,7 +76,11 @@ describe('ship detail', () => {
     expect(body).toContain('<div>简介');
     expect(body).not.toContain('onerror');
     await show(page);
-    expect(paths().slice(2).map((p) => p.split('?')[0])).toEqual(['/picture/historical_ship_detail', '/picture/tukucontent']);
+    expect(
+      paths()
+        .slice(2)
+        .map((p) => p.split('?')[0]),
+    ).toEqual(['/picture/historical_ship_detail', '/picture/tukucontent']);
   });
 
   it('should send an empty uid for a viewer without a stored user', async () => {
@@ -172,7 +182,11 @@ describe('ship detail', () => {
     await page.vm.sc();
     await flushPromises();
     expect(fake.requests.sent[before].data).toEqual({ title: '海洋之星', uid: 7, url_link: 'pages/shipseadetails/index?id=42', picture: COVERS[0] });
-    expect(paths().slice(before + 1).map((p) => p.split('?')[0])).toEqual(['/picture/historical_ship_detail', '/picture/tukucontent']);
+    expect(
+      paths()
+        .slice(before + 1)
+        .map((p) => p.split('?')[0]),
+    ).toEqual(['/picture/historical_ship_detail', '/picture/tukucontent']);
     expect(fake.toasts.map((t) => t.title)).toEqual(['收藏成功']);
   });
 

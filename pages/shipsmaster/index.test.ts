@@ -10,7 +10,16 @@ import ExpertList from './index.vue';
 let fake: FakeShell;
 let listing: unknown;
 
-const row = (id: number) => ({ id, uid: 3, title: `专家${id}`, company: '海工研究院', position: '总工', picture: 'uploads/a.png', major: '轮机', address: '上海市' });
+const row = (id: number) => ({
+  id,
+  uid: 3,
+  title: `专家${id}`,
+  company: '海工研究院',
+  position: '总工',
+  picture: 'uploads/a.png',
+  major: '轮机',
+  address: '上海市',
+});
 const sent = () => sentPaths(fake, { decoded: true });
 const labels = (page: VueWrapper) => page.findAll('.expert-filter-bar__label').map((l) => l.text());
 

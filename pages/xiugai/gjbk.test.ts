@@ -31,8 +31,12 @@ beforeEach(() => {
 });
 
 describe('journal edit form', () => {
-  it('should prefill the edit form, keep values outside the pickers\' lists, and save the stored body with the id', async () => {
-    fake.requests.answer(({ url }) => (url.includes('/personl_periodical_detail') ? envelope('success', { list: { ...STORED, qk_pdfimg: PAGES } }) : { statusCode: 200, data: { code: 500, msg: '', data: {} }, header: {} }));
+  it("should prefill the edit form, keep values outside the pickers' lists, and save the stored body with the id", async () => {
+    fake.requests.answer(({ url }) =>
+      url.includes('/personl_periodical_detail')
+        ? envelope('success', { list: { ...STORED, qk_pdfimg: PAGES } })
+        : { statusCode: 200, data: { code: 500, msg: '', data: {} }, header: {} },
+    );
     const page = await mountPage(fake, EditJournal, '/pages/xiugai/gjbk', { id: '9' });
     const editor = await editorOf(page);
     await flushPromises();

@@ -18,7 +18,9 @@ beforeEach(() => {
 describe('news edit form', () => {
   it('should show the loaded item in the edit form and save it with its id', async () => {
     fake.requests.answer(({ url }) =>
-      url.includes('/picture/inform_detail') ? envelope('success', { list: { id: 9, fid: '', title: '旧标题', author: '', picture: 'uploads/a.png', video: '', content: '<p>旧正文</p>' } }) : envelope('success'),
+      url.includes('/picture/inform_detail')
+        ? envelope('success', { list: { id: 9, fid: '', title: '旧标题', author: '', picture: 'uploads/a.png', video: '', content: '<p>旧正文</p>' } })
+        : envelope('success'),
     );
     const page = await mountPage(fake, EditNews, '/pages/xiugai/hyzx', { id: '9' });
     const editor = await editorOf(page);
@@ -28,7 +30,10 @@ describe('news edit form', () => {
     expect(page.find('.news-form__submit').text()).toBe('修改');
     await page.find('.news-form__submit').trigger('click');
     await flushPromises();
-    expect(fake.requests.sent[1]).toMatchObject({ url: expect.stringMatching(/\/Common\/edit$/), data: { id: '9', title: '旧标题', content: '<p>旧正文</p>' } });
+    expect(fake.requests.sent[1]).toMatchObject({
+      url: expect.stringMatching(/\/Common\/edit$/),
+      data: { id: '9', title: '旧标题', content: '<p>旧正文</p>' },
+    });
     expect(fake.toasts.map((t) => t.title)).toEqual(['修改成功']);
   });
 });

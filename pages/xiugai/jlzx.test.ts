@@ -9,7 +9,12 @@ import EditPost from './jlzx.vue';
 let fake: FakeShell;
 
 const envelope = (data: unknown = {}, msg = 'success') => ({ statusCode: 200, data: { code: 200, msg, data }, header: {} });
-const SUB_COLUMNS = envelope({ list: [{ id: 1, name: '技术交流' }, { id: 2, name: '行业观察' }] });
+const SUB_COLUMNS = envelope({
+  list: [
+    { id: 1, name: '技术交流' },
+    { id: 2, name: '行业观察' },
+  ],
+});
 
 interface FormVm {
   qbesd: string;
@@ -22,7 +27,7 @@ beforeEach(() => {
 });
 
 describe('exchange post edit form', () => {
-  it('should name the post\'s sub-column once the list arrives after the post, and save the post back with its id', async () => {
+  it("should name the post's sub-column once the list arrives after the post, and save the post back with its id", async () => {
     fake.requests.answer(({ url }) =>
       url.includes('/dkyj_detail')
         ? envelope({ list: { id: 5, uid: 7, fid: '1', title: '旧帖', content: '<p>旧正文</p>', picture: 'uploads/o.png', video: 'uploads/v.mp4' } })
@@ -47,7 +52,9 @@ describe('exchange post edit form', () => {
   });
 
   it('should stop the edit form at an empty body before it tests the sub-column', async () => {
-    fake.requests.answer(({ url }) => (url.endsWith('/daka_object') ? SUB_COLUMNS : envelope({ list: { id: 5, fid: '', title: '旧帖', content: '', picture: 'uploads/o.png', video: '' } })));
+    fake.requests.answer(({ url }) =>
+      url.endsWith('/daka_object') ? SUB_COLUMNS : envelope({ list: { id: 5, fid: '', title: '旧帖', content: '', picture: 'uploads/o.png', video: '' } }),
+    );
     const page = await mountPage(fake, EditPost, '/pages/xiugai/jlzx', { id: '5' });
     await editorOf(page);
     await (page.vm as unknown as FormVm).gotofb();

@@ -10,7 +10,17 @@ import EditVideo from './jrsp.vue';
 
 let fake: FakeShell;
 
-const RECORD = { id: 3, uid: 7, fid: '6', title: '旧标题', desc: '<p>旧正文</p>', picture: 'uploads/c.png', video: 'uploads/v.mp4', json: JSON.stringify(NEWS_PICK), create_time: 0 };
+const RECORD = {
+  id: 3,
+  uid: 7,
+  fid: '6',
+  title: '旧标题',
+  desc: '<p>旧正文</p>',
+  picture: 'uploads/c.png',
+  video: 'uploads/v.mp4',
+  json: JSON.stringify(NEWS_PICK),
+  create_time: 0,
+};
 
 beforeEach(() => {
   fake = installFakeShell();

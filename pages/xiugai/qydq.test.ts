@@ -82,7 +82,15 @@ describe('enterprise edit form', () => {
     const { vm } = await editForm(RECORD);
     await vm.fb();
     expect(paths()).toEqual(['/qydb/qycontent', '/picture/queryAddress', '/Common/edit']);
-    expect(fake.requests.sent[2].data).toMatchObject({ id: '12', youbian: '200120', fid: '1202', posix: 121.5, posiy: 31.2, describtion: '<p>造船</p>', video: 'uploads/v.mp4' });
+    expect(fake.requests.sent[2].data).toMatchObject({
+      id: '12',
+      youbian: '200120',
+      fid: '1202',
+      posix: 121.5,
+      posiy: 31.2,
+      describtion: '<p>造船</p>',
+      video: 'uploads/v.mp4',
+    });
     expect(titles()).toEqual(['修改成功']);
   });
 

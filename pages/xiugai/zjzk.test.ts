@@ -19,7 +19,22 @@ beforeEach(() => {
 });
 
 describe('expert edit form', () => {
-  const record = { id: 12, uid: 9, title: '王工', company: '海工研究院', position: '总工', major: '电气', address: '江苏省', onjob: '其他', phone: '13912345678', mail: 'a@b.c', wechat: 'wx01', describtion: '<p>旧介绍</p>', picture: 'uploads/w.png', video: 'uploads/v.mp4' };
+  const record = {
+    id: 12,
+    uid: 9,
+    title: '王工',
+    company: '海工研究院',
+    position: '总工',
+    major: '电气',
+    address: '江苏省',
+    onjob: '其他',
+    phone: '13912345678',
+    mail: 'a@b.c',
+    wechat: 'wx01',
+    describtion: '<p>旧介绍</p>',
+    picture: 'uploads/w.png',
+    video: 'uploads/v.mp4',
+  };
 
   async function editForm(stored: Record<string, unknown>) {
     fake.requests.answer(({ url }) => (url.includes('/picture/zjzk_detail') ? envelope('success', { list: stored }) : envelope('success')));
@@ -29,7 +44,7 @@ describe('expert edit form', () => {
     return { page, vm: page.vm as unknown as FormVm };
   }
 
-  it('should show the stored expert and save it back with its id, video and the session user\'s uid', async () => {
+  it("should show the stored expert and save it back with its id, video and the session user's uid", async () => {
     const { page, vm } = await editForm(record);
     expect(page.find('.expert-form__region').text()).toContain('江苏省');
     expect(page.find('.van-radio[aria-checked="true"]').text()).toBe('其他');
@@ -38,7 +53,14 @@ describe('expert edit form', () => {
     await vm.gotofb();
     await flushPromises();
     expect(fake.requests.sent[1].url).toMatch(/\/api\/Common\/edit$/);
-    expect(fake.requests.sent[1].data).toMatchObject({ id: '12', uid: 7, video: 'uploads/v.mp4', onjob: '其他', address: '江苏省', describtion: '<p>旧介绍</p>' });
+    expect(fake.requests.sent[1].data).toMatchObject({
+      id: '12',
+      uid: 7,
+      video: 'uploads/v.mp4',
+      onjob: '其他',
+      address: '江苏省',
+      describtion: '<p>旧介绍</p>',
+    });
     expect(titles()).toEqual(['修改成功']);
   });
 

@@ -15,7 +15,18 @@ const envelope = (data: unknown = {}, msg = 'success') => ({ statusCode: 200, da
 const api = (url: string) => url.replace(/^.*\/api/, '');
 
 // A loaded résumé whose age and QR code are null: those fields keep the form's starting value.
-const RESUME = { id: 7, title: '焊接技师', name: '李四', phone: '13912345678', age: null, personl_picture: null, picture: 'uploads/me.png', status: 2, content: '<p>旧简历</p>', view: 3 };
+const RESUME = {
+  id: 7,
+  title: '焊接技师',
+  name: '李四',
+  phone: '13912345678',
+  age: null,
+  personl_picture: null,
+  picture: 'uploads/me.png',
+  status: 2,
+  content: '<p>旧简历</p>',
+  view: 3,
+};
 
 let saveMsg = 'success';
 function answer({ url }: HttpRequest) {
@@ -77,7 +88,7 @@ describe('recruitment form', () => {
     }
   });
 
-  it('should keep both forms\' entries across the switch and post only the shown one, saying so when refused', async () => {
+  it("should keep both forms' entries across the switch and post only the shown one, saying so when refused", async () => {
     saveMsg = '请先完成实名认证';
     const page = await mountPage(fake, RecruitForm, '/pages/zhaopin/add');
     const job = page.findComponent(JobForm);
@@ -101,7 +112,14 @@ describe('recruitment form', () => {
     const resume = page.findComponent(ResumeForm);
     const editor = resume.findComponent(RichEditor);
     await vi.waitFor(() => expect(editor.text()).toContain('旧简历'));
-    expect(resume.vm).toMatchObject({ title: '焊接技师', age: '', personl_picture: '', status: 2, qrList: [], ceshiData: [{ url: expect.stringMatching(/uploads\/me\.png$/) }] });
+    expect(resume.vm).toMatchObject({
+      title: '焊接技师',
+      age: '',
+      personl_picture: '',
+      status: 2,
+      qrList: [],
+      ceshiData: [{ url: expect.stringMatching(/uploads\/me\.png$/) }],
+    });
     await resume.find('.recruit-form__submit').trigger('click');
     await flushPromises();
     expect(saves()[0]).toMatchObject({ url: expect.stringMatching(/\/common\/edit$/), data: { id: '7', title: '焊接技师', content: '<p>旧简历</p>' } });

@@ -28,7 +28,7 @@ beforeEach(() => {
 });
 
 describe('my recruitment posts', () => {
-  it('should list the user\'s job posts, and on the 人才 tab page on through their résumés only', async () => {
+  it("should list the user's job posts, and on the 人才 tab page on through their résumés only", async () => {
     const page = await mountPage(fake, MyRecruit, '/pages/zhaopin/mylist');
     await page.findAll('.my-recruit__tab')[1].trigger('click');
     await flushPromises();
@@ -60,7 +60,7 @@ describe('my recruitment posts', () => {
   });
 
   it.each([
-    ['confirmed and done, delete with the tab\'s mid and start again at page 1', true, 200, ['删除成功'], 2],
+    ["confirmed and done, delete with the tab's mid and start again at page 1", true, 200, ['删除成功'], 2],
     ['confirmed and refused, say so and keep the list', true, 403, ['删除失败'], 1],
     ['cancelled, do nothing', false, 200, [], 1],
   ])('should, once "删除" is %s', async (_name, confirm, code, toasts, loads) => {

@@ -11,8 +11,26 @@ let fake: FakeShell;
 const envelope = (data: unknown, code = 200, msg = 'success') => ({ statusCode: 200, data: { code, msg, data }, header: {} });
 const api = (url: string) => url.replace(/^.*\/api/, '');
 
-const JOB = { id: 3, title: '轮机工程师', enterprise: '东海船厂', name: '王经理', phone: '13912345678', email: 'hr@donghai.cn', qiye_img: 'uploads/job.png', content: '<p>招聘<script>x()</script></p>' };
-const RESUME = { id: 7, title: '焊接技师', zhuanye: '船体焊接', phone: '13912345678', email: 'abc', picture: 'uploads/me.png', status: 1, content: '<p>简历</p>' };
+const JOB = {
+  id: 3,
+  title: '轮机工程师',
+  enterprise: '东海船厂',
+  name: '王经理',
+  phone: '13912345678',
+  email: 'hr@donghai.cn',
+  qiye_img: 'uploads/job.png',
+  content: '<p>招聘<script>x()</script></p>',
+};
+const RESUME = {
+  id: 7,
+  title: '焊接技师',
+  zhuanye: '船体焊接',
+  phone: '13912345678',
+  email: 'abc',
+  picture: 'uploads/me.png',
+  status: 1,
+  content: '<p>简历</p>',
+};
 
 let paid = false;
 function answer({ url }: HttpRequest) {
@@ -54,7 +72,7 @@ describe('recruitment detail', () => {
     );
   });
 
-  it('should mask an unpaid résumé\'s contacts and open the pay page for 20 on a tap', async () => {
+  it("should mask an unpaid résumé's contacts and open the pay page for 20 on a tap", async () => {
     const page = await open('1', '7');
     expect(fake.titles).toEqual(['个人简历']);
     expect(contacts(page)).toEqual(['1391****5678', 'abc****abc']);
@@ -71,7 +89,7 @@ describe('recruitment detail', () => {
     expect(Object.fromEntries(query)).toEqual({ SetBody: '求职招聘', tid: '7', nologin_type: 'qzzp', money: '20' });
   });
 
-  it('should show a paid résumé\'s contacts in full, and a tap on them does nothing', async () => {
+  it("should show a paid résumé's contacts in full, and a tap on them does nothing", async () => {
     paid = true;
     const page = await open('1', '7');
     expect(contacts(page)).toEqual(['13912345678', 'abc']);
@@ -87,7 +105,12 @@ describe('recruitment detail', () => {
     const collect = fake.requests.sent.find((r) => api(r.url) === '/picture/personal_collection');
     expect(collect?.data).toEqual({ title: '焊接技师', uid: 7, url_link: 'pages/zhaopin/xiangqing?typeindex=1&id=7', picture: 'uploads/me.png' });
     vm.ClickShare('qq');
-    expect(fake.shares[0]).toMatchObject({ provider: 'qq', href: expect.stringMatching(/#\/pages\/zhaopin\/xiangqing\?typeindex=1&id=7$/), title: '焊接技师', summary: '船体焊接' });
+    expect(fake.shares[0]).toMatchObject({
+      provider: 'qq',
+      href: expect.stringMatching(/#\/pages\/zhaopin\/xiangqing\?typeindex=1&id=7$/),
+      title: '焊接技师',
+      summary: '船体焊接',
+    });
   });
 
   it('should tip without a fixed amount, and open a hot-list entry of the same kind on top', async () => {

@@ -52,11 +52,20 @@ describe('recruitment list', () => {
       }),
     ]);
     const lookups = fake.requests.sent.filter((r) => r.method === 'GET').map((r) => api(r.url));
-    expect(lookups).toEqual(['/picture/job_type', '/picture/sr_type', '/picture/xl_type', '/picture/jy_type', '/picture/xz_type', '/picture/gm_type', '/picture/time_type', '/picture/gz_type']);
+    expect(lookups).toEqual([
+      '/picture/job_type',
+      '/picture/sr_type',
+      '/picture/xl_type',
+      '/picture/jy_type',
+      '/picture/xz_type',
+      '/picture/gm_type',
+      '/picture/time_type',
+      '/picture/gz_type',
+    ]);
     expect(titles(page)).toEqual(['职位1-1', '职位1-2']);
   });
 
-  it('should switch to résumés with their own filters and the shared keyword, and keep each kind\'s filters', async () => {
+  it("should switch to résumés with their own filters and the shared keyword, and keep each kind's filters", async () => {
     const page = await open();
     const vm = page.vm as unknown as ListVm;
     vm.pickTile('money', '5-8K');
@@ -65,7 +74,19 @@ describe('recruitment list', () => {
     await flushPromises();
     expect(lastList()).toMatchObject({
       url: expect.stringMatching(/\/Common\/index$/),
-      data: { mid: 10, model: 'hr', type: 'content', zhuanye: '', xueli: '', jobexperience: '', city: '', ruzhitime: '', gzxingzhi: '', page: 1, title: '焊接' },
+      data: {
+        mid: 10,
+        model: 'hr',
+        type: 'content',
+        zhuanye: '',
+        xueli: '',
+        jobexperience: '',
+        city: '',
+        ruzhitime: '',
+        gzxingzhi: '',
+        page: 1,
+        title: '焊接',
+      },
     });
     expect(titles(page)).toEqual(['人才1-1', '人才1-2']);
     vm.pickTile('ruzhitime', '随时到岗');

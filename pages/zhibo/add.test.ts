@@ -10,7 +10,19 @@ let fake: FakeShell;
 
 const envelope = (data: unknown = {}, msg = 'success') => ({ statusCode: 200, data: { code: 200, msg, data }, header: {} });
 const api = (url: string) => url.replace(/^.*\/api/, '');
-const RECORD = { id: 4, uid: 7, title: '旧直播', picture: 'uploads/c.png', url_link: 'https://live.example/a', content: '<p>旧介绍</p>', video: 'uploads/v.mp4', img: '', company: '', create_time: 0, view: 3 };
+const RECORD = {
+  id: 4,
+  uid: 7,
+  title: '旧直播',
+  picture: 'uploads/c.png',
+  url_link: 'https://live.example/a',
+  content: '<p>旧介绍</p>',
+  video: 'uploads/v.mp4',
+  img: '',
+  company: '',
+  create_time: 0,
+  view: 3,
+};
 
 beforeEach(() => {
   fake = installFakeShell();

@@ -7,7 +7,17 @@ import LiveDetail from './detail.vue';
 
 let fake: FakeShell;
 
-const STREAM = { id: 4, uid: 2, title: '深海平台直播', picture: 'uploads/c.png', url_link: 'https://live.example/watch?room=9&from=app', content: '<p>介绍</p>', video: '', img: '', company: '海工' };
+const STREAM = {
+  id: 4,
+  uid: 2,
+  title: '深海平台直播',
+  picture: 'uploads/c.png',
+  url_link: 'https://live.example/watch?room=9&from=app',
+  content: '<p>介绍</p>',
+  video: '',
+  img: '',
+  company: '海工',
+};
 const envelope = (data: unknown, msg = 'success') => ({ statusCode: 200, data: { code: 200, msg, data }, header: {} });
 
 beforeEach(() => {
@@ -27,7 +37,11 @@ describe('live-stream detail', () => {
 
   it('should show no player without a video and keep the picture box without a picture', async () => {
     const detail = await mountPage(fake, LiveDetail, '/pages/zhibo/detail', { id: '4' });
-    expect([detail.find('video').exists(), detail.find('.live-detail__picture').exists(), detail.find('.live-detail__content').text()]).toEqual([false, true, '介绍']);
+    expect([detail.find('video').exists(), detail.find('.live-detail__picture').exists(), detail.find('.live-detail__content').text()]).toEqual([
+      false,
+      true,
+      '介绍',
+    ]);
   });
 
   it('should tip the publisher through the pay page with the amount left to the user', async () => {
@@ -36,7 +50,7 @@ describe('live-stream detail', () => {
     expect(fake.top()).toEqual({ route: '/pages/myindexmessage/zf', query: { SetBody: '直播互动打赏', tid: '4', nologin_type: 'zbhd' } });
   });
 
-  it('should collect the page\'s link without loading the record again', async () => {
+  it("should collect the page's link without loading the record again", async () => {
     const detail = await mountPage(fake, LiveDetail, '/pages/zhibo/detail', { id: '4' });
     await detail.findAll('.detail-action-bar__pill')[2].trigger('click');
     await flushPromises();

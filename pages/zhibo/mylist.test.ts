@@ -7,7 +7,6 @@ import MyLive from './mylist.vue';
 
 let fake: FakeShell;
 
-
 beforeEach(() => {
   fake = installFakeShell();
   fake.login();
@@ -15,7 +14,7 @@ beforeEach(() => {
 });
 
 describe('my live streams', () => {
-  it('should ask page 1 of the user\'s own streams on every show', async () => {
+  it("should ask page 1 of the user's own streams on every show", async () => {
     const page = await mountPage(fake, MyLive, '/pages/zhibo/mylist');
     expect(page.find('.my-live__title').text()).toBe('深海直播');
     expect(fake.requests.sent[0]).toMatchObject({ method: 'POST', data: { uid: 7, page: 1, title: '' } });
@@ -29,7 +28,14 @@ describe('my live streams', () => {
     await page.find('.my-live__row').trigger('click');
     expect(fake.navigations).toEqual([navigation]);
     if (navigation.kind === 'navigateBack') {
-      expect(fake.appDataRecord.columnData).toEqual({ midTitle: '直播互动', title: '深海直播', mid: '8', id: 4, path: '/pages/zhibo/detail', url: '/pages/zhibo/detail?id=4' });
+      expect(fake.appDataRecord.columnData).toEqual({
+        midTitle: '直播互动',
+        title: '深海直播',
+        mid: '8',
+        id: 4,
+        path: '/pages/zhibo/detail',
+        url: '/pages/zhibo/detail?id=4',
+      });
       expect(fake.toasts).toEqual([{ title: '选择成功', icon: 'success' }]);
     }
   });
@@ -41,7 +47,12 @@ describe('my live streams', () => {
   });
 
   it.each([
-    ['confirmed, delete it and start again from page 1', true, ['/picture/personl_page_zbhd', '/picture/zbhd_delete', '/picture/personl_page_zbhd'], ['删除成功']],
+    [
+      'confirmed, delete it and start again from page 1',
+      true,
+      ['/picture/personl_page_zbhd', '/picture/zbhd_delete', '/picture/personl_page_zbhd'],
+      ['删除成功'],
+    ],
     ['cancelled, do nothing', false, ['/picture/personl_page_zbhd'], []],
   ])('should, once "删除" is %s', async (_name, confirm, urls, toasts) => {
     const page = await mountPage(fake, MyLive, '/pages/zhibo/mylist');

@@ -8,7 +8,11 @@ let fake: FakeShell;
 
 const page = (titles: string[], pageSize = 1) => ({
   statusCode: 200,
-  data: { code: 200, msg: 'success', data: { list: titles.map((title, index) => ({ id: index + 1, title, picture: `uploads/${index}.png` })), page_size: pageSize, count: titles.length } },
+  data: {
+    code: 200,
+    msg: 'success',
+    data: { list: titles.map((title, index) => ({ id: index + 1, title, picture: `uploads/${index}.png` })), page_size: pageSize, count: titles.length },
+  },
   header: {},
 });
 
@@ -39,7 +43,7 @@ describe('live-stream list', () => {
     expect([list.findAll('.live-card').length, list.find('.van-empty').text()]).toEqual([0, '暂无数据']);
   });
 
-  it('should open a card\'s detail, or the login page for a guest', async () => {
+  it("should open a card's detail, or the login page for a guest", async () => {
     fake.requests.answer(() => page(['一']));
     const list = await mountPage(fake, LiveList, '/pages/zhibo/zhibo');
     await list.find('.live-card').trigger('click');

@@ -67,8 +67,7 @@ const Timed = defineComponent({
   render: () => h('span'),
 });
 let stackOfTest: PageStackModel<Component> | undefined;
-const withTimed = (name: string) =>
-  defineComponent({ onUnload: () => log.push(`${name} onUnload`), render: () => h('div', [h(Timed, { name })]) });
+const withTimed = (name: string) => defineComponent({ onUnload: () => log.push(`${name} onUnload`), render: () => h('div', [h(Timed, { name })]) });
 const components: Record<string, Component> = Object.fromEntries(
   ['/t/home', '/p/titled', '/p/dark', '/p/map', '/p/card'].map((path) => [path, page(path.split('/')[2])]),
 );

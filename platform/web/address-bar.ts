@@ -39,9 +39,7 @@ export function urlFromHash(hash: string): string | undefined {
 function entryStateOf(raw: unknown): EntryState | undefined {
   if (typeof raw !== 'object' || raw === null || !(STATE_KEY in raw)) return undefined;
   const state = (raw as Record<string, unknown>)[STATE_KEY] as Partial<EntryState>;
-  return typeof state?.index === 'number' && typeof state.key === 'number' && typeof state.session === 'string'
-    ? (state as EntryState)
-    : undefined;
+  return typeof state?.index === 'number' && typeof state.key === 'number' && typeof state.session === 'string' ? (state as EntryState) : undefined;
 }
 
 export class AddressBar {

@@ -41,11 +41,9 @@ export function sandboxPayment(feedback: Feedback, http: HttpClient): PaymentAda
         cancelText: '取消',
       });
       if (!confirm) throw fail('cancel');
-      const answer = await http
-        .request({ url: order.confirm_url, method: 'POST', data: { order_no: order.order_no } })
-        .catch((failure: ShellFailure) => {
-          throw fail(failure.errMsg.replace(/^request:fail /, ''));
-        });
+      const answer = await http.request({ url: order.confirm_url, method: 'POST', data: { order_no: order.order_no } }).catch((failure: ShellFailure) => {
+        throw fail(failure.errMsg.replace(/^request:fail /, ''));
+      });
       const envelope = answer.data as { code?: unknown; msg?: unknown } | null;
       if (envelope?.code !== 200) throw fail(typeof envelope?.msg === 'string' ? envelope.msg : `HTTP ${answer.statusCode}`);
     },

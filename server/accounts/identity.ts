@@ -28,9 +28,7 @@ const NOT_SIGNED_IN = '请先登录';
 const NOT_ADMIN = '没有权限';
 
 function asRecord(value: unknown): Record<string, unknown> | null {
-  return value !== null && typeof value === 'object' && !Buffer.isBuffer(value)
-    ? (value as Record<string, unknown>)
-    : null;
+  return value !== null && typeof value === 'object' && !Buffer.isBuffer(value) ? (value as Record<string, unknown>) : null;
 }
 
 function dropEmptyUid(source: unknown): void {
@@ -40,9 +38,7 @@ function dropEmptyUid(source: unknown): void {
 
 /** True when the query or body names a uid other than the session's (or any uid without a session). */
 function claimsOtherUser(request: FastifyRequest): boolean {
-  const sent = [asRecord(request.query)?.uid, asRecord(request.body)?.uid]
-    .flat()
-    .filter((uid) => uid !== undefined && uid !== null && uid !== '');
+  const sent = [asRecord(request.query)?.uid, asRecord(request.body)?.uid].flat().filter((uid) => uid !== undefined && uid !== null && uid !== '');
   return sent.some((uid) => request.user === null || String(uid) !== String(request.user.uid));
 }
 

@@ -14,10 +14,7 @@ describe('password hashing', () => {
     expect(await hashPassword('same')).not.toBe(await hashPassword('same'));
   });
 
-  it.each(['', 'plain-text', 'bcrypt$x$y', 'scrypt$16384$8$1$c2FsdA=='])(
-    'should refuse a stored value that is not a scrypt hash: %j',
-    async (stored) => {
-      expect(await verifyPassword('same', stored)).toBe(false);
-    },
-  );
+  it.each(['', 'plain-text', 'bcrypt$x$y', 'scrypt$16384$8$1$c2FsdA=='])('should refuse a stored value that is not a scrypt hash: %j', async (stored) => {
+    expect(await verifyPassword('same', stored)).toBe(false);
+  });
 });

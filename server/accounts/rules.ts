@@ -3,7 +3,6 @@ import { MOBILE } from '../../reference/input-rules.js';
 
 export const MOBILE_WRONG = '手机号不正确';
 
-
 export function isMobile(text: string): boolean {
   return MOBILE.test(text);
 }

@@ -31,8 +31,7 @@ describe('sessions', () => {
   });
   afterAll(() => server.close());
 
-  const informCode = async (cookie: string) =>
-    (await server.inject({ url: '/api/picture/new_inform', headers: { cookie } })).json().code;
+  const informCode = async (cookie: string) => (await server.inject({ url: '/api/picture/new_inform', headers: { cookie } })).json().code;
 
   it('should resolve an open session to its user', async () => {
     const { uid, token } = await makeUser(server, { nickname: '甲板长' });
@@ -49,7 +48,11 @@ describe('sessions', () => {
 
   it('should not accept an expired session', async () => {
     const { uid, token, cookie } = await makeUser(server);
-    await server.db.updateTable('sessions').set({ expires: Math.floor(Date.now() / 1000) - 1 }).where('uid', '=', uid).execute();
+    await server.db
+      .updateTable('sessions')
+      .set({ expires: Math.floor(Date.now() / 1000) - 1 })
+      .where('uid', '=', uid)
+      .execute();
     expect(await server.sessions.resolveSession(token)).toBeNull();
     expect(await informCode(cookie)).toBe(401);
   });

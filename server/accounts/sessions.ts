@@ -87,7 +87,11 @@ export function createSessionStore(db: Db, days: number): SessionStore {
       const now = unixNow();
       // Renewing only past the half keeps a write off nearly every request.
       if (Number(expires) - now >= lifetime / 2) return { user, renewed: false };
-      await db.updateTable('sessions').set({ expires: now + lifetime }).where('id', '=', sessionIdOf(token)).execute();
+      await db
+        .updateTable('sessions')
+        .set({ expires: now + lifetime })
+        .where('id', '=', sessionIdOf(token))
+        .execute();
       return { user, renewed: true };
     },
   };

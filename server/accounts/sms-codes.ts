@@ -10,7 +10,6 @@ const CODE_LIFETIME_S = 5 * 60;
 const CODE_TRIES = 5;
 const CODES_PER_MOBILE_HOUR = 5;
 
-
 export const CODE_MESSAGES = {
   sent: '验证码已发送',
   perAddress: '获取验证码次数过多，请一小时后再试',
@@ -73,7 +72,11 @@ export async function useCode(db: Db, mobile: string, code: string): Promise<Che
   if (latest.expires <= now) return { valid: false, msg: CODE_MESSAGES.expired };
   if (latest.tries >= CODE_TRIES) return { valid: false, msg: CODE_MESSAGES.exhausted };
   if (latest.code_hash !== codeHash(mobile, code)) {
-    await db.updateTable('sms_codes').set((eb) => ({ tries: eb('tries', '+', 1) })).where('id', '=', latest.id).execute();
+    await db
+      .updateTable('sms_codes')
+      .set((eb) => ({ tries: eb('tries', '+', 1) }))
+      .where('id', '=', latest.id)
+      .execute();
     return { valid: false, msg: CODE_MESSAGES.wrong };
   }
   // Conditional, so two requests racing with the same code cannot both use it.

@@ -32,12 +32,7 @@ export type Outcome = { done: true } | Refusal;
 async function blockingState(db: Db, uid: number): Promise<string | undefined> {
   const user = await db.selectFrom('users').select('examine').where('uid', '=', uid).executeTakeFirstOrThrow();
   if (user.examine === 1) return VERIFICATION_MESSAGES.already;
-  const pending = await db
-    .selectFrom('verification_requests')
-    .select('id')
-    .where('uid', '=', uid)
-    .where('status', '=', 'pending')
-    .executeTakeFirst();
+  const pending = await db.selectFrom('verification_requests').select('id').where('uid', '=', uid).where('status', '=', 'pending').executeTakeFirst();
   return pending ? VERIFICATION_MESSAGES.pending : undefined;
 }
 

@@ -20,9 +20,7 @@ const members: ListSource<'association_member', AssociationMember> = {
   table: 'association_member',
   key: 'id',
   select: (query) =>
-    query
-      .innerJoin('qydb', 'qydb.id', 'association_member.qydb_id')
-      .select(['qydb.id', 'qydb.logo', 'qydb.title', 'qydb.mainsell', 'qydb.address']),
+    query.innerJoin('qydb', 'qydb.id', 'association_member.qydb_id').select(['qydb.id', 'qydb.logo', 'qydb.title', 'qydb.mainsell', 'qydb.address']),
   row: rowSchema({ id: integer, logo: text, title: text, mainsell: text, address: text }),
 };
 
@@ -58,7 +56,17 @@ export function memberTab(organisation: Organisation): Tab {
   };
 }
 
-const ACTIVITY_RECORD_FIELDS = { id: integer, type: integer, picture: text, title: text, create_time: integer, content: text, video: text, name: text, company: text } as const;
+const ACTIVITY_RECORD_FIELDS = {
+  id: integer,
+  type: integer,
+  picture: text,
+  title: text,
+  create_time: integer,
+  content: text,
+  video: text,
+  name: text,
+  company: text,
+} as const;
 
 export const ACTIVITY_RECORD_SCHEMA = rowSchema(ACTIVITY_RECORD_FIELDS);
 

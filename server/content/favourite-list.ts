@@ -14,8 +14,7 @@ const text = { type: 'string' } as const;
 export const favouriteRows: ListSource<'favourites', FavouriteRow> = {
   table: 'favourites',
   key: 'id',
-  select: (query) =>
-    query.select(['favourites.id', 'favourites.title', 'favourites.picture', 'favourites.url_link', 'favourites.created as create_time']),
+  select: (query) => query.select(['favourites.id', 'favourites.title', 'favourites.picture', 'favourites.url_link', 'favourites.created as create_time']),
   row: {
     type: 'object',
     properties: { id: integer, title: text, picture: text, url_link: text, create_time: integer },

@@ -6,31 +6,32 @@ import { sanitizeUserHtml } from './sanitize-user-html.js';
 export type FieldRule = {
   /** The field's name in the messages of a refusal. */
   label: string;
-} & (
+} &
   /**
    * Plain text of at most `max` characters; a number is taken as its text (ids sent back as numbers).
    * `accept`, the column's own test of a non-empty text, answers the text to store or undefined to refuse it.
    */
-  | { kind: 'text'; max: number; required?: boolean; accept?: (text: string) => string | undefined }
-  /** An HTML body, sanitised before it is stored. */
-  | { kind: 'html'; max: number }
-  /** A link the app hands to the system browser: a web or mail address, or empty. */
-  | { kind: 'link'; max: number }
-  /** An address the web view opens (a live stream): see `streamAddress`. */
-  | { kind: 'stream'; max: number; required?: boolean }
-  /** A path in the public file store, as an upload answered it, or empty. */
-  | { kind: 'path' }
-  /** A decimal number from `min` to `max` (coordinates), sent as a number or as its digits. */
-  | { kind: 'number'; min: number; max: number }
-  /** A whole number from `min` to `max` (unix seconds, a month), sent as a number or as its digits. */
-  | { kind: 'integer'; min: number; max: number }
-  /**
-   * At most `max` files of the public store, joined with ";", each as its path or as its full address
-   * (`…/files/<path>`, at whatever origin the app was loaded from); stored as paths, so a record
-   * outlives a change of address.
-   */
-  | { kind: 'addresses'; max: number }
-);
+  (
+    | { kind: 'text'; max: number; required?: boolean; accept?: (text: string) => string | undefined }
+    /** An HTML body, sanitised before it is stored. */
+    | { kind: 'html'; max: number }
+    /** A link the app hands to the system browser: a web or mail address, or empty. */
+    | { kind: 'link'; max: number }
+    /** An address the web view opens (a live stream): see `streamAddress`. */
+    | { kind: 'stream'; max: number; required?: boolean }
+    /** A path in the public file store, as an upload answered it, or empty. */
+    | { kind: 'path' }
+    /** A decimal number from `min` to `max` (coordinates), sent as a number or as its digits. */
+    | { kind: 'number'; min: number; max: number }
+    /** A whole number from `min` to `max` (unix seconds, a month), sent as a number or as its digits. */
+    | { kind: 'integer'; min: number; max: number }
+    /**
+     * At most `max` files of the public store, joined with ";", each as its path or as its full address
+     * (`…/files/<path>`, at whatever origin the app was loaded from); stored as paths, so a record
+     * outlives a change of address.
+     */
+    | { kind: 'addresses'; max: number }
+  );
 
 export type FieldOutcome = { ok: true; value: string } | { ok: false; msg: string };
 

@@ -190,7 +190,19 @@ export const VIDEO_COLUMN: ContentColumn = {
 };
 
 // A column built later adds its row here, with the table its own migration makes.
-const CONTENT_COLUMNS: readonly ContentColumn[] = [NEWS_COLUMN, EXCHANGE_POST_COLUMN, ENTERPRISE_COLUMN, EXPERT_COLUMN, SHIP_COLUMN, VIDEO_COLUMN, MEETING_COLUMN, EXHIBITION_COLUMN, NAME_CARD_COLUMN, JOB_COLUMN, RESUME_COLUMN];
+const CONTENT_COLUMNS: readonly ContentColumn[] = [
+  NEWS_COLUMN,
+  EXCHANGE_POST_COLUMN,
+  ENTERPRISE_COLUMN,
+  EXPERT_COLUMN,
+  SHIP_COLUMN,
+  VIDEO_COLUMN,
+  MEETING_COLUMN,
+  EXHIBITION_COLUMN,
+  NAME_CARD_COLUMN,
+  JOB_COLUMN,
+  RESUME_COLUMN,
+];
 
 /** The column a request names, or undefined when the store has none such. */
 export function findColumn(model: unknown, mid: unknown): ContentColumn | undefined {

@@ -127,7 +127,13 @@ async function missedRecord(db: Db, column: ContentColumn, id: number, notOwn: s
   return row ? refuse(403, notOwn) : NOT_FOUND;
 }
 
-export async function editRecord(db: Db, column: ContentColumn, body: RequestBody, user: SessionUser, origins: readonly string[]): Promise<Outcome<ContentWriteData>> {
+export async function editRecord(
+  db: Db,
+  column: ContentColumn,
+  body: RequestBody,
+  user: SessionUser,
+  origins: readonly string[],
+): Promise<Outcome<ContentWriteData>> {
   const id = recordId(body.id);
   if (id === undefined) return BAD_ID;
   const fields = writtenFields(column, body, 'edit', origins);

@@ -36,7 +36,16 @@ describe('view counts', () => {
       .values({ uid: author.uid, title: '计数样本', create_time: 1, ...fields })
       .returning('id')
       .executeTakeFirstOrThrow();
-    const views = async () => Number((await server.db.selectFrom(table as 'industry').select('view').where('id', '=', id).executeTakeFirstOrThrow()).view);
+    const views = async () =>
+      Number(
+        (
+          await server.db
+            .selectFrom(table as 'industry')
+            .select('view')
+            .where('id', '=', id)
+            .executeTakeFirstOrThrow()
+        ).view,
+      );
     const read = async (user?: TestUser) => {
       const [url, body] = open(id);
       const answer = body ? await post(url, body, user) : await get(url, user);

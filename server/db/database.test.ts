@@ -63,9 +63,7 @@ describe('opening the database', () => {
       const user = { mobile: '13900000010', password_hash: 'x', created: 1 };
       await db.insertInto('users').values(user).execute();
       await expect(db.insertInto('users').values(user).execute()).rejects.toThrow();
-      await expect(
-        db.insertInto('sessions').values({ id: 'a', uid: 999999, created: 1, expires: 2 }).execute(),
-      ).rejects.toThrow();
+      await expect(db.insertInto('sessions').values({ id: 'a', uid: 999999, created: 1, expires: 2 }).execute()).rejects.toThrow();
     } finally {
       await db.destroy();
     }

@@ -2,15 +2,7 @@
 import { randomBytes } from 'node:crypto';
 import SQLite from 'better-sqlite3';
 import pg from 'pg';
-import {
-  PostgresAdapter,
-  PostgresDialect,
-  sql,
-  SqliteDialect,
-  type CreateTableBuilder,
-  type Dialect,
-  type Kysely,
-} from 'kysely';
+import { PostgresAdapter, PostgresDialect, sql, SqliteDialect, type CreateTableBuilder, type Dialect, type Kysely } from 'kysely';
 import { withStatementCache } from './statement-cache.js';
 
 export interface DatabaseTarget {
@@ -23,8 +15,7 @@ export interface DatabaseTarget {
 
 // int8 (bigint columns, count(*)) would otherwise arrive as text; our values stay far below 2^53.
 const pgTypes: pg.CustomTypesConfig = {
-  getTypeParser: (oid, format): unknown =>
-    oid === pg.types.builtins.INT8 ? (value: string) => Number(value) : pg.types.getTypeParser(oid, format),
+  getTypeParser: (oid, format): unknown => (oid === pg.types.builtins.INT8 ? (value: string) => Number(value) : pg.types.getTypeParser(oid, format)),
 };
 
 const SCHEMA_NAME = /^[a-z_][a-z0-9_]*$/;
@@ -77,11 +68,7 @@ export function inlinesSharedRows<DB>(db: Kysely<DB>): boolean {
 }
 
 /** Adds an auto-numbered integer primary key. */
-export function addIdColumn<DB, TB extends string, C extends string>(
-  db: Kysely<DB>,
-  table: CreateTableBuilder<TB, C>,
-  name: string,
-) {
+export function addIdColumn<DB, TB extends string, C extends string>(db: Kysely<DB>, table: CreateTableBuilder<TB, C>, name: string) {
   return isPostgres(db)
     ? table.addColumn(name, 'serial', (col) => col.primaryKey())
     : table.addColumn(name, 'integer', (col) => col.primaryKey().autoIncrement());

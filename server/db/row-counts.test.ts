@@ -28,7 +28,10 @@ describe('kept row counts', () => {
     const item = (title: string) => ({ uid, fid: '', title, author: '', picture: '', content: '', video: '', create_time: 1, view: 0, name: '', company: '' });
     const [before] = await keptAndTrue('industry');
     await server.db.insertInto('industry').values(item('一条')).execute();
-    await server.db.insertInto('industry').values(Array.from({ length: 25 }, (_, i) => item(`批量${i}`))).execute();
+    await server.db
+      .insertInto('industry')
+      .values(Array.from({ length: 25 }, (_, i) => item(`批量${i}`)))
+      .execute();
     expect(await keptAndTrue('industry')).toEqual([before + 26, before + 26]);
     await server.db.deleteFrom('industry').where('title', 'like', '批量1%').execute();
     await expect(

@@ -22,7 +22,10 @@ export async function createRowCountsTable<DB>(db: Kysely<DB>): Promise<void> {
     .execute();
   if (!isPostgres(db)) return;
   // Once a statement, over the rows it touched: a bulk insert updates the count once.
-  for (const [name, rows, sign] of [['list_rows_inserted', 'new_rows', '+'], ['list_rows_deleted', 'old_rows', '-']] as const) {
+  for (const [name, rows, sign] of [
+    ['list_rows_inserted', 'new_rows', '+'],
+    ['list_rows_deleted', 'old_rows', '-'],
+  ] as const) {
     await sql`CREATE FUNCTION ${sql.raw(name)}() RETURNS trigger LANGUAGE plpgsql AS $$
       BEGIN
         UPDATE ${sql.raw(ROW_COUNTS_TABLE)} SET row_count = row_count ${sql.raw(sign)} (SELECT count(*) FROM ${sql.raw(rows)}) WHERE table_name = TG_TABLE_NAME;
@@ -45,8 +48,12 @@ export async function countRows<DB>(db: Kysely<DB>, table: string): Promise<void
   const trigger = (suffix: string) => sql.ref(`${name}_count_${suffix}`);
   await sql`INSERT INTO ${sql.table(ROW_COUNTS_TABLE)} (table_name, row_count) SELECT ${sql.lit(name)}, count(*) FROM ${sql.table(name)}`.execute(db);
   if (isPostgres(db)) {
-    await sql`CREATE TRIGGER ${trigger('insert')} AFTER INSERT ON ${sql.table(name)} REFERENCING NEW TABLE AS new_rows FOR EACH STATEMENT EXECUTE FUNCTION list_rows_inserted()`.execute(db);
-    await sql`CREATE TRIGGER ${trigger('delete')} AFTER DELETE ON ${sql.table(name)} REFERENCING OLD TABLE AS old_rows FOR EACH STATEMENT EXECUTE FUNCTION list_rows_deleted()`.execute(db);
+    await sql`CREATE TRIGGER ${trigger('insert')} AFTER INSERT ON ${sql.table(name)} REFERENCING NEW TABLE AS new_rows FOR EACH STATEMENT EXECUTE FUNCTION list_rows_inserted()`.execute(
+      db,
+    );
+    await sql`CREATE TRIGGER ${trigger('delete')} AFTER DELETE ON ${sql.table(name)} REFERENCING OLD TABLE AS old_rows FOR EACH STATEMENT EXECUTE FUNCTION list_rows_deleted()`.execute(
+      db,
+    );
     return;
   }
   const counted = sql.table(ROW_COUNTS_TABLE);

@@ -25,4 +25,15 @@ export const LIVE_STREAM_TITLE: SearchField = { table: 'zbhd', key: 'id', column
 export const HR_TITLE: SearchField = { table: 'hr', key: 'id', column: 'title' };
 
 /** Every indexed column, for the index upkeep. */
-export const SEARCH_FIELDS: readonly SearchField[] = [NEWS_TITLE, ENTERPRISE_TITLE, EXPERT_TITLE, SHIP_TITLE, PERIODICAL_TITLE, MEET_TITLE, CARD_COMPANY, VIDEO_TITLE, LIVE_STREAM_TITLE, HR_TITLE];
+export const SEARCH_FIELDS: readonly SearchField[] = [
+  NEWS_TITLE,
+  ENTERPRISE_TITLE,
+  EXPERT_TITLE,
+  SHIP_TITLE,
+  PERIODICAL_TITLE,
+  MEET_TITLE,
+  CARD_COMPANY,
+  VIDEO_TITLE,
+  LIVE_STREAM_TITLE,
+  HR_TITLE,
+];

@@ -47,7 +47,12 @@ function likeScan(db: ProbeDb, query: string) {
 }
 
 function search(db: ProbeDb, query: string) {
-  return db.selectFrom('search_probe').select('id').where(textContains(db, FIELD, query)).orderBy('id').execute();
+  return db
+    .selectFrom('search_probe')
+    .select('id')
+    .where(textContains(db, FIELD, query))
+    .orderBy('id')
+    .execute();
 }
 
 describe('title search', () => {
@@ -64,11 +69,19 @@ describe('title search', () => {
       if (url && schema) await dropSchema(url, schema);
       await rm(dir, { recursive: true, force: true });
     };
-    await addIdColumn(db, db.schema.createTable('search_probe'), 'id').addColumn('title', 'text', (col) => col.notNull()).execute();
+    await addIdColumn(db, db.schema.createTable('search_probe'), 'id')
+      .addColumn('title', 'text', (col) => col.notNull())
+      .execute();
     // Half before the index exists, half after: both must be found.
-    await db.insertInto('search_probe').values(TITLES.slice(0, 8).map((title) => ({ title }))).execute();
+    await db
+      .insertInto('search_probe')
+      .values(TITLES.slice(0, 8).map((title) => ({ title })))
+      .execute();
     await createSearchIndex(db, FIELD);
-    await db.insertInto('search_probe').values(TITLES.slice(8).map((title) => ({ title }))).execute();
+    await db
+      .insertInto('search_probe')
+      .values(TITLES.slice(8).map((title) => ({ title })))
+      .execute();
   });
   afterAll(() => remove());
 
@@ -102,7 +115,14 @@ describe('title search', () => {
     // Sorting is the way of reading a page that goes by the search index on SQLite.
     const found = await searchText(db, FIELD, query, { rows: 10, orderIndexed: false });
     expect(found.count).toBe(expected.length);
-    expect(await db.selectFrom('search_probe').select('id').where(hitsCondition(db, FIELD, found.hits.way, found.hits.value)).orderBy('id').execute()).toEqual(expected);
+    expect(
+      await db
+        .selectFrom('search_probe')
+        .select('id')
+        .where(hitsCondition(db, FIELD, found.hits.way, found.hits.value))
+        .orderBy('id')
+        .execute(),
+    ).toEqual(expected);
   });
 
   it('should find Chinese substrings and nothing else', async () => {
@@ -143,14 +163,23 @@ describe('title search', () => {
       const found = await likeScan(db, query);
       expect(count).toBe(found.length);
       expect(hits.way).toBe(isPostgres(db) ? onPostgres : onSqlite);
-      const page = await db.selectFrom('search_probe').select('id').where(hitsCondition(db, FIELD, hits.way, hits.value)).orderBy('id').execute();
+      const page = await db
+        .selectFrom('search_probe')
+        .select('id')
+        .where(hitsCondition(db, FIELD, hits.way, hits.value))
+        .orderBy('id')
+        .execute();
       expect(page).toEqual(found);
     });
   });
 
   it('should look a query of three or more characters up in the index on SQLite', async ({ skip }) => {
     if (isPostgres(db)) skip();
-    const compiled = db.selectFrom('search_probe').select('id').where(textContains(db, FIELD, '智能船舶')).compile();
+    const compiled = db
+      .selectFrom('search_probe')
+      .select('id')
+      .where(textContains(db, FIELD, '智能船舶'))
+      .compile();
     const { rows } = await sql.raw<{ detail: string }>(`EXPLAIN QUERY PLAN ${compiled.sql.replace('?', `'"智能船舶"'`)}`).execute(db);
     expect(rows.map((row) => row.detail).join('\n')).toMatch(/VIRTUAL TABLE/);
   });

@@ -130,9 +130,7 @@ export async function searchText<DB>(db: Kysely<DB>, field: SearchField, query: 
     const collected = postgres ? sql`array_agg(${key})::text` : sql`json_group_array(rowid)`;
     // The highest key bounds the number of rows from above for one index probe; an overestimate only
     // makes walking look dearer than it is.
-    const keys = wanted.orderIndexed
-      ? sql`CASE WHEN count(*) * count(*) < ${p.budget} * (SELECT max(${key}) FROM ${table}) THEN ${collected} END`
-      : collected;
+    const keys = wanted.orderIndexed ? sql`CASE WHEN count(*) * count(*) < ${p.budget} * (SELECT max(${key}) FROM ${table}) THEN ${collected} END` : collected;
     const hits = postgres ? sql`${table} WHERE ${likeCondition(field, p.match)}` : sql`${fts} WHERE ${fts} MATCH ${p.match}`;
     return sql<{ hits: number; keys: string | null }>`SELECT count(*) AS hits, ${keys} AS keys FROM ${hits}`;
   });

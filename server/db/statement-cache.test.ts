@@ -13,7 +13,7 @@ describe('withStatementCache', () => {
     const { cached } = open();
     const select = cached.prepare('SELECT * FROM t');
     expect(cached.prepare('SELECT * FROM t')).toBe(select);
-    cached.prepare('ALTER TABLE t ADD COLUMN b TEXT DEFAULT \'x\'').run([]);
+    cached.prepare("ALTER TABLE t ADD COLUMN b TEXT DEFAULT 'x'").run([]);
     expect(cached.prepare('SELECT * FROM t').all([])).toEqual([{ a: 1, b: 'x' }]);
   });
 

@@ -26,7 +26,13 @@ function enterpriseId(value: number | string): number | undefined {
  * Files the request and hands it to the enterprise's owner as a customer message from the sender,
  * signed with the name and phone given, so the owner can answer it from the mailbox.
  */
-export async function requestAppointment(db: Db, sender: number, appointment: Appointment, now: number, origins: readonly string[]): Promise<Outcome<{ id: number }>> {
+export async function requestAppointment(
+  db: Db,
+  sender: number,
+  appointment: Appointment,
+  now: number,
+  origins: readonly string[],
+): Promise<Outcome<{ id: number }>> {
   const id = enterpriseId(appointment.id);
   if (id === undefined) return refuse(400, '企业编号无效');
   const iphone = (appointment.iphone ?? '').trim();
@@ -45,7 +51,17 @@ export async function requestAppointment(db: Db, sender: number, appointment: Ap
       .executeTakeFirstOrThrow();
     await trx
       .insertInto('messages')
-      .values({ kind: 'customer', uid: enterprise.uid, send_id: sender, title: TITLE_PREFIX + enterprise.title, content, username, iphone, url_link: '', created: now })
+      .values({
+        kind: 'customer',
+        uid: enterprise.uid,
+        send_id: sender,
+        title: TITLE_PREFIX + enterprise.title,
+        content,
+        username,
+        iphone,
+        url_link: '',
+        created: now,
+      })
       .execute();
     return { ok: true as const, value: { id: filed.id } };
   });
@@ -64,8 +80,8 @@ export interface MapListing {
 
 /** Files a company's request to be placed on the map, for the administrators to decide. */
 export async function requestMapListing(db: Db, uid: number, listing: MapListing, now: number): Promise<Outcome<{ id: number }>> {
-  const [dbname, name, zw, phone, email, address] = [listing.dbname, listing.name, listing.zw, listing.phone, listing.email, listing.address].map(
-    (value) => (value ?? '').trim(),
+  const [dbname, name, zw, phone, email, address] = [listing.dbname, listing.name, listing.zw, listing.phone, listing.email, listing.address].map((value) =>
+    (value ?? '').trim(),
   );
   if (!dbname) return refuse(400, '请输入单位名称');
   if (!name) return refuse(400, '请输入联系人');

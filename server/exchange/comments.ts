@@ -64,7 +64,10 @@ async function recount(db: Db, postId: number): Promise<void> {
 async function allowedText(db: Db, user: SessionUser, content: string, now: number): Promise<Outcome<string>> {
   const text = checkedText(content);
   if (!text.ok) return text;
-  for (const [name, quota] of [['burst', COMMENT_BURST], ['hour', COMMENT_HOURLY]] as const) {
+  for (const [name, quota] of [
+    ['burst', COMMENT_BURST],
+    ['hour', COMMENT_HOURLY],
+  ] as const) {
     if (!(await claimQuota(db, `comment-${name}:${user.uid}`, quota, now)).granted) return TOO_OFTEN;
   }
   return text;
@@ -129,7 +132,12 @@ export async function addReply(
 export async function deleteComment(db: Db, user: SessionUser, id: number): Promise<Outcome<Record<string, never>>> {
   return db.transaction().execute(async (trx) => {
     await holdPostOf(trx, id);
-    const comment = await trx.selectFrom('daka_comments').select(['id', 'uid', 'post_id', 'sy_id']).where('id', '=', id).where('deleted', '=', 0).executeTakeFirst();
+    const comment = await trx
+      .selectFrom('daka_comments')
+      .select(['id', 'uid', 'post_id', 'sy_id'])
+      .where('id', '=', id)
+      .where('deleted', '=', 0)
+      .executeTakeFirst();
     if (!comment) return NO_COMMENT;
     if (comment.uid !== user.uid) return NOT_OWN;
     if (comment.sy_id === null) {
@@ -176,7 +184,10 @@ export async function commentTree(db: Db, postId: number): Promise<CommentNode[]
   const threads = new Map<number, CommentNode>();
   for (const row of rows) {
     if (row.sy_id !== null) continue;
-    const shown = row.deleted === 1 ? { uid: 0, icon: '', nickname: '', content: DELETED_COMMENT } : { uid: row.uid, icon: row.icon, nickname: row.nickname, content: row.content };
+    const shown =
+      row.deleted === 1
+        ? { uid: 0, icon: '', nickname: '', content: DELETED_COMMENT }
+        : { uid: row.uid, icon: row.icon, nickname: row.nickname, content: row.content };
     threads.set(row.id, { id: row.id, ...shown, create_time: Number(row.create_time), child_1: [] });
   }
   for (const row of rows) {

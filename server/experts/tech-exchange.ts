@@ -28,13 +28,7 @@ const NOT_VERIFIED = refuse(403, '请先完成实名认证');
 
 /** The expert's items, newest first. */
 export function itemsOf(db: Db, expertId: number): Promise<TechExchangeItem[]> {
-  return db
-    .selectFrom('expert_communication')
-    .select(COLUMNS)
-    .where('cb_id', '=', expertId)
-    .orderBy('create_time', 'desc')
-    .orderBy('id', 'desc')
-    .execute();
+  return db.selectFrom('expert_communication').select(COLUMNS).where('cb_id', '=', expertId).orderBy('create_time', 'desc').orderBy('id', 'desc').execute();
 }
 
 export function itemById(db: Db, id: number): Promise<TechExchangeItem | undefined> {

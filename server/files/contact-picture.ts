@@ -15,7 +15,13 @@ const SHORE: Rgb = [16, 62, 128];
 function contactPicture(): Raster {
   const canvas = new Raster(750, 360).verticalGradient(0, 260, SKY_TOP, SKY_BOTTOM).rect(0, 260, 750, 100, SEA);
   // Cranes and sheds along the quay.
-  for (const [x, height] of [[60, 90], [150, 130], [250, 70], [540, 110], [640, 150]] as const) {
+  for (const [x, height] of [
+    [60, 90],
+    [150, 130],
+    [250, 70],
+    [540, 110],
+    [640, 150],
+  ] as const) {
     canvas.rect(x, 260 - height, 14, height, SHORE).rect(x - 30, 260 - height, 80, 10, SHORE);
   }
   canvas.rect(300, 230, 150, 30, SHORE);

@@ -28,7 +28,15 @@ const BRAND_COLOURS: Rgb[] = [
 function back(variant: number): Raster {
   const brand = BRAND_COLOURS[variant % BRAND_COLOURS.length];
   const canvas = new Raster(WIDTH, HEIGHT).rect(0, 0, WIDTH, HEIGHT, brand);
-  canvas.polygon([[150, 170], [390, 170], [360, 214], [180, 214]], PAPER);
+  canvas.polygon(
+    [
+      [150, 170],
+      [390, 170],
+      [360, 214],
+      [180, 214],
+    ],
+    PAPER,
+  );
   canvas.rect(300, 120, 50, 50, PAPER).rect(316, 96, 14, 24, PAPER);
   canvas.rect(170, 250, 200, 12, PAPER);
   return canvas;

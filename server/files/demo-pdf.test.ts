@@ -23,8 +23,7 @@ describe('the generated PDF', () => {
   it('should open in a PDF reader with its pages and text', async () => {
     const doc = await getDocument({ data: new Uint8Array(pdf), stopAtErrors: true, verbosity: 0 }).promise;
     expect(doc.numPages).toBe(2);
-    const pageText = async (n: number) =>
-      (await (await doc.getPage(n)).getTextContent()).items.map((item) => ('str' in item ? item.str : '')).join(' ');
+    const pageText = async (n: number) => (await (await doc.getPage(n)).getTextContent()).items.map((item) => ('str' in item ? item.str : '')).join(' ');
     expect(await pageText(1)).toMatch(/Quillane.*First line \(with brackets\).*Second line/);
     expect(await pageText(2)).toMatch(/Page two.*Back\\slash/);
     await doc.destroy();

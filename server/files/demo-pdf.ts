@@ -27,8 +27,7 @@ export function renderPdf(pages: PdfPage[]): Buffer {
   pages.forEach((page, i) => {
     const content = pageContent(page);
     objects[pageIds[i]] =
-      '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] ' +
-      `/Resources << /Font << /F1 3 0 R /F2 4 0 R >> >> /Contents ${pageIds[i] + 1} 0 R >>`;
+      '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] ' + `/Resources << /Font << /F1 3 0 R /F2 4 0 R >> >> /Contents ${pageIds[i] + 1} 0 R >>`;
     objects[pageIds[i] + 1] = `<< /Length ${Buffer.byteLength(content)} >>\nstream\n${content}endstream`;
   });
 
@@ -62,10 +61,7 @@ export const DEMO_GUIDE = 'demo/quillane-guide.pdf';
 const GUIDE: PdfPage[] = [
   {
     title: 'Quillane',
-    lines: [
-      'A guide to the app for the offshore engineering and shipbuilding trade.',
-      'Find projects, suppliers, vessels and people, and publish your own.',
-    ],
+    lines: ['A guide to the app for the offshore engineering and shipbuilding trade.', 'Find projects, suppliers, vessels and people, and publish your own.'],
   },
   {
     title: 'Getting started',

@@ -6,20 +6,13 @@ import { dayStamp } from '../time.js';
 import type { ReceivedFile } from './receive-upload.js';
 import type { UploadKind } from './upload-kinds.js';
 
-export type StoreOutcome =
-  | { stored: true; path: string }
-  | { stored: false; reason: 'missing' | 'tooLarge' | 'wrongType' };
+export type StoreOutcome = { stored: true; path: string } | { stored: false; reason: 'missing' | 'tooLarge' | 'wrongType' };
 
 /**
  * Judges a received file by its size and first bytes and, if it is of `kind`, moves it into the
  * public store under a name of ours. Answers the path relative to the store.
  */
-export async function storeUpload(
-  received: ReceivedFile | null,
-  kind: UploadKind,
-  filesDir: string,
-  now = new Date(),
-): Promise<StoreOutcome> {
+export async function storeUpload(received: ReceivedFile | null, kind: UploadKind, filesDir: string, now = new Date()): Promise<StoreOutcome> {
   if (!received) return { stored: false, reason: 'missing' };
   if (received.tooLarge) return { stored: false, reason: 'tooLarge' };
   const detected = await fileTypeFromBuffer(received.head);

@@ -12,10 +12,14 @@ describe('the shared schema parts under Ajv', () => {
   beforeAll(async () => {
     const probe = async (api: Api) => {
       const querystring = Type.Object({ id: sentRecordId, page: Type.Optional(page), title: Type.Optional(text(5)), uid: Type.Optional(uid) });
-      api.get('/probe/parts', { config: { session: 'public', changesState: false }, schema: { querystring, response: envelopeResponse({ type: 'object' }) } }, async (request) => {
-        handled.push(request.query);
-        return ok({});
-      });
+      api.get(
+        '/probe/parts',
+        { config: { session: 'public', changesState: false }, schema: { querystring, response: envelopeResponse({ type: 'object' }) } },
+        async (request) => {
+          handled.push(request.query);
+          return ok({});
+        },
+      );
     };
     server = await buildTestServer({}, { extraApiRoutes: [probe] });
   });

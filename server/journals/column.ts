@@ -71,7 +71,13 @@ function checkedBody(body: RequestBody, kind: WriteKind): Outcome<RequestBody> {
   return { ok: true, value: checked };
 }
 
-export function publishJournal(db: Db, body: RequestBody, author: SessionUser, now: number, origins: readonly string[]): Promise<Outcome<ContentWriteData>> | Outcome<never> {
+export function publishJournal(
+  db: Db,
+  body: RequestBody,
+  author: SessionUser,
+  now: number,
+  origins: readonly string[],
+): Promise<Outcome<ContentWriteData>> | Outcome<never> {
   const checked = checkedBody(body, 'add');
   return checked.ok ? addRecord(db, JOURNAL_COLUMN, checked.value, author, now, origins) : checked;
 }

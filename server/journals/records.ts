@@ -30,7 +30,12 @@ const RECOMMENDATION = rowSchema({ id: integer, picture: text, title: text });
 
 const JOURNAL_YEAR = rowSchema({ year: text, money: text });
 
-export const JOURNAL_VIEW_SCHEMA = rowSchema({ ...RECORD_FIELDS, company: text, tj: { type: 'array', items: RECOMMENDATION }, years: { type: 'array', items: JOURNAL_YEAR } });
+export const JOURNAL_VIEW_SCHEMA = rowSchema({
+  ...RECORD_FIELDS,
+  company: text,
+  tj: { type: 'array', items: RECOMMENDATION },
+  years: { type: 'array', items: JOURNAL_YEAR },
+});
 
 export const ISSUE_ROW_SCHEMA = rowSchema({ id: integer, title: text, qk_year: text, qk_count: text });
 
@@ -54,7 +59,10 @@ export async function recommendedIssues(db: Db, journal: Pick<JournalRecord, 'id
     .orderBy('id', 'desc')
     .limit(200)
     .execute();
-  const sameTypeFirst = [...candidates.filter((row) => row.contry_type === journal.contry_type), ...candidates.filter((row) => row.contry_type !== journal.contry_type)];
+  const sameTypeFirst = [
+    ...candidates.filter((row) => row.contry_type === journal.contry_type),
+    ...candidates.filter((row) => row.contry_type !== journal.contry_type),
+  ];
   const seen = new Set<string>();
   const picked: JournalRecommendation[] = [];
   for (const row of sameTypeFirst) {
@@ -84,7 +92,5 @@ export async function journalIssues(db: Db, title: string, filter: IssueFilter =
   if (filter.year) query = query.where('qk_year', '=', filter.year);
   if (filter.count) query = query.where('qk_count', '=', filter.count);
   const rows = await query.orderBy('id', 'desc').limit(MAX_ISSUES).execute();
-  return rows.sort(
-    (a, b) => issueNumber(b.qk_year) - issueNumber(a.qk_year) || issueNumber(b.qk_count) - issueNumber(a.qk_count) || b.id - a.id,
-  );
+  return rows.sort((a, b) => issueNumber(b.qk_year) - issueNumber(a.qk_year) || issueNumber(b.qk_count) - issueNumber(a.qk_count) || b.id - a.id);
 }

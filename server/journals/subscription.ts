@@ -6,7 +6,6 @@ import { parseYuan, yuanText } from '../money/amounts.js';
 import { mayView } from '../money/paid-views.js';
 import type { JournalYear } from '../wire.js';
 
-
 /**
  * The price in fen of a year's subscription: the newest issue of that year prices it, and the detail
  * offers each year at this price. None when the journal has no issue that year; 0 (free) when the

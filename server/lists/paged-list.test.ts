@@ -139,7 +139,10 @@ describe('the paging helper with a keyword', () => {
     }));
     await server.db.insertInto('industry').values(rows).execute();
     // Dense enough that the first page walks the hot index, the later ones sort (see searchText).
-    const { span } = await server.db.selectFrom('industry').select((eb) => eb.fn.max('id').as('span')).executeTakeFirstOrThrow();
+    const { span } = await server.db
+      .selectFrom('industry')
+      .select((eb) => eb.fn.max('id').as('span'))
+      .executeTakeFirstOrThrow();
     expect(3 * 10 * Number(span)).toBeLessThanOrEqual(HITS * HITS);
   });
   afterAll(() => server.close());

@@ -50,11 +50,7 @@ export function pageCount(count: number): number {
 }
 
 /** One page of a source's rows; a page past the end has no rows but the true count and number of pages. */
-export async function fetchPage<T extends ListTable, Row>(
-  db: Db,
-  source: ListSource<T, Row>,
-  request: PageRequest,
-): Promise<PagedList<Row>> {
+export async function fetchPage<T extends ListTable, Row>(db: Db, source: ListSource<T, Row>, request: PageRequest): Promise<PagedList<Row>> {
   const { keyword, where } = request;
   if (!keyword) return fetchMatchingPage(db, source, request);
   if (!source.search) throw new Error(`the ${source.table} list has no search field to look a keyword up in`);
@@ -98,7 +94,10 @@ async function fetchSearchedPage<T extends ListTable, Row>(
 
   const way = search.hits.way;
   const pageOfHits = compiledFor(db, source, `searched ${way} ${orderShape(order)}`, (db, p: { hit: string; offset: number }) => {
-    const hits = db.selectFrom(table).select(column(source.key).as('key')).where(hitsCondition(db, field, way, p.hit));
+    const hits = db
+      .selectFrom(table)
+      .select(column(source.key).as('key'))
+      .where(hitsCondition(db, field, way, p.hit));
     const pageKeys = ordered(hits, order, column).limit(PAGE_LIMIT).offset(p.offset);
     const rows = source.select(db.selectFrom(table) as unknown as SelectQueryBuilder<Database, T, object>);
     return ordered(rows, order, column).where(column(source.key), 'in', pageKeys);
@@ -107,11 +106,7 @@ async function fetchSearchedPage<T extends ListTable, Row>(
 }
 
 /** The rows meeting every condition, in one statement; a list without conditions runs one compiled once. */
-async function fetchMatchingPage<T extends ListTable, Row>(
-  db: Db,
-  source: ListSource<T, Row>,
-  request: PageRequest,
-): Promise<PagedList<Row>> {
+async function fetchMatchingPage<T extends ListTable, Row>(db: Db, source: ListSource<T, Row>, request: PageRequest): Promise<PagedList<Row>> {
   // Kysely cannot follow a table name that is only known as a type parameter; the source's own types hold.
   const table = source.table as ListTable;
   const column = (name: string) => sql.ref(`${table}.${name}`);
@@ -124,11 +119,16 @@ async function fetchMatchingPage<T extends ListTable, Row>(
 
   const pageQuery = (db: Db, where: Expression<SqlBool>[], offset: unknown) => {
     const shared = sql.ref('page_matches');
-    const pageKeys = ordered(db.selectFrom(shared.as('page_matches')).select(sql.ref(`page_matches.${source.key}`).as('key')), request.order, (name) => sql.ref(`page_matches.${name}`))
+    const pageKeys = ordered(db.selectFrom(shared.as('page_matches')).select(sql.ref(`page_matches.${source.key}`).as('key')), request.order, (name) =>
+      sql.ref(`page_matches.${name}`),
+    )
       .limit(PAGE_LIMIT)
       .offset(offset as number);
     // One statement counts the matches and pages them, and the joins run for the page's rows only.
-    const withMatches = db.with((name) => (inlinesSharedRows(db) ? name('page_matches').notMaterialized() : name('page_matches')), () => matches(db, where));
+    const withMatches = db.with(
+      (name) => (inlinesSharedRows(db) ? name('page_matches').notMaterialized() : name('page_matches')),
+      () => matches(db, where),
+    );
     const rows = source.select(withMatches.selectFrom(table) as unknown as SelectQueryBuilder<Database, T, object>);
     const total = keptCount ? keptRowCount(table) : sql<number>`(SELECT count(*) FROM page_matches)`;
     return ordered(rows, request.order, column).select(total.as('page_total')).where(column(source.key), 'in', pageKeys);

@@ -13,12 +13,17 @@ describe('a live stream’s address', () => {
     expect(streamAddress(typed, OWN)).toEqual({ ok: true, address: kept });
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'ftp://example.com/x', '//example.com/x', 'pages/zhibo/detail', 'https://exa mple.com/', 'https://example.com/"onload="x'])(
-    'should refuse %s as no web address',
-    (typed) => {
-      expect(streamAddress(typed, OWN)).toEqual({ ok: false, msg: '只能是http或https网址' });
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'data:text/html,<b>x</b>',
+    'ftp://example.com/x',
+    '//example.com/x',
+    'pages/zhibo/detail',
+    'https://exa mple.com/',
+    'https://example.com/"onload="x',
+  ])('should refuse %s as no web address', (typed) => {
+    expect(streamAddress(typed, OWN)).toEqual({ ok: false, msg: '只能是http或https网址' });
+  });
 
   it.each([
     'http://127.0.0.1:8080/api/picture/yuedashang?money=1',

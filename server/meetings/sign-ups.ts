@@ -6,7 +6,6 @@ import type { MeetingSignUp } from '../wire.js';
 import { EMAIL, MOBILE } from '../../reference/input-rules.js';
 import type { MeetingKind } from './kinds.js';
 
-
 // In the form's order, each with the form's message.
 const TEXT_FIELDS: ReadonlyArray<readonly [keyof MeetingSignUp, string]> = [
   ['name', '请输入姓名'],

@@ -5,9 +5,7 @@ import type { MessageKind } from '../db/tables.js';
 export async function countUnreadByKind(db: Db, uid: number): Promise<Record<MessageKind, number>> {
   const rows = await db
     .selectFrom('messages')
-    .leftJoin('message_reads', (join) =>
-      join.onRef('message_reads.message_id', '=', 'messages.id').on('message_reads.uid', '=', uid),
-    )
+    .leftJoin('message_reads', (join) => join.onRef('message_reads.message_id', '=', 'messages.id').on('message_reads.uid', '=', uid))
     .where((eb) => eb.or([eb('messages.uid', '=', uid), eb('messages.uid', 'is', null)]))
     // A deletion is recorded beside the read state, so a deleted message is never unread.
     .where('message_reads.message_id', 'is', null)

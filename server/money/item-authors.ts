@@ -2,7 +2,8 @@
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/tables.js';
 
-export type AuthoredTable = 'industry' | 'daka' | 'qydb' | 'periodical' | 'expert' | 'tuku' | 'video' | 'zbhd' | 'meet' | 'association_activity' | 'bscard' | 'hr';
+export type AuthoredTable =
+  'industry' | 'daka' | 'qydb' | 'periodical' | 'expert' | 'tuku' | 'video' | 'zbhd' | 'meet' | 'association_activity' | 'bscard' | 'hr';
 
 /** The uid of the record's author, or undefined when no such record (or no such author) exists. */
 export async function recordAuthor(db: Kysely<Database>, table: AuthoredTable, item: string | number): Promise<number | undefined> {

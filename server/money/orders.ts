@@ -64,12 +64,7 @@ async function claimOrder(
     await trx.insertInto('finance_records').values({ uid: payer, order_id: inserted.id, withdrawal_id: null }).execute();
     return { order: inserted, fresh: true };
   }
-  const earlier = await trx
-    .selectFrom('orders')
-    .selectAll()
-    .where('uid', '=', payer)
-    .where('idempotency_key', '=', key)
-    .executeTakeFirstOrThrow();
+  const earlier = await trx.selectFrom('orders').selectAll().where('uid', '=', payer).where('idempotency_key', '=', key).executeTakeFirstOrThrow();
   if (!sameOrder(earlier, intent, provider)) throw new MoneyRefusal(400, MONEY_MESSAGES.idempotency);
   return { order: earlier, fresh: false };
 }

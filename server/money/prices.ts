@@ -14,4 +14,3 @@ export async function priceOf(db: Kysely<Database>, purpose: string, item?: stri
   const row = await db.selectFrom('prices').select('amount_fen').where('purpose', '=', view.price).executeTakeFirst();
   return row === undefined ? undefined : Number(row.amount_fen);
 }
-

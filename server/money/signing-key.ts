@@ -22,8 +22,7 @@ export function canonicalText(fields: Readonly<Record<string, string | number>>)
 }
 
 function signingKey(secret: Buffer): SigningKey {
-  const sign = (fields: Readonly<Record<string, string | number>>) =>
-    createHmac('sha256', secret).update(canonicalText(fields)).digest('hex').toUpperCase();
+  const sign = (fields: Readonly<Record<string, string | number>>) => createHmac('sha256', secret).update(canonicalText(fields)).digest('hex').toUpperCase();
   return {
     sign,
     verify(fields, signature) {

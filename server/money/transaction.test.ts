@@ -21,7 +21,13 @@ describe('the money database', () => {
 
   it.each(['rmb_fen', 'sy_money_fen'] as const)('should refuse any statement that would leave %s below zero', async (column) => {
     const { uid } = await makeUser(server);
-    await expect(server.db.updateTable('users').set({ [column]: -1 }).where('uid', '=', uid).execute()).rejects.toThrow();
+    await expect(
+      server.db
+        .updateTable('users')
+        .set({ [column]: -1 })
+        .where('uid', '=', uid)
+        .execute(),
+    ).rejects.toThrow();
     const row = await server.db.selectFrom('users').select(column).where('uid', '=', uid).executeTakeFirstOrThrow();
     expect(Number(row[column])).toBe(0);
   });

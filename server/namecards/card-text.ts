@@ -36,20 +36,22 @@ const WEB = /(?:https?:\/\/)?(?:www\.)[a-z0-9-]+(?:\.[a-z0-9-]+)*\.[a-z]{2,}(?:\
 // A run of digits as cards write numbers: +86, an area code in brackets, groups with spaces or hyphens.
 const NUMBER = /(?:\+?\s*86[\s-]*)?(?:\(\s*0\d{2,3}\s*\)\s*)?\d[\d\s-]{5,}\d/g;
 
-const COMPANY_ENDINGS = new RegExp(
-  `(?:公司|集团|院|所|厂|中心|大学|船级社|重工|船务|航运|商行|协会|学会|银行)(?:[（(][${HAN}]+[)）])?$`,
-);
+const COMPANY_ENDINGS = new RegExp(`(?:公司|集团|院|所|厂|中心|大学|船级社|重工|船务|航运|商行|协会|学会|银行)(?:[（(][${HAN}]+[)）])?$`);
 const ENGLISH_COMPANY = /\b(?:co\.?,?\s*ltd\.?|company|corporation|corp\.|inc\.?|group|institute|shipyard|limited|llc|academy|university)\s*$/i;
 
+// Packed by hand, several titles to a line.
+// prettier-ignore
 const TITLES = [
   '董事长', '董事', '监事', '总裁', '总经理', '经理', '总监', '主管', '主任', '总工', '工程师', '设计师', '建筑师', '验船师',
   '船长', '大副', '轮机长', '厂长', '所长', '院长', '部长', '处长', '科长', '秘书', '助理', '顾问', '专员', '代表', '研究员',
   '教授', '博士', '会计师', '律师', '主席', '合伙人', '创始人', '负责人', '组长', '业务员',
 ];
-const ENGLISH_TITLES = /\b(?:manager|director|engineer|architect|captain|president|ceo|cto|cfo|coo|chairman|officer|consultant|specialist|representative|supervisor|designer|surveyor|professor|researcher|assistant|founder|partner|executive|head)\b/i;
+const ENGLISH_TITLES =
+  /\b(?:manager|director|engineer|architect|captain|president|ceo|cto|cfo|coo|chairman|officer|consultant|specialist|representative|supervisor|designer|surveyor|professor|researcher|assistant|founder|partner|executive|head)\b/i;
 
 const ADDRESS = new RegExp(`[${HAN}]{2,}(?:省|市|区|县|州|盟|旗).*(?:路|街|道|号|大厦|园|村|镇|楼|室|座)|[${HAN}]+(?:路|街|大道)\\d+号`);
-const ENGLISH_ADDRESS = /(?:^no\.\s*\d+|\d+\s*,?\s*[a-z]+\s+(?:road|rd\.?|street|st\.?|avenue|ave\.?|lane|boulevard))|\b(?:road|street|avenue|district|province)\b.*,/i;
+const ENGLISH_ADDRESS =
+  /(?:^no\.\s*\d+|\d+\s*,?\s*[a-z]+\s+(?:road|rd\.?|street|st\.?|avenue|ave\.?|lane|boulevard))|\b(?:road|street|avenue|district|province)\b.*,/i;
 
 const CHINESE_NAME = new RegExp(`^[${HAN}]{2,4}$|^[${HAN}]{1,4}[·•][${HAN}]{1,6}$`);
 const ENGLISH_NAME = /^[A-Z][a-z]+(?:[ -][A-Z][a-z]+){1,2}$|^[A-Z]+(?: [A-Z]+){1,2}$/;
@@ -113,7 +115,7 @@ function numbersIn(written: string): { kind: NumberKind; value: string }[] {
   if (whole) return [whole];
   const groups = written.trim().split(/\s+/);
   const found: { kind: NumberKind; value: string }[] = [];
-  for (let start = 0; start < groups.length; ) {
+  for (let start = 0; start < groups.length;) {
     let end = groups.length;
     let number: { kind: NumberKind; value: string } | undefined;
     while (end > start && !(number = dialled(groups.slice(start, end).join(' ')))) end--;

@@ -4,7 +4,10 @@ import { linesOfTsv, mergedReadings, skewOfTsv } from './tesseract-tsv.js';
 const HEADER = 'level\tpage_num\tblock_num\tpar_num\tline_num\tword_num\tleft\ttop\twidth\theight\tconf\ttext';
 /** Words as tesseract's TSV rows: [block, line, left, top, width, height, confidence, text]. */
 const tsv = (words: [number, number, number, number, number, number, number, string][]) =>
-  [HEADER, ...words.map(([block, line, left, top, width, height, conf, text]) => [5, 1, block, 1, line, 1, left, top, width, height, conf, text].join('\t'))].join('\n');
+  [
+    HEADER,
+    ...words.map(([block, line, left, top, width, height, conf, text]) => [5, 1, block, 1, line, 1, left, top, width, height, conf, text].join('\t')),
+  ].join('\n');
 
 describe('tesseract TSV', () => {
   it('should put a label and its value together again, cut a row at a wide gap and drop what was read twice or unsurely', () => {

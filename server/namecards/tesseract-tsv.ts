@@ -156,7 +156,9 @@ export function skewOfTsv(tsv: string): number {
   for (const line of linesOf(tsv)) {
     const usual = median(line.words.map((word) => word.height));
     // Words of the line's usual height: a comma or a tall bracket says nothing of its slope.
-    const points = line.words.filter((word) => word.height >= 0.8 * usual && word.height <= 1.25 * usual).map((word) => ({ x: word.left + word.width / 2, y: word.top + word.height / 2 }));
+    const points = line.words
+      .filter((word) => word.height >= 0.8 * usual && word.height <= 1.25 * usual)
+      .map((word) => ({ x: word.left + word.width / 2, y: word.top + word.height / 2 }));
     if (points.length < 3) continue;
     const meanX = points.reduce((sum, p) => sum + p.x, 0) / points.length;
     const meanY = points.reduce((sum, p) => sum + p.y, 0) / points.length;

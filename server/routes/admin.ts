@@ -43,9 +43,13 @@ export async function adminRoutes(api: Api): Promise<void> {
   });
 
   for (const { url, decision } of DECISIONS) {
-    api.post(url, { config: { session: 'admin', changesState: true }, schema: { body: decisionBody, response: envelopeResponse({ type: 'object' }) } }, async (request) => {
-      const outcome = await decideReview(api.db, request.body.id, decision, currentUser(request).uid);
-      return outcome.done ? ok<EmptyData>({}) : fail(400, outcome.msg);
-    });
+    api.post(
+      url,
+      { config: { session: 'admin', changesState: true }, schema: { body: decisionBody, response: envelopeResponse({ type: 'object' }) } },
+      async (request) => {
+        const outcome = await decideReview(api.db, request.body.id, decision, currentUser(request).uid);
+        return outcome.done ? ok<EmptyData>({}) : fail(400, outcome.msg);
+      },
+    );
   }
 }

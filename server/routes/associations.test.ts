@@ -13,11 +13,23 @@ describe('the council and the association', () => {
   beforeAll(async () => {
     server = await buildTestServer();
     author = await makeUser(server, { nickname: '理事会秘书处' });
-    for (const [key, type] of [['council', 1], ['association', 2]] as const) {
+    for (const [key, type] of [
+      ['council', 1],
+      ['association', 2],
+    ] as const) {
       ids[key] = (
         await server.db
           .insertInto('association_activity')
-          .values({ type, uid: author.uid, title: `试验活动${type}`, picture: 'demo/cover-ship-day.png', content: '<p>活动</p>', name: '试验组织', company: '活动', create_time: 2_000_000_000 })
+          .values({
+            type,
+            uid: author.uid,
+            title: `试验活动${type}`,
+            picture: 'demo/cover-ship-day.png',
+            content: '<p>活动</p>',
+            name: '试验组织',
+            company: '活动',
+            create_time: 2_000_000_000,
+          })
           .returning('id')
           .executeTakeFirstOrThrow()
       ).id;
@@ -46,7 +58,13 @@ describe('the council and the association', () => {
     const council = await get('/picture/lshhy_index');
     const association = await get('/picture/cjh_index');
     const member: AssociationMember = council.data.list[0];
-    expect(member).toEqual({ id: expect.any(Number), logo: expect.any(String), title: expect.any(String), mainsell: expect.any(String), address: expect.any(String) });
+    expect(member).toEqual({
+      id: expect.any(Number),
+      logo: expect.any(String),
+      title: expect.any(String),
+      mainsell: expect.any(String),
+      address: expect.any(String),
+    });
     expect((await get(`/picture/qy_detail?id=${member.id}`)).data.list.title).toBe(member.title);
     expect(association.data.list[0].id).not.toBe(member.id);
     expect(council.data.lunbo).not.toEqual((await get('/picture/hyhd_lsh')).data.lunbo);
@@ -83,7 +101,8 @@ describe('the council and the association', () => {
   ])('should give a "%s" tip to the activity’s author', async (code, record) => {
     const tipper = await makeUser(server);
     await server.db.updateTable('users').set({ rmb_fen: 5000 }).where('uid', '=', tipper.uid).execute();
-    const earnings = async () => Number((await server.db.selectFrom('users').select('sy_money_fen').where('uid', '=', author.uid).executeTakeFirstOrThrow()).sy_money_fen);
+    const earnings = async () =>
+      Number((await server.db.selectFrom('users').select('sy_money_fen').where('uid', '=', author.uid).executeTakeFirstOrThrow()).sy_money_fen);
     const before = await earnings();
     expect((await get(`/picture/yuedashang?nologin_type=${code}&tid=${ids[record]}&SetTotal_fee=2`, tipper)).code).toBe(200);
     expect(await earnings()).toBe(before + 200);

@@ -118,9 +118,19 @@ describe('the content store', () => {
   describe('edit', () => {
     it('should change the fields sent of the user’s own record, sanitised, and keep the rest', async () => {
       const id = await add(author);
-      const answer = await post('/api/Common/edit', { ...NEWS, id: String(id), title: '新标题', content: '<p onmouseover="x()">新正文</p>', uid: author.uid }, author);
+      const answer = await post(
+        '/api/Common/edit',
+        { ...NEWS, id: String(id), title: '新标题', content: '<p onmouseover="x()">新正文</p>', uid: author.uid },
+        author,
+      );
       expect(answer).toMatchObject({ code: 200, msg: 'success', data: { id } });
-      expect(await stored(id)).toMatchObject({ title: '新标题', content: '<p>新正文</p>', company: '新正文', picture: 'uploads/files/20250101/cover.png', name: '设计院老王' });
+      expect(await stored(id)).toMatchObject({
+        title: '新标题',
+        content: '<p>新正文</p>',
+        company: '新正文',
+        picture: 'uploads/files/20250101/cover.png',
+        name: '设计院老王',
+      });
     });
 
     it('should refuse to edit another user’s record and leave it as it was', async () => {

@@ -42,21 +42,29 @@ async function onColumn<T>(body: RequestBody, run: ColumnRun<T>) {
 
 export async function contentStoreRoutes(api: Api): Promise<void> {
   for (const prefix of PREFIXES) {
-    api.post(`${prefix}/add`, { config: { session: 'required', changesState: true }, schema: { body: STORE_BODY_SCHEMA, response: STORE_WRITE_RESPONSE } }, (request) =>
-      onColumn(request.body, (column, body) => addRecord(api.db, column, body, currentUser(request), unixNow(), ownOrigins(request))),
+    api.post(
+      `${prefix}/add`,
+      { config: { session: 'required', changesState: true }, schema: { body: STORE_BODY_SCHEMA, response: STORE_WRITE_RESPONSE } },
+      (request) => onColumn(request.body, (column, body) => addRecord(api.db, column, body, currentUser(request), unixNow(), ownOrigins(request))),
     );
 
-    api.post(`${prefix}/edit`, { config: { session: 'required', changesState: true }, schema: { body: STORE_BODY_SCHEMA, response: STORE_WRITE_RESPONSE } }, (request) =>
-      onColumn(request.body, (column, body) => editRecord(api.db, column, body, currentUser(request), ownOrigins(request))),
+    api.post(
+      `${prefix}/edit`,
+      { config: { session: 'required', changesState: true }, schema: { body: STORE_BODY_SCHEMA, response: STORE_WRITE_RESPONSE } },
+      (request) => onColumn(request.body, (column, body) => editRecord(api.db, column, body, currentUser(request), ownOrigins(request))),
     );
 
-    api.post(`${prefix}/delete`, { config: { session: 'required', changesState: true }, schema: { body: STORE_BODY_SCHEMA, response: deleteResponse } }, (request) =>
-      onColumn(request.body, (column, body) => deleteRecord(api.db, column, body, currentUser(request))),
+    api.post(
+      `${prefix}/delete`,
+      { config: { session: 'required', changesState: true }, schema: { body: STORE_BODY_SCHEMA, response: deleteResponse } },
+      (request) => onColumn(request.body, (column, body) => deleteRecord(api.db, column, body, currentUser(request))),
     );
 
     // Published records are public; a uid (only ever the session's) narrows the query to that user's.
-    api.post(`${prefix}/index`, { config: { session: 'public', changesState: false }, schema: { body: STORE_BODY_SCHEMA, response: indexResponse } }, (request) =>
-      onColumn(request.body, (column, body) => queryRecords(api.db, column, body, request.user)),
+    api.post(
+      `${prefix}/index`,
+      { config: { session: 'public', changesState: false }, schema: { body: STORE_BODY_SCHEMA, response: indexResponse } },
+      (request) => onColumn(request.body, (column, body) => queryRecords(api.db, column, body, request.user)),
     );
   }
 }

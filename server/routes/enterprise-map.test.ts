@@ -106,7 +106,11 @@ describe('the enterprise map', () => {
       }
     });
 
-    it.each([['an unknown id', '999999||1'], ['an id that is no number', 'abc||1'], ['an empty id', '']])('should refuse %s', async (_case, markerId) => {
+    it.each([
+      ['an unknown id', '999999||1'],
+      ['an id that is no number', 'abc||1'],
+      ['an empty id', ''],
+    ])('should refuse %s', async (_case, markerId) => {
       expect(await get(`/picture/map_detail?id=${encodeURIComponent(markerId)}`)).toMatchObject({ code: 404, msg: '企业不存在' });
     });
   });

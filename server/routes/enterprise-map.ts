@@ -23,7 +23,14 @@ const markerSchema = {
     alpha: Type.Number(),
     callout: {
       type: 'object',
-      properties: { content: Type.String(), color: Type.String(), fontsize: Type.Number(), borderRadius: Type.Number(), bgColor: Type.String(), display: Type.String() },
+      properties: {
+        content: Type.String(),
+        color: Type.String(),
+        fontsize: Type.Number(),
+        borderRadius: Type.Number(),
+        bgColor: Type.String(),
+        display: Type.String(),
+      },
     },
   },
 } as const;
@@ -68,7 +75,10 @@ const filedResponse = envelopeResponse({ type: 'object', properties: { id: Type.
 export async function enterpriseMapRoutes(api: Api): Promise<void> {
   api.get(
     '/picture/index_map',
-    { config: { session: 'public', changesState: false }, schema: { querystring: uidQuery, response: envelopeResponse({ type: 'object', properties: { marker: markers } }) } },
+    {
+      config: { session: 'public', changesState: false },
+      schema: { querystring: uidQuery, response: envelopeResponse({ type: 'object', properties: { marker: markers } }) },
+    },
     async () => ok<MapMarkerData>({ marker: await allMarkers(api.db) }),
   );
 

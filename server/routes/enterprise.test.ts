@@ -115,7 +115,15 @@ describe('the enterprise directory', () => {
 
     it('should list only ship-design firms on the design firms’ lists, by region or by category name on their category pager', async () => {
       const firms = (await get('/picture/cbds_qy_index')).data.list as EnterpriseRow[];
-      const fids = await server.db.selectFrom('qydb').select('fid').where('id', 'in', firms.map((row) => row.id)).execute();
+      const fids = await server.db
+        .selectFrom('qydb')
+        .select('fid')
+        .where(
+          'id',
+          'in',
+          firms.map((row) => row.id),
+        )
+        .execute();
       expect(firms.length).toBeGreaterThanOrEqual(5);
       expect(new Set(fids.map((row) => row.fid))).toEqual(new Set(['1201', '1202']));
       expect(titles(await get(`/picture/region_vrshow_page?area=${encodeURIComponent(AREA)}&page=1`))).toEqual(['试验船舶设计所']);
@@ -126,9 +134,7 @@ describe('the enterprise directory', () => {
     });
 
     it('should list only the session user’s own enterprises, and refuse another uid', async () => {
-      expect(titles(await get(`/picture/person_qy_index?uid=${owner.uid}`, owner))).toEqual(
-        ['试验柴油机厂', '试验船舶设计所', '试验联系人企业'].sort(),
-      );
+      expect(titles(await get(`/picture/person_qy_index?uid=${owner.uid}`, owner))).toEqual(['试验柴油机厂', '试验船舶设计所', '试验联系人企业'].sort());
       expect(titles(await get(`/picture/person_page_qy?uid=${other.uid}&page=1`, other))).toEqual(['试验船东公司', '试验甲板机械厂', '试验舾装厂'].sort());
       expect((await get(`/picture/person_qy_index?uid=${other.uid}`, owner)).code).toBe(401);
       expect((await get('/picture/person_qy_index')).code).toBe(401);
@@ -214,7 +220,8 @@ describe('the enterprise directory', () => {
     it('should give a tip on an enterprise to its owner', async () => {
       const tipper = await makeUser(server);
       await server.db.updateTable('users').set({ rmb_fen: 5000 }).where('uid', '=', tipper.uid).execute();
-      const earnings = async () => (await server.db.selectFrom('users').select('sy_money_fen').where('uid', '=', owner.uid).executeTakeFirstOrThrow()).sy_money_fen;
+      const earnings = async () =>
+        (await server.db.selectFrom('users').select('sy_money_fen').where('uid', '=', owner.uid).executeTakeFirstOrThrow()).sy_money_fen;
       const before = await earnings();
       expect((await get(`/picture/yuedashang?nologin_type=qydq&tid=${ids.engine}&SetTotal_fee=6.60`, tipper)).code).toBe(200);
       expect(await earnings()).toBe(before + 660);
@@ -282,12 +289,13 @@ describe('the enterprise directory', () => {
       expect(await get(`/picture/queryAddress?address=${encodeURIComponent(address)}`)).toEqual({ code: 200, msg: 'success', data });
     });
 
-    it.each([['an address naming no known place', '某某路88号'], ['an empty address', ''], ['no address', undefined]])(
-      'should refuse %s with a message',
-      async (_case, address) => {
-        const query = address === undefined ? '' : `?address=${encodeURIComponent(address)}`;
-        expect(await get(`/picture/queryAddress${query}`)).toEqual({ code: 404, msg: '无法识别该地址，请写明所在省市', data: {} });
-      },
-    );
+    it.each([
+      ['an address naming no known place', '某某路88号'],
+      ['an empty address', ''],
+      ['no address', undefined],
+    ])('should refuse %s with a message', async (_case, address) => {
+      const query = address === undefined ? '' : `?address=${encodeURIComponent(address)}`;
+      expect(await get(`/picture/queryAddress${query}`)).toEqual({ code: 404, msg: '无法识别该地址，请写明所在省市', data: {} });
+    });
   });
 });

@@ -8,7 +8,6 @@ import { envelopeResponse, fail, ok } from '../http/envelope.js';
 import { idQuery, text, uid, uidQuery, type Api } from '../http/schema-parts.js';
 import type { EnterpriseCategoryData, EnterpriseDetailData, EnterpriseProductDetailData, EnterpriseRecordData, GeocodeData } from '../wire.js';
 
-
 const record = { type: 'object', properties: ENTERPRISE_FIELDS } as const;
 const viewRecord = {
   type: 'object',
@@ -17,7 +16,10 @@ const viewRecord = {
     wechat: Type.String(),
     company: Type.String(),
     picture: Type.String(),
-    gs_lxr: { type: 'array', items: { type: 'object', properties: { lxrpicture: Type.String(), zy: Type.String(), lxr: Type.String(), mbphone: Type.String() } } },
+    gs_lxr: {
+      type: 'array',
+      items: { type: 'object', properties: { lxrpicture: Type.String(), zy: Type.String(), lxr: Type.String(), mbphone: Type.String() } },
+    },
     cp_detail: { type: 'array', items: { type: 'object', properties: { id: Type.Integer(), picture: Type.String(), title: Type.String() } } },
   },
 } as const;
@@ -30,7 +32,10 @@ export async function enterpriseRoutes(api: Api): Promise<void> {
   // The detail: contacts in the clear only for the owner and for a user who has paid "qylxr" for them.
   api.get(
     '/picture/qy_detail',
-    { config: { session: 'public', changesState: false }, schema: { querystring: idQuery, response: envelopeResponse({ type: 'object', properties: { list: viewRecord } }) } },
+    {
+      config: { session: 'public', changesState: false },
+      schema: { querystring: idQuery, response: envelopeResponse({ type: 'object', properties: { list: viewRecord } }) },
+    },
     async (request) => {
       const view = await readEnterpriseView(api.db, request.query.id, request.user);
       return view ? ok<EnterpriseDetailData>({ list: await asSeenBy(api.db, view, request.user) }) : fail(404, NO_ENTERPRISE);
@@ -53,7 +58,10 @@ export async function enterpriseRoutes(api: Api): Promise<void> {
       config: { session: 'public', changesState: false },
       schema: {
         querystring: idQuery,
-        response: envelopeResponse({ type: 'object', properties: { list: { type: 'object', properties: { picture: Type.String(), title: Type.String(), content: Type.String() } } } }),
+        response: envelopeResponse({
+          type: 'object',
+          properties: { list: { type: 'object', properties: { picture: Type.String(), title: Type.String(), content: Type.String() } } },
+        }),
       },
     },
     async (request) => {
@@ -68,7 +76,10 @@ export async function enterpriseRoutes(api: Api): Promise<void> {
       config: { session: 'public', changesState: false },
       schema: {
         querystring: uidQuery,
-        response: envelopeResponse({ type: 'object', properties: { list: { type: 'array', items: { type: 'object', properties: { id: Type.Integer(), name: Type.String() } } } } }),
+        response: envelopeResponse({
+          type: 'object',
+          properties: { list: { type: 'array', items: { type: 'object', properties: { id: Type.Integer(), name: Type.String() } } } },
+        }),
       },
     },
     async () => ok<EnterpriseCategoryData>({ list: enterpriseCategories() }),

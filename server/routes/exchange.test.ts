@@ -27,7 +27,18 @@ describe('the exchange centre', () => {
   const newPost = async (fields: Record<string, string> = {}) => {
     const answer = await post(
       '/api/picture/dkyj_content_add',
-      { model: 'daka', type: 'content', mid: '8', fid: '1', title: '测试帖子', uid: author.uid, content: '<p>正文</p>', picture: 'demo/c.png', video: '', ...fields },
+      {
+        model: 'daka',
+        type: 'content',
+        mid: '8',
+        fid: '1',
+        title: '测试帖子',
+        uid: author.uid,
+        content: '<p>正文</p>',
+        picture: 'demo/c.png',
+        video: '',
+        ...fields,
+      },
       author,
     );
     expect(answer.msg).toBe('success');
@@ -35,7 +46,8 @@ describe('the exchange centre', () => {
   };
   const comment = (user: TestUser, aid: number, content: string) =>
     post('/api/picture/personal_release', { sysid: 52, uid: user.uid, aid, content, url_link: `pages/establish/index?id=${aid}`, obj_id: 0 }, user);
-  const reply = (user: TestUser, sy_id: number, pid: number, content: string) => post('/api/picture/replay_jlzx', { sy_id, pid, uid: user.uid, content, url_link: '' }, user);
+  const reply = (user: TestUser, sy_id: number, pid: number, content: string) =>
+    post('/api/picture/replay_jlzx', { sy_id, pid, uid: user.uid, content, url_link: '' }, user);
   const detail = async (id: number) => (await get(`/api/picture/jlzx_detail?id=${id}`)).data.list;
   const plCount = async (id: number) => (await server.db.selectFrom('daka').select('pl_count').where('id', '=', id).executeTakeFirstOrThrow()).pl_count;
 
@@ -93,7 +105,8 @@ describe('the exchange centre', () => {
     const top = (await comment(alice, id, '一楼')).data.id;
     const r1 = (await reply(bob, top, top, '二楼')).data.id;
     await reply(author, top, r1, '三楼');
-    const remove = (user: TestUser, node: number, headers: Record<string, string> = {}) => get(`/api/picture/inform_ly_delete?uid=${user.uid}&id=${node}`, user, headers);
+    const remove = (user: TestUser, node: number, headers: Record<string, string> = {}) =>
+      get(`/api/picture/inform_ly_delete?uid=${user.uid}&id=${node}`, user, headers);
     expect(await remove(author, top)).toMatchObject({ code: 403, msg: '只能删除自己的评论' });
     expect(await remove(bob, r1, { 'sec-fetch-site': 'cross-site' })).toMatchObject({ code: 403 });
     expect(await plCount(id)).toBe(3);

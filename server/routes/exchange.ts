@@ -29,7 +29,14 @@ const replyBody = Type.Object({
   url_link: Type.Optional(Type.Unknown()),
 });
 
-const COMMENT_FIELDS = { id: Type.Integer(), uid: Type.Integer(), icon: Type.String(), nickname: Type.String(), create_time: Type.Integer(), content: Type.String() } as const;
+const COMMENT_FIELDS = {
+  id: Type.Integer(),
+  uid: Type.Integer(),
+  icon: Type.String(),
+  nickname: Type.String(),
+  create_time: Type.Integer(),
+  content: Type.String(),
+} as const;
 const REPLY = { type: 'object', properties: { ...COMMENT_FIELDS, pidusername: Type.String(), pid: Type.Integer(), sy_id: Type.Integer() } } as const;
 const COMMENT = { type: 'object', properties: { ...COMMENT_FIELDS, child_1: { type: 'array', items: REPLY } } } as const;
 const POST = {
@@ -44,13 +51,21 @@ const writeResponse = envelopeResponse({ type: 'object', properties: { id: Type.
 const NO_POST = '帖子不存在';
 
 export async function exchangeRoutes(api: Api): Promise<void> {
-  api.get('/picture/daka_object', { config: { session: 'public', changesState: false }, schema: { querystring: uidQuery, response: rowsResponse({ id: Type.Integer(), name: Type.String() }) } }, async () =>
-    ok<ExchangeSubColumnData>({ list: await subColumns(api.db) }),
+  api.get(
+    '/picture/daka_object',
+    {
+      config: { session: 'public', changesState: false },
+      schema: { querystring: uidQuery, response: rowsResponse({ id: Type.Integer(), name: Type.String() }) },
+    },
+    async () => ok<ExchangeSubColumnData>({ list: await subColumns(api.db) }),
   );
 
   api.get(
     '/picture/person_ranking',
-    { config: { session: 'public', changesState: false }, schema: { querystring: uidQuery, response: rowsResponse({ uid: Type.Integer(), icon: Type.String(), nickname: Type.String(), sy_money: Type.Number() }) } },
+    {
+      config: { session: 'public', changesState: false },
+      schema: { querystring: uidQuery, response: rowsResponse({ uid: Type.Integer(), icon: Type.String(), nickname: Type.String(), sy_money: Type.Number() }) },
+    },
     async () => ok<EarnerListData>({ list: await earnersRanking(api.db) }),
   );
 

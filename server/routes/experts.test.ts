@@ -74,7 +74,13 @@ describe('the expert think tank', () => {
       const unfiltered = await get(`/picture/cb_address_select?${encodeURI('address=所在地区&major=专业')}`);
       expect(unfiltered.data.count).toBe(all.data.count);
       expect(all.data.count).toBeGreaterThan(20);
-      expect(all.data.list[0]).toEqual({ ...all.data.list[0], id: expect.any(Number), picture: expect.any(String), company: expect.any(String), position: expect.any(String) });
+      expect(all.data.list[0]).toEqual({
+        ...all.data.list[0],
+        id: expect.any(Number),
+        picture: expect.any(String),
+        company: expect.any(String),
+        position: expect.any(String),
+      });
       expect((await get(`/picture/cb_address_page?${encodeURI(`address=${REGION}&major=专业`)}&page=2`)).data).toEqual({ list: [], page_size: 1, count: 3 });
       expect(titles(await get(`/picture/mh_zjzk?title=${encodeURIComponent('试验轮机')}`))).toEqual(['试验轮机专家']);
       expect((await get(`/picture/mh_zjzk_page?title=&page=2`)).data.list).toHaveLength(10);
@@ -143,7 +149,11 @@ describe('the expert think tank', () => {
 
   describe('technical-exchange items', () => {
     const add = (user: TestUser, fields: Record<string, unknown> = {}) =>
-      post('/picture/communication_add', { uid: user.uid, cb_id: String(ids.engine), description: '<p>正文</p><script>x</script>', logo: 'uploads/a.png', title: '交流一', ...fields }, user);
+      post(
+        '/picture/communication_add',
+        { uid: user.uid, cb_id: String(ids.engine), description: '<p>正文</p><script>x</script>', logo: 'uploads/a.png', title: '交流一', ...fields },
+        user,
+      );
 
     it('should add an item under the expert, list it newest first and read it', async () => {
       const first = await add(reader);

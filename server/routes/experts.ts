@@ -40,7 +40,10 @@ export async function expertRoutes(api: Api): Promise<void> {
   // The detail and the edit form's prefill: contacts in the clear only for the owner and for a user who has paid "zjff".
   api.get(
     '/picture/zjzk_detail',
-    { config: { session: 'public', changesState: false }, schema: { querystring: idQuery, response: envelopeResponse({ type: 'object', properties: { list: EXPERT_RECORD_SCHEMA } }) } },
+    {
+      config: { session: 'public', changesState: false },
+      schema: { querystring: idQuery, response: envelopeResponse({ type: 'object', properties: { list: EXPERT_RECORD_SCHEMA } }) },
+    },
     async (request) => {
       const expert = await expertRecord(api.db, request.query.id);
       return expert ? ok<ExpertDetailData>({ list: await expertAsSeenBy(api.db, expert, request.user) }) : fail(404, NO_EXPERT);
@@ -64,7 +67,10 @@ export async function expertRoutes(api: Api): Promise<void> {
 
   api.get(
     '/picture/share_detail',
-    { config: { session: 'public', changesState: false }, schema: { querystring: idQuery, response: envelopeResponse({ type: 'object', properties: { list: ITEM_SCHEMA } }) } },
+    {
+      config: { session: 'public', changesState: false },
+      schema: { querystring: idQuery, response: envelopeResponse({ type: 'object', properties: { list: ITEM_SCHEMA } }) },
+    },
     async (request) => {
       const item = await itemById(api.db, request.query.id);
       return item ? ok<TechExchangeDetailData>({ list: item }) : fail(404, NO_ITEM);

@@ -14,7 +14,8 @@ describe('/api/picture/personal_collection', () => {
 
   const collect = async (payload: object, who: TestUser | null = user) =>
     (await server.inject({ method: 'POST', url: '/api/picture/personal_collection', payload, headers: who ? { cookie: who.cookie } : {} })).json();
-  const favourites = (uid: number) => server.db.selectFrom('favourites').select(['title', 'url_link', 'picture']).where('uid', '=', uid).orderBy('id').execute();
+  const favourites = (uid: number) =>
+    server.db.selectFrom('favourites').select(['title', 'url_link', 'picture']).where('uid', '=', uid).orderBy('id').execute();
 
   it('should keep one favourite per user and link, answering "已收藏" the second time', async () => {
     const favourite = { title: '智能船舶', uid: user.uid, url_link: 'pages/communicationdetails/index?id=12', picture: 'demo/cover-ship-day.png' };

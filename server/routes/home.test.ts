@@ -67,10 +67,7 @@ describe('home tab and picker lists', () => {
     expect(Object.keys(data.list[0]).sort()).toEqual(['id', 'name']);
   });
 
-  it.each(['/api/picture/system_inform', '/api/picture/lunbo_yd', '/api/picture/mpqy_type'])(
-    '%s should refuse a malformed uid',
-    async (url) => {
-      expect(await get(`${url}?uid=abc`)).toEqual({ code: 400, msg: '参数错误：uid 应为整数', data: {} });
-    },
-  );
+  it.each(['/api/picture/system_inform', '/api/picture/lunbo_yd', '/api/picture/mpqy_type'])('%s should refuse a malformed uid', async (url) => {
+    expect(await get(`${url}?uid=abc`)).toEqual({ code: 400, msg: '参数错误：uid 应为整数', data: {} });
+  });
 });

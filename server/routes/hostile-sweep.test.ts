@@ -91,12 +91,15 @@ describe('every API route against hostile values', () => {
     expect(failures).toEqual([]);
   }, 300_000);
 
-  it.each(['/static/%2e%2e/package.json', '/static/..%2f..%2fpackage.json', '/files/%2e%2e/quillane.db', '/files/demo/%00.png', '/assets/%2e%2e/%2e%2e/package.json'])(
-    'should keep a 4xx for %s outside the API',
-    async (url) => {
-      const res = await server.inject({ url });
-      expect(res.statusCode).toBeGreaterThanOrEqual(400);
-      expect(res.statusCode).toBeLessThan(500);
-    },
-  );
+  it.each([
+    '/static/%2e%2e/package.json',
+    '/static/..%2f..%2fpackage.json',
+    '/files/%2e%2e/quillane.db',
+    '/files/demo/%00.png',
+    '/assets/%2e%2e/%2e%2e/package.json',
+  ])('should keep a 4xx for %s outside the API', async (url) => {
+    const res = await server.inject({ url });
+    expect(res.statusCode).toBeGreaterThanOrEqual(400);
+    expect(res.statusCode).toBeLessThan(500);
+  });
 });

@@ -77,7 +77,9 @@ describe('the journal column', () => {
     it("should change only the owner's issue, and only the fields sent", async () => {
       const id = await publish();
       expect(await post('/api/picture/periodical_edit', { id, title: '别人的改动' }, reader)).toMatchObject({ code: 403, msg: '只能修改自己发布的内容' });
-      expect(await post('/api/picture/periodical_edit', { id: String(id), qk_money: '80', content: '<p>新简介</p>' }, publisher)).toMatchObject({ msg: 'success' });
+      expect(await post('/api/picture/periodical_edit', { id: String(id), qk_money: '80', content: '<p>新简介</p>' }, publisher)).toMatchObject({
+        msg: 'success',
+      });
       expect(await stored(id)).toMatchObject({ title: TITLE, qk_money: '80', content: '<p>新简介</p>', company: '新简介' });
     });
 
@@ -92,7 +94,7 @@ describe('the journal column', () => {
   });
 
   describe('reading', () => {
-    it('should list the tabs by type, search both by title, and list my journals as the session user\'s only', async () => {
+    it("should list the tabs by type, search both by title, and list my journals as the session user's only", async () => {
       const domestic = await publish({ title: '检索期刊甲' });
       const foreign = await publish({ title: '检索期刊乙', contry_type: '国外期刊' }, reader);
       const ids = async (url: string, user?: TestUser) => (await get(url, user)).data.list.map((row: { id: number }) => row.id);
@@ -119,10 +121,16 @@ describe('the journal column', () => {
       ]);
       expect((await get(`/api/picture/personl_periodical_detail?id=${other}`)).data.list.qk_pdfimg).toBe('');
     });
-    it('should list a journal\'s issues newest first and narrow them by year, by number, or both', async () => {
+    it("should list a journal's issues newest first and narrow them by year, by number, or both", async () => {
       const title = '分期期刊';
       const made: Record<string, number> = {};
-      for (const [year, count] of [['2022', '2'], ['2023', '2'], ['2023', '10'], ['2023', '1']]) made[`${year}-${count}`] = await publish({ title, qk_year: year, qk_count: count });
+      for (const [year, count] of [
+        ['2022', '2'],
+        ['2023', '2'],
+        ['2023', '10'],
+        ['2023', '1'],
+      ])
+        made[`${year}-${count}`] = await publish({ title, qk_year: year, qk_count: count });
       const list = async (query: string) => (await get(`/api/picture/${query}`)).data.list.map((row: { id: number }) => row.id);
       expect(await list(`read_book?title=${q(title)}`)).toEqual([made['2023-10'], made['2023-2'], made['2023-1'], made['2022-2']]);
       expect(await list(`sxqk_detail?title=${q(title)}&year=2023&count=`)).toEqual([made['2023-10'], made['2023-2'], made['2023-1']]);
@@ -134,7 +142,13 @@ describe('the journal column', () => {
 
   describe('the paywall of an issue’s pages', () => {
     const title = '付费页面期刊';
-    const PAGES = ['uploads/files/20250101/p1.jpg', 'uploads/files/20250101/p2.jpg', 'uploads/files/20250101/p3.jpg', 'uploads/files/20250101/p4.jpg', 'uploads/files/20250101/p5.jpg'];
+    const PAGES = [
+      'uploads/files/20250101/p1.jpg',
+      'uploads/files/20250101/p2.jpg',
+      'uploads/files/20250101/p3.jpg',
+      'uploads/files/20250101/p4.jpg',
+      'uploads/files/20250101/p5.jpg',
+    ];
     const PDF = 'uploads/files/20250101/paid.pdf';
     let id: number;
 
@@ -147,7 +161,8 @@ describe('the journal column', () => {
     });
 
     const detailOf = async (user?: TestUser) => (await get(`/api/picture/personl_periodical_detail?id=${id}`, user)).data.list;
-    const shownPages = async (user?: TestUser) => JSON.parse((await detailOf(user)).qk_pdfimg).map((page: { url: string }) => new URL(page.url).pathname + new URL(page.url).search);
+    const shownPages = async (user?: TestUser) =>
+      JSON.parse((await detailOf(user)).qk_pdfimg).map((page: { url: string }) => new URL(page.url).pathname + new URL(page.url).search);
     const fetched = (url: string, user?: TestUser) => server.inject({ url, headers: user ? { cookie: user.cookie } : {} });
 
     it('should answer the free pages to everyone and no PDF, and no page beyond them', async () => {
@@ -239,7 +254,10 @@ describe('the journal column', () => {
       const id = await publish({ title: '打赏期刊' });
       const before = await server.db.selectFrom('users').select('sy_money_fen').where('uid', '=', publisher.uid).executeTakeFirstOrThrow();
       await server.db.updateTable('users').set({ rmb_fen: 1000 }).where('uid', '=', reader.uid).execute();
-      const answer = await get(`/api/picture/yuedashang?${new URLSearchParams({ uid: String(reader.uid), nologin_type: 'gjqk', tid: String(id), SetTotal_fee: '5' })}`, reader);
+      const answer = await get(
+        `/api/picture/yuedashang?${new URLSearchParams({ uid: String(reader.uid), nologin_type: 'gjqk', tid: String(id), SetTotal_fee: '5' })}`,
+        reader,
+      );
       expect(answer).toMatchObject({ code: 200 });
       const after = await server.db.selectFrom('users').select('sy_money_fen').where('uid', '=', publisher.uid).executeTakeFirstOrThrow();
       expect(Number(after.sy_money_fen) - Number(before.sy_money_fen)).toBe(500);

@@ -54,12 +54,16 @@ export async function journalRoutes(api: Api): Promise<void> {
     [JOURNAL_PAGE_ROUTE, (query: IssueFileQuery) => query.page ?? 0],
     ['/picture/journal_pdf', () => 'pdf' as const],
   ] as const) {
-    api.get(url, { config: { session: 'public', changesState: false }, schema: { querystring: issueFileQuery, response: fileResponse(404) } }, async (request, reply) => {
-      const journal = await storedJournal(api.db, request.query.id);
-      const file = journal && (await issueFile(api.db, api.paths, journal, which(request.query), request.user));
-      if (!file) return reply.code(404).send(fail(404, '内容不存在'));
-      return reply.header('Content-Type', file.contentType).header('Cache-Control', 'private, no-store').send(file.bytes);
-    });
+    api.get(
+      url,
+      { config: { session: 'public', changesState: false }, schema: { querystring: issueFileQuery, response: fileResponse(404) } },
+      async (request, reply) => {
+        const journal = await storedJournal(api.db, request.query.id);
+        const file = journal && (await issueFile(api.db, api.paths, journal, which(request.query), request.user));
+        if (!file) return reply.code(404).send(fail(404, '内容不存在'));
+        return reply.header('Content-Type', file.contentType).header('Cache-Control', 'private, no-store').send(file.bytes);
+      },
+    );
   }
 
   // Every issue of a journal, for the detail's 在线阅读.

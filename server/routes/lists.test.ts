@@ -93,7 +93,16 @@ describe('exchange post and hot news lists', () => {
       const all = await server.db.selectFrom('industry').select('id').orderBy('view', 'desc').orderBy('id', 'desc').limit(10).execute();
       const answer = await get(url);
       expect(ids(answer)).toEqual(all.map((row) => row.id));
-      expect(answer.data.count).toBe(Number((await server.db.selectFrom('industry').select((eb) => eb.fn.countAll().as('n')).executeTakeFirstOrThrow()).n));
+      expect(answer.data.count).toBe(
+        Number(
+          (
+            await server.db
+              .selectFrom('industry')
+              .select((eb) => eb.fn.countAll().as('n'))
+              .executeTakeFirstOrThrow()
+          ).n,
+        ),
+      );
     },
   );
 

@@ -25,7 +25,15 @@ describe('the live streams', () => {
   const { get, post } = jsonRequests(() => server, '/api');
   const publish = async (fields: Record<string, unknown> = {}, user = owner) => post('/picture/zbhd_add', { ...publishBody(fields), uid: user.uid }, user);
   const detail = async (id: number, user?: TestUser): Promise<LiveStreamRecord> => (await get(`/picture/zbhd_detail?id=${id}`, user)).data.list;
-  const count = async () => Number((await server.db.selectFrom('zbhd').select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow()).n);
+  const count = async () =>
+    Number(
+      (
+        await server.db
+          .selectFrom('zbhd')
+          .select((eb) => eb.fn.countAll<number>().as('n'))
+          .executeTakeFirstOrThrow()
+      ).n,
+    );
 
   beforeAll(async () => {
     server = await buildTestServer();
@@ -55,7 +63,11 @@ describe('the live streams', () => {
       ['a script address', { url_link: 'javascript:alert(1)' }, '直播地址只能是http或https网址'],
       ['an address of no web scheme', { url_link: 'file:///etc/passwd' }, '直播地址只能是http或https网址'],
       ['words instead of an address', { url_link: '直播间' }, '直播地址只能是http或https网址'],
-      ["the app's own API", { url_link: 'http://localhost/api/picture/yuedashang?nologin_type=zbhd&tid=1&SetTotal_fee=1' }, '直播地址只能是外部网址或本站文件库中的视频'],
+      [
+        "the app's own API",
+        { url_link: 'http://localhost/api/picture/yuedashang?nologin_type=zbhd&tid=1&SetTotal_fee=1' },
+        '直播地址只能是外部网址或本站文件库中的视频',
+      ],
       ["the app's own pages", { url_link: 'http://localhost:80/#/pages/myindex/index' }, '直播地址只能是外部网址或本站文件库中的视频'],
       ['a cover outside the file store', { picture: '/etc/passwd' }, '封面不是有效的文件'],
     ])('should refuse %s and store nothing', async (_name, fields, msg) => {
@@ -126,7 +138,8 @@ describe('the live streams', () => {
 
     it('should raise the publisher’s earnings with a "zbhd" tip', async () => {
       await server.db.updateTable('users').set({ rmb_fen: 5000 }).where('uid', '=', viewer.uid).execute();
-      const earnings = async () => Number((await server.db.selectFrom('users').select('sy_money_fen').where('uid', '=', owner.uid).executeTakeFirstOrThrow()).sy_money_fen);
+      const earnings = async () =>
+        Number((await server.db.selectFrom('users').select('sy_money_fen').where('uid', '=', owner.uid).executeTakeFirstOrThrow()).sy_money_fen);
       const before = await earnings();
       expect((await get(`/picture/yuedashang?nologin_type=zbhd&tid=${stream}&SetTotal_fee=1.5`, viewer)).code).toBe(200);
       expect((await earnings()) - before).toBe(150);

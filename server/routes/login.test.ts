@@ -23,18 +23,15 @@ describe('login, registration and password reset', () => {
   afterAll(() => server.close());
 
   const call = async (options: InjectOptions) => (await server.inject(options)).json();
-  const post = (url: string, payload: object, extra: Partial<InjectOptions> = {}) =>
-    server.inject({ method: 'POST', url: `/api${url}`, payload, ...extra });
+  const post = (url: string, payload: object, extra: Partial<InjectOptions> = {}) => server.inject({ method: 'POST', url: `/api${url}`, payload, ...extra });
   // Each request from an address of its own unless a test names one: the hourly limit is per address.
   let addresses = 0;
   const askCode = (mobile: string, remoteAddress = `10.1.${Math.floor(++addresses / 250)}.${addresses % 250}`) =>
     call({ url: `/api/picture/aliyun?mobile=${mobile}`, remoteAddress });
-  const outboxCode = async (mobile: string): Promise<string> =>
-    (await call({ url: `/api/dev/sms-outbox?mobile=${mobile}` })).data.code;
+  const outboxCode = async (mobile: string): Promise<string> => (await call({ url: `/api/dev/sms-outbox?mobile=${mobile}` })).data.code;
   const register = (mobile: string, password: string, code: string) =>
     post('/login/reg', { code, mobile, mobphone: mobile, username: mobile, password }).then((res) => res.json());
-  const reset = (mobile: string, password: string, code: string) =>
-    post('/login/forget', { code, mobphone: mobile, password }).then((res) => res.json());
+  const reset = (mobile: string, password: string, code: string) => post('/login/forget', { code, mobphone: mobile, password }).then((res) => res.json());
   const login = (username: string, password: string) => post('/login/login', { username, password });
   const cookieOf = (setCookie: unknown) => String(setCookie).split(';')[0];
   const profileCode = async (cookie: string) => (await call({ url: '/api/picture/grzx', headers: { cookie } })).code;
@@ -148,16 +145,16 @@ describe('login, registration and password reset', () => {
 
     it.each<Case>([
       ['a registration with no code asked for', (mobile) => register(mobile, 'good-pass', '123456'), '请先获取验证码'],
-      [
-        'a registration with a wrong code',
-        async (mobile) => register(mobile, 'good-pass', await wrongCode(mobile, '123456')),
-        '验证码错误',
-      ],
+      ['a registration with a wrong code', async (mobile) => register(mobile, 'good-pass', await wrongCode(mobile, '123456')), '验证码错误'],
       [
         'a registration with an expired code',
         async (mobile) => {
           await askCode(mobile);
-          await server.db.updateTable('sms_codes').set({ expires: Math.floor(Date.now() / 1000) }).where('mobile', '=', mobile).execute();
+          await server.db
+            .updateTable('sms_codes')
+            .set({ expires: Math.floor(Date.now() / 1000) })
+            .where('mobile', '=', mobile)
+            .execute();
           return register(mobile, 'good-pass', await outboxCode(mobile));
         },
         '验证码已过期，请重新获取',
@@ -259,7 +256,11 @@ describe('login, registration and password reset', () => {
       expect(locked.json().msg).toBe('密码错误次数过多，请15分钟后再试');
       expect(locked.headers['set-cookie']).toBeUndefined();
 
-      await server.db.updateTable('login_failures').set({ locked_until: Math.floor(Date.now() / 1000) }).where('login', '=', mobile).execute();
+      await server.db
+        .updateTable('login_failures')
+        .set({ locked_until: Math.floor(Date.now() / 1000) })
+        .where('login', '=', mobile)
+        .execute();
       expect((await login(mobile, 'lock-pass')).json().code).toBe(200);
     });
 

@@ -36,7 +36,8 @@ describe('meetings and exhibitions', () => {
   });
 
   const publish = async (mid: '4' | '5', title: string) => (await post('/Common/add', publishBody(mid, { title }), owner)).data.id as number;
-  const signUp = (path: string, fields: Record<string, unknown>, user: TestUser) => post(path, { zhanshi: 1, fid: ids.meeting, uid: user.uid, ...SIGNER, ...fields }, user);
+  const signUp = (path: string, fields: Record<string, unknown>, user: TestUser) =>
+    post(path, { zhanshi: 1, fid: ids.meeting, uid: user.uid, ...SIGNER, ...fields }, user);
 
   beforeAll(async () => {
     server = await buildTestServer();
@@ -51,7 +52,16 @@ describe('meetings and exhibitions', () => {
   describe('publishing', () => {
     it('should store a meeting without a month or end date and an exhibition with them, the body sanitised and the publisher named', async () => {
       const meeting = (await get(`/picture/hyhy_detail?id=${ids.meeting}`, owner)).data.list;
-      expect(meeting).toMatchObject({ mid: '4', title: `${MARK}船舶论坛`, month: 0, end_time: 0, name: '会议主办方', nickname: '会议主办方', company: '会议介绍', job: [] });
+      expect(meeting).toMatchObject({
+        mid: '4',
+        title: `${MARK}船舶论坛`,
+        month: 0,
+        end_time: 0,
+        name: '会议主办方',
+        nickname: '会议主办方',
+        company: '会议介绍',
+        job: [],
+      });
       expect(meeting.content).not.toMatch(/script|onerror/);
       expect((await get(`/picture/hyzh_detail?id=${ids.exhibition}`, owner)).data.list).toMatchObject({ mid: '5', month: 3, end_time: 1_803_916_800 });
     });
@@ -127,7 +137,8 @@ describe('meetings and exhibitions', () => {
   describe('the sign-ups as a paid view', () => {
     it('should mask them for a guest and a user who has not paid, but not the people that user signed up', async () => {
       const stranger = await makeUser(server);
-      for (const user of [undefined, stranger]) expect((await get(`/picture/hyhy_detail?id=${ids.meeting}`, user)).data.list.job.slice(1)).toEqual([MASKED, SECOND_MASKED]);
+      for (const user of [undefined, stranger])
+        expect((await get(`/picture/hyhy_detail?id=${ids.meeting}`, user)).data.list.job.slice(1)).toEqual([MASKED, SECOND_MASKED]);
       expect((await get(`/picture/hyhy_detail?id=${ids.meeting}`, reader)).data.list.job.slice(1)).toEqual([SIGNER, SECOND]);
     });
 
@@ -156,7 +167,8 @@ describe('meetings and exhibitions', () => {
   ])('should give a "%s" tip to the publisher', async (code, record) => {
     const tipper = await makeUser(server);
     await server.db.updateTable('users').set({ rmb_fen: 5000 }).where('uid', '=', tipper.uid).execute();
-    const earnings = async () => Number((await server.db.selectFrom('users').select('sy_money_fen').where('uid', '=', owner.uid).executeTakeFirstOrThrow()).sy_money_fen);
+    const earnings = async () =>
+      Number((await server.db.selectFrom('users').select('sy_money_fen').where('uid', '=', owner.uid).executeTakeFirstOrThrow()).sy_money_fen);
     const before = await earnings();
     expect((await get(`/picture/yuedashang?nologin_type=${code}&tid=${ids[record]}&SetTotal_fee=3.30`, tipper)).code).toBe(200);
     expect(await earnings()).toBe(before + 330);

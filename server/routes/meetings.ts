@@ -15,7 +15,10 @@ const SIGN_UP_FIELDS = { name: text(50), dbname: text(100), zw: text(50), phone:
 const detailResponse = envelopeResponse({
   type: 'object',
   properties: {
-    list: { ...MEETING_RECORD_SCHEMA, properties: { ...MEETING_RECORD_SCHEMA.properties, job: { type: 'array', items: { type: 'object', properties: SIGN_UP_FIELDS } } } },
+    list: {
+      ...MEETING_RECORD_SCHEMA,
+      properties: { ...MEETING_RECORD_SCHEMA.properties, job: { type: 'array', items: { type: 'object', properties: SIGN_UP_FIELDS } } },
+    },
   },
 });
 
@@ -45,7 +48,10 @@ export async function meetingRoutes(api: Api): Promise<void> {
 
     api.post(
       route.signUp,
-      { config: { session: 'required', changesState: true }, schema: { body: signUpBody, response: envelopeResponse({ type: 'object', properties: { id: Type.Integer() } }) } },
+      {
+        config: { session: 'required', changesState: true },
+        schema: { body: signUpBody, response: envelopeResponse({ type: 'object', properties: { id: Type.Integer() } }) },
+      },
       async (request) => envelopeOf(await signUp(api.db, route.kind, request.body, currentUser(request), unixNow())),
     );
   }

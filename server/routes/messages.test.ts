@@ -27,8 +27,7 @@ describe('messages', () => {
     const { xt_inform, kh_inform } = (await get('/api/picture/unread_inform', user)).data;
     return { xt_inform, kh_inform, inform_count: (await get('/api/picture/grzx', user)).data.inform_count };
   };
-  const titles = async (path: string, user: TestUser) =>
-    (await get(`/api/picture/${path}`, user)).data.list.map((row: { title: string }) => row.title);
+  const titles = async (path: string, user: TestUser) => (await get(`/api/picture/${path}`, user)).data.list.map((row: { title: string }) => row.title);
   const detail = (id: number, user: TestUser) => get(`/api/picture/consumption_detail?id=${id}`, user);
   const stillThere = async (id: number) => (await server.db.selectFrom('messages').select('id').where('id', '=', id).executeTakeFirst()) !== undefined;
 
@@ -170,7 +169,9 @@ describe('messages', () => {
       expect(await titles('customer_index', admin)).toContain('回复：欢迎使用');
 
       // Answering the reply goes back to the first user, without stacking prefixes.
-      expect((await post('/api/picture/customer_reply', { lm_id: reply.id, content: '<p>好</p>', useranme: '客服', iphone: '400' }, admin)).msg).toBe('success');
+      expect((await post('/api/picture/customer_reply', { lm_id: reply.id, content: '<p>好</p>', useranme: '客服', iphone: '400' }, admin)).msg).toBe(
+        'success',
+      );
       expect(await titles('customer_index', me)).toContain('回复：欢迎使用');
     });
 
@@ -215,7 +216,12 @@ describe('messages', () => {
       const users = await server.db.selectFrom('users').select('uid').execute();
       const sent = await server.db.selectFrom('messages').select(['uid', 'kind', 'send_id']).where('title', '=', title).execute();
       expect(answer.data.count).toBe(users.length - 1);
-      expect(sent.map((row) => row.uid).sort()).toEqual(users.map((user) => user.uid).filter((uid) => uid !== admin.uid).sort());
+      expect(sent.map((row) => row.uid).sort()).toEqual(
+        users
+          .map((user) => user.uid)
+          .filter((uid) => uid !== admin.uid)
+          .sort(),
+      );
       expect(new Set(sent.map((row) => `${row.kind} ${row.send_id}`))).toEqual(new Set([`system ${admin.uid}`]));
       expect((await counts(reader)).xt_inform).toBe(before.xt_inform + 1);
       const row = (await get('/api/picture/system_index', reader)).data.list.find((r: { title: string }) => r.title === title);
@@ -262,7 +268,10 @@ describe('messages', () => {
 
       const reply = await server.db.selectFrom('messages').select('id').where('send_id', '=', me.uid).executeTakeFirstOrThrow();
       const sent = await server.db.selectFrom('messages').select('id').where('title', '=', title).where('uid', '=', me.uid).executeTakeFirstOrThrow();
-      for (const [messageId, reader] of [[reply.id, admin], [sent.id, me]] as const) {
+      for (const [messageId, reader] of [
+        [reply.id, admin],
+        [sent.id, me],
+      ] as const) {
         const body: string = (await detail(messageId, reader)).data.list[0].content;
         expect(body).toContain('看');
         expect(body).not.toMatch(/<script|onerror|onclick|javascript:|<svg|expression\(|<iframe|url\(/i);
@@ -270,7 +279,8 @@ describe('messages', () => {
     });
 
     it('should keep the markup the editor makes', async () => {
-      const content = '<h2>标题</h2><p><strong>粗</strong> <em>斜</em></p><ul><li>一</li></ul><p><a href="https://www.imo.org/">链接</a></p><p><img src="https://example.com/a.png" alt="图像"></p>';
+      const content =
+        '<h2>标题</h2><p><strong>粗</strong> <em>斜</em></p><ul><li>一</li></ul><p><a href="https://www.imo.org/">链接</a></p><p><img src="https://example.com/a.png" alt="图像"></p>';
       const title = `富文本${Date.now()}`;
       expect((await post('/api/picture/admin_reply', { title, content }, admin)).msg).toBe('success');
       const stored = await server.db.selectFrom('messages').select('content').where('title', '=', title).executeTakeFirstOrThrow();

@@ -45,10 +45,14 @@ const sentResponse = envelopeResponse({ type: 'object', properties: { count: Typ
 const NO_MESSAGE = '消息不存在';
 
 export async function messageRoutes(api: Api): Promise<void> {
-  api.get('/picture/unread_inform', { config: { session: 'required', changesState: false }, schema: { querystring: uidQuery, response: countsResponse } }, async (request) => {
-    const { system, customer } = await countUnreadByKind(api.db, currentUser(request).uid);
-    return ok<UnreadCounts>({ xt_inform: system, kh_inform: customer });
-  });
+  api.get(
+    '/picture/unread_inform',
+    { config: { session: 'required', changesState: false }, schema: { querystring: uidQuery, response: countsResponse } },
+    async (request) => {
+      const { system, customer } = await countUnreadByKind(api.db, currentUser(request).uid);
+      return ok<UnreadCounts>({ xt_inform: system, kh_inform: customer });
+    },
+  );
 
   api.get(
     '/picture/consumption_detail',

@@ -70,7 +70,12 @@ describe('name cards', () => {
       ['the category’s next pages on the default path', '/picture/mpsx_index', { area: '', name: CATEGORY, page: 1 }, ['试验设计院', '试验船舶公司']],
       ['a search by company, alone', '/picture/lhmpdq_index', { title: '试验设计' }, ['试验设计院']],
       ['a search by the person’s name, which the directory never shows', '/picture/lhmpdq_index', { title: '陈试验' }, []],
-      ['a search’s next page with its picks, the position under its own key', '/picture/lhmpdq_index', { position: POSITION, name: CATEGORY, title: '试验', page: 1 }, ['试验船舶公司']],
+      [
+        'a search’s next page with its picks, the position under its own key',
+        '/picture/lhmpdq_index',
+        { position: POSITION, name: CATEGORY, title: '试验', page: 1 },
+        ['试验船舶公司'],
+      ],
     ])('should narrow by %s', async (_, path, params, expected) => {
       expect(companies(await get(`${path}?${query(params)}`))).toEqual(expected);
     });
@@ -85,7 +90,14 @@ describe('name cards', () => {
 
   describe('a card as its viewer may see it', () => {
     const withheld = { title: '*** 试验 ***', picurl: '', picture: '', content_js: '', company: '试验船舶公司', position: POSITION, ff_status: 0 };
-    const whole = { title: '陈试验', picurl: 'uploads/files/20270101/front.png', picture: 'uploads/files/20270101/back.png', content_js: FIELDS, fid: '99', mpqy_type: CATEGORY };
+    const whole = {
+      title: '陈试验',
+      picurl: 'uploads/files/20270101/front.png',
+      picture: 'uploads/files/20270101/back.png',
+      content_js: FIELDS,
+      fid: '99',
+      mpqy_type: CATEGORY,
+    };
 
     it('should withhold the name, pictures and fields from a guest and a user who has not paid, in the detail and the store’s query', async () => {
       for (const user of [undefined, reader]) expect((await get(`/picture/mpdq_detail?id=${ids.card}`, user)).data).toMatchObject(withheld);
@@ -94,7 +106,8 @@ describe('name cards', () => {
     });
 
     it('should search the store’s cards by what is shown unpaid, never by the name behind the paid view', async () => {
-      const found = async (title: string) => (await post('/Common/index', { model: 'bscard', type: 'content', mid: 5, title }, reader)).data.list.data.map((card: { id: number }) => card.id);
+      const found = async (title: string) =>
+        (await post('/Common/index', { model: 'bscard', type: 'content', mid: 5, title }, reader)).data.list.data.map((card: { id: number }) => card.id);
       expect(await found('陈试验')).toEqual([]);
       expect(await found('试验船舶')).toContain(ids.card);
     });
@@ -130,7 +143,8 @@ describe('name cards', () => {
     ])('should give a "%s" tip to the card’s owner and unlock nothing', async (code, extra) => {
       const tipper = await makeUser(server);
       await server.db.updateTable('users').set({ rmb_fen: 5000 }).where('uid', '=', tipper.uid).execute();
-      const earnings = async () => Number((await server.db.selectFrom('users').select('sy_money_fen').where('uid', '=', owner.uid).executeTakeFirstOrThrow()).sy_money_fen);
+      const earnings = async () =>
+        Number((await server.db.selectFrom('users').select('sy_money_fen').where('uid', '=', owner.uid).executeTakeFirstOrThrow()).sy_money_fen);
       const before = await earnings();
       expect((await get(`/picture/yuedashang?${query({ nologin_type: code, tid: ids.engineer, SetTotal_fee: '1.50', ...extra })}`, tipper)).code).toBe(200);
       expect(await earnings()).toBe(before + 150);
@@ -160,7 +174,8 @@ describe('card recognition', () => {
   const recognise = async (id: string) => (await server.inject({ url: `/files/three.php?id=${encodeURIComponent(id)}` })).json();
   const upload = async (bytes: Uint8Array) => {
     const { payload, headers } = await multipartPayload([{ name: 'file', value: Buffer.from(bytes), filename: 'card.png', contentType: 'image/png' }]);
-    return (await server.inject({ method: 'POST', url: '/api/picture/upload_pic', payload, headers: { ...headers, cookie: user.cookie } })).json().data.path as string;
+    return (await server.inject({ method: 'POST', url: '/api/picture/upload_pic', payload, headers: { ...headers, cookie: user.cookie } })).json().data
+      .path as string;
   };
 
   beforeAll(async () => {

@@ -20,8 +20,10 @@ const categoryResponse = envelopeResponse({
 const NO_ITEM = '内容不存在';
 
 export async function newsRoutes(api: Api): Promise<void> {
-  api.get('/picture/inform_object', { config: { session: 'public', changesState: false }, schema: { querystring: uidQuery, response: categoryResponse } }, async () =>
-    ok<NewsCategoryData>({ list: await newsCategories(api.db) }),
+  api.get(
+    '/picture/inform_object',
+    { config: { session: 'public', changesState: false }, schema: { querystring: uidQuery, response: categoryResponse } },
+    async () => ok<NewsCategoryData>({ list: await newsCategories(api.db) }),
   );
 
   api.get(
@@ -50,9 +52,13 @@ export async function newsRoutes(api: Api): Promise<void> {
 
   // Each ad page asks its own slot; what a slot shows is the server's to decide.
   for (const slot of AD_SLOTS) {
-    api.get(`/picture/${slot}_inform_detail`, { config: { session: 'public', changesState: false }, schema: { querystring: uidQuery, response: detailResponse } }, async () => {
-      const item = await slotNewsItem(api.db, slot);
-      return item ? ok<NewsDetailData>({ list: item }) : fail(404, NO_ITEM);
-    });
+    api.get(
+      `/picture/${slot}_inform_detail`,
+      { config: { session: 'public', changesState: false }, schema: { querystring: uidQuery, response: detailResponse } },
+      async () => {
+        const item = await slotNewsItem(api.db, slot);
+        return item ? ok<NewsDetailData>({ list: item }) : fail(404, NO_ITEM);
+      },
+    );
   }
 }

@@ -15,9 +15,8 @@ describe('payments', () => {
   beforeAll(async () => {
     server = await buildTestServer();
     author = await makeUser(server, { nickname: '作者' });
-    newsId = (
-      await server.db.insertInto('industry').values({ uid: author.uid, title: '打赏测试', create_time: 1 }).returning('id').executeTakeFirstOrThrow()
-    ).id;
+    newsId = (await server.db.insertInto('industry').values({ uid: author.uid, title: '打赏测试', create_time: 1 }).returning('id').executeTakeFirstOrThrow())
+      .id;
   });
   afterAll(() => server.close());
 
@@ -32,9 +31,16 @@ describe('payments', () => {
       headers: { cookie: user.cookie, ...headers },
     });
   const paidCheck = async (user: TestUser, nologin_type: string, tid: string | number) =>
-    (await server.inject({ method: 'POST', url: '/api/picture/login_yz', headers: { cookie: user.cookie }, payload: { nologin_type, tid, uid: user.uid } })).json().code;
+    (
+      await server.inject({ method: 'POST', url: '/api/picture/login_yz', headers: { cookie: user.cookie }, payload: { nologin_type, tid, uid: user.uid } })
+    ).json().code;
   const confirm = (user: TestUser, sandbox: SandboxOrder, orderNo = sandbox.order_no) =>
-    server.inject({ method: 'POST', url: new URL(sandbox.confirm_url).pathname + new URL(sandbox.confirm_url).search, headers: { cookie: user.cookie }, payload: { order_no: orderNo } });
+    server.inject({
+      method: 'POST',
+      url: new URL(sandbox.confirm_url).pathname + new URL(sandbox.confirm_url).search,
+      headers: { cookie: user.cookie },
+      payload: { order_no: orderNo },
+    });
   const wxOrder = async (user: TestUser, fields: OrderFields): Promise<SandboxOrder> => {
     const answer = (await order('wxapppay', user, fields)).json();
     expect(answer).toMatchObject({ code: 200 });
@@ -85,16 +91,24 @@ describe('payments', () => {
       ['a recharge above the bound', recharge('50000.01'), MONEY_MESSAGES.rechargeBounds],
       ['a kind the code does not have', { ...contacts, pay_kind: 'tip' }, MONEY_MESSAGES.purpose],
     ])('should refuse %s with a clear msg and record no order', async (_name, fields, msg) => {
-      const before = await server.db.selectFrom('orders').select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow();
+      const before = await server.db
+        .selectFrom('orders')
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .executeTakeFirstOrThrow();
       for (const path of ['wxapppay', 'apiapppay', 'yuedashang']) {
         expect((await order(path, payer, fields)).json()).toEqual({ code: 400, msg, data: {} });
       }
-      const after = await server.db.selectFrom('orders').select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow();
+      const after = await server.db
+        .selectFrom('orders')
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .executeTakeFirstOrThrow();
       expect(Number(after.n)).toBe(Number(before.n));
     });
 
     it('should refuse a tip of one’s own record', async () => {
-      expect((await order('yuedashang', author, { nologin_type: 'hyzx', tid: newsId, SetTotal_fee: '5' })).json()).toMatchObject({ msg: MONEY_MESSAGES.ownTip });
+      expect((await order('yuedashang', author, { nologin_type: 'hyzx', tid: newsId, SetTotal_fee: '5' })).json()).toMatchObject({
+        msg: MONEY_MESSAGES.ownTip,
+      });
     });
 
     it('should refuse a recharge from the balance', async () => {
@@ -168,9 +182,20 @@ describe('payments', () => {
 
     it('should refuse to charge an author for their own record, the ship owner for their ship’s entries included', async () => {
       const owner = await makeUser(server);
-      const { id: expert } = await server.db.insertInto('expert').values({ uid: owner.uid, title: '自己', create_time: 1 }).returning('id').executeTakeFirstOrThrow();
-      const { id: ship } = await server.db.insertInto('tuku').values({ uid: owner.uid, title: '自家船', create_time: 1 }).returning('id').executeTakeFirstOrThrow();
-      for (const fields of [{ ...contacts, tid: expert }, { nologin_type: 'cbcxck', tid: ship, SetTotal_fee: '9.90' }]) {
+      const { id: expert } = await server.db
+        .insertInto('expert')
+        .values({ uid: owner.uid, title: '自己', create_time: 1 })
+        .returning('id')
+        .executeTakeFirstOrThrow();
+      const { id: ship } = await server.db
+        .insertInto('tuku')
+        .values({ uid: owner.uid, title: '自家船', create_time: 1 })
+        .returning('id')
+        .executeTakeFirstOrThrow();
+      for (const fields of [
+        { ...contacts, tid: expert },
+        { nologin_type: 'cbcxck', tid: ship, SetTotal_fee: '9.90' },
+      ]) {
         expect((await order('wxapppay', owner, fields)).json()).toEqual({ code: 400, msg: MONEY_MESSAGES.ownItem, data: {} });
         expect(await paidCheck(owner, fields.nologin_type, fields.tid)).toBe(200);
       }
@@ -244,7 +269,12 @@ describe('payments', () => {
       const payer = await makeUser(closed);
       const url = `/api/picture/wxapppay?nologin_type=cz&tid=0&SetTotal_fee=10`;
       expect((await closed.inject({ url, headers: { cookie: payer.cookie } })).json()).toEqual({ code: 400, msg: MONEY_MESSAGES.noProvider, data: {} });
-      const notify = await closed.inject({ method: 'POST', url: `/api/pay/sandbox_notify?sign=${'A'.repeat(64)}`, headers: { cookie: payer.cookie }, payload: { order_no: 'Q1' } });
+      const notify = await closed.inject({
+        method: 'POST',
+        url: `/api/pay/sandbox_notify?sign=${'A'.repeat(64)}`,
+        headers: { cookie: payer.cookie },
+        payload: { order_no: 'Q1' },
+      });
       expect(notify.json()).toMatchObject({ code: 404, msg: '接口不存在' });
     });
   });
@@ -357,7 +387,10 @@ describe('payments', () => {
     it('should refuse a request that does not say which of the two it is, even at the view’s price', async () => {
       const payer = await makeUser(server);
       await giveBalance(payer, 10000);
-      expect((await order('yuedashang', payer, { nologin_type: 'qzzp', tid: RESUME, SetTotal_fee: '20' })).json()).toMatchObject({ code: 400, msg: MONEY_MESSAGES.payKind });
+      expect((await order('yuedashang', payer, { nologin_type: 'qzzp', tid: RESUME, SetTotal_fee: '20' })).json()).toMatchObject({
+        code: 400,
+        msg: MONEY_MESSAGES.payKind,
+      });
       expect(await paidCheck(payer, 'qzzp', RESUME)).toBe(403);
     });
 

@@ -38,7 +38,20 @@ describe('personal centre', () => {
       const otherSession = await server.sessions.openSession(user.uid);
       const [order] = await server.db
         .insertInto('orders')
-        .values({ order_sn: 'Q-deleted', uid: user.uid, purpose: 'cz', kind: 'recharge', item: '0', body: '充值', amount_fen: 100, provider: 'wxpay', status: 'paid', payee_uid: null, idempotency_key: 'deleted', created: 1 })
+        .values({
+          order_sn: 'Q-deleted',
+          uid: user.uid,
+          purpose: 'cz',
+          kind: 'recharge',
+          item: '0',
+          body: '充值',
+          amount_fen: 100,
+          provider: 'wxpay',
+          status: 'paid',
+          payee_uid: null,
+          idempotency_key: 'deleted',
+          created: 1,
+        })
         .returning('id')
         .execute();
 

@@ -48,8 +48,7 @@ describe('profile routes', () => {
   it('grzx should count unread messages sent to the user or to everyone', async () => {
     const me = await makeUser(server);
     const other = await makeUser(server);
-    const unread = async () =>
-      (await server.inject({ url: '/api/picture/grzx', headers: { cookie: me.cookie } })).json().data.inform_count;
+    const unread = async () => (await server.inject({ url: '/api/picture/grzx', headers: { cookie: me.cookie } })).json().data.inform_count;
     const before = await unread();
 
     const message = (uid: number | null) => ({ kind: 'customer' as const, uid, title: 't', content: 'c', url_link: '', created: 1 });
@@ -74,13 +73,17 @@ describe('profile routes', () => {
   describe('grzx_edit', () => {
     const edit = (user: TestUser, body: object) =>
       server.inject({ method: 'POST', url: '/api/picture/grzx_edit', headers: { cookie: user.cookie }, payload: { uid: user.uid, ...body } });
-    const profile = async (user: TestUser) =>
-      (await server.inject({ url: '/api/picture/grzx', headers: { cookie: user.cookie } })).json().data['0'];
+    const profile = async (user: TestUser) => (await server.inject({ url: '/api/picture/grzx', headers: { cookie: user.cookie } })).json().data['0'];
     const fields = { nickname: '新昵称', sex: 1, email: 'new@example.com', truename: '张三', mobphone: '0532-88886666' };
 
     async function uploadedPicture(user: TestUser): Promise<string> {
       const form = await multipartPayload([{ name: 'file', value: SAMPLE_FILES.png, filename: 'a.png' }]);
-      const res = await server.inject({ method: 'POST', url: '/api/picture/upload_pic', headers: { ...form.headers, cookie: user.cookie }, payload: form.payload });
+      const res = await server.inject({
+        method: 'POST',
+        url: '/api/picture/upload_pic',
+        headers: { ...form.headers, cookie: user.cookie },
+        payload: form.payload,
+      });
       return res.json().data.path;
     }
 

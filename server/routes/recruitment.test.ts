@@ -98,13 +98,40 @@ describe('the recruitment column', () => {
     owner = await makeUser(server, { nickname: '招聘方', examine: 1 });
     other = await makeUser(server, { nickname: '求职者', examine: 1 });
     ids.engineer = await publish(jobForm(), owner);
-    ids.welder = await publish(jobForm({ title: '试验电焊工', xueli: '大专', scope: '焊接技术', money: '5千-8千', work_type: '国有企业', peoplenum: '1000-9999人', jobexperience: '不限' }), owner);
+    ids.welder = await publish(
+      jobForm({
+        title: '试验电焊工',
+        xueli: '大专',
+        scope: '焊接技术',
+        money: '5千-8千',
+        work_type: '国有企业',
+        peoplenum: '1000-9999人',
+        jobexperience: '不限',
+      }),
+      owner,
+    );
     ids.designer = await publish(jobForm({ title: '试验轮机设计师', jobexperience: '5-10年' }), other);
     ids.resume = await publish(
-      emptyResume({ title: '试验求职轮机', city: CITY, name: '李同学', phone: '13912345678', email: 'li.tongxue@example.com', zhuanye: '轮机设计', xueli: '硕士', status: 2, ruzhitime: '随时到岗', gzxingzhi: '全职', jobexperience: '1-3年', personl_picture: 'uploads/files/20270101/wechat.png' }),
+      emptyResume({
+        title: '试验求职轮机',
+        city: CITY,
+        name: '李同学',
+        phone: '13912345678',
+        email: 'li.tongxue@example.com',
+        zhuanye: '轮机设计',
+        xueli: '硕士',
+        status: 2,
+        ruzhitime: '随时到岗',
+        gzxingzhi: '全职',
+        jobexperience: '1-3年',
+        personl_picture: 'uploads/files/20270101/wechat.png',
+      }),
       other,
     );
-    ids.short = await publish(emptyResume({ title: '试验求职短号', city: CITY, name: '短号', phone: '123', zhuanye: '焊接技术', status: '1', gzxingzhi: '兼职' }), other);
+    ids.short = await publish(
+      emptyResume({ title: '试验求职短号', city: CITY, name: '短号', phone: '123', zhuanye: '焊接技术', status: '1', gzxingzhi: '兼职' }),
+      other,
+    );
   });
 
   afterAll(() => server.close());
@@ -153,7 +180,13 @@ describe('the recruitment column', () => {
       ['a job post without a contact phone', () => jobForm({ phone: '' }), { examine: 1 }, 400, '请填写联系人手机号'],
       ['a status other than 在职 or 离职', () => emptyResume({ name: '张三', phone: '13900001111', status: 3 }), { examine: 1 }, 400, '当前状态格式错误'],
       ['a job post of another category', () => jobForm({ fid: 5 }), { examine: 1 }, 400, 'fid格式错误'],
-      ['a picture outside the file store', () => emptyResume({ name: '张三', phone: '13900001111', picture: '../secret.png' }), { examine: 1 }, 400, '头像不是有效的文件'],
+      [
+        'a picture outside the file store',
+        () => emptyResume({ name: '张三', phone: '13900001111', picture: '../secret.png' }),
+        { examine: 1 },
+        400,
+        '头像不是有效的文件',
+      ],
       ['a new post naming an id', () => jobForm({ id: 3 }), { examine: 1 }, 400, '不支持的字段：id'],
     ])('should refuse %s and store nothing', async (_, body, account, code, msg) => {
       const user = await makeUser(server, account);
@@ -201,7 +234,8 @@ describe('the recruitment column', () => {
     });
 
     it('should page the whole list ten at a time, the city filter empty meaning any', async () => {
-      const first = (await post('/hr/job', { page: 1, title: '', scope: '', work_type: '', xueli: '', jobexperience: '', city: '', money: '', peoplenum: '' })).data;
+      const first = (await post('/hr/job', { page: 1, title: '', scope: '', work_type: '', xueli: '', jobexperience: '', city: '', money: '', peoplenum: '' }))
+        .data;
       expect(first.data).toHaveLength(10);
       expect(first.last_page).toBeGreaterThanOrEqual(3);
       expect(first.data.every((job: JobRecord) => job.mid === '9')).toBe(true);
@@ -235,7 +269,10 @@ describe('the recruitment column', () => {
 
     it('should list the session user’s own posts of each kind for my recruitment posts', async () => {
       const mine = async (mid: number, user: TestUser) =>
-        titles((await post('/Common/index', { type: 'content', model: 'hr', mid, page: 1, uid: user.uid, ...(mid === 10 ? { title: '' } : {}) }, user)).data.list.data);
+        titles(
+          (await post('/Common/index', { type: 'content', model: 'hr', mid, page: 1, uid: user.uid, ...(mid === 10 ? { title: '' } : {}) }, user)).data.list
+            .data,
+        );
       expect(await mine(9, owner)).toEqual(['试验电焊工', '试验轮机工程师']);
       expect(await mine(10, other)).toEqual(['试验求职短号', '试验求职轮机']);
       expect(await mine(9, other)).toEqual(['试验轮机设计师']);
@@ -263,7 +300,8 @@ describe('the recruitment column', () => {
     it('should come in full once paid "qzzp" for that résumé at the server’s price, and a tip unlocks nothing', async () => {
       const payer = await makeUser(server);
       await server.db.updateTable('users').set({ rmb_fen: 10_000 }).where('uid', '=', payer.uid).execute();
-      const pay = (tid: number, fee: string, kind: string) => get(`/picture/yuedashang?nologin_type=qzzp&pay_kind=${kind}&tid=${tid}&SetTotal_fee=${fee}`, payer);
+      const pay = (tid: number, fee: string, kind: string) =>
+        get(`/picture/yuedashang?nologin_type=qzzp&pay_kind=${kind}&tid=${tid}&SetTotal_fee=${fee}`, payer);
       expect((await pay(ids.resume, '1', 'view')).code).not.toBe(200);
       expect((await pay(ids.resume, '3', 'tip')).code).toBe(200);
       expect(await resumeWith(ids.resume, payer)).toMatchObject({ phone: '1391****5678' });
@@ -278,7 +316,8 @@ describe('the recruitment column', () => {
     it('should raise the author’s earnings with a "qzzp" tip on a job post', async () => {
       const tipper = await makeUser(server);
       await server.db.updateTable('users').set({ rmb_fen: 5000 }).where('uid', '=', tipper.uid).execute();
-      const earnings = async () => Number((await server.db.selectFrom('users').select('sy_money_fen').where('uid', '=', owner.uid).executeTakeFirstOrThrow()).sy_money_fen);
+      const earnings = async () =>
+        Number((await server.db.selectFrom('users').select('sy_money_fen').where('uid', '=', owner.uid).executeTakeFirstOrThrow()).sy_money_fen);
       const before = await earnings();
       expect((await get(`/picture/yuedashang?nologin_type=qzzp&pay_kind=tip&tid=${ids.engineer}&SetTotal_fee=5`, tipper)).code).toBe(200);
       expect((await earnings()) - before).toBe(500);

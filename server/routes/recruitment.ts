@@ -39,10 +39,8 @@ export async function recruitmentRoutes(api: Api): Promise<void> {
   }
 
   // The recruitment list's job posts and the detail's hot list; résumés come from the content store.
-  api.post(
-    '/hr/job',
-    { config: { session: 'public', changesState: false }, schema: { body: jobListBody, response: jobListResponse } },
-    async (request) => ok<RecruitPage<JobRecord>>(await jobPage(api.db, { ...request.body, page: request.body.page ?? 1 })),
+  api.post('/hr/job', { config: { session: 'public', changesState: false }, schema: { body: jobListBody, response: jobListResponse } }, async (request) =>
+    ok<RecruitPage<JobRecord>>(await jobPage(api.db, { ...request.body, page: request.body.page ?? 1 })),
   );
 
   // A job post's detail and its edit form's prefill: the post, or none; its contacts are public.

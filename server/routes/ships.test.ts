@@ -46,7 +46,14 @@ describe('the ship types column', () => {
 
   const { get, post } = jsonRequests(() => server, '/api');
   const detail = async (user?: TestUser) => (await get(`/picture/historical_ship_detail?id=${ship}${user ? `&uid=${user.uid}` : ''}`, user)).data.list;
-  const entryBody = (fields: Record<string, unknown> = {}) => ({ lscx_id: ship, unit_name: '试验动力厂', equipment_name: '主机', iphone: '13912345678', counts: '张海洋', ...fields });
+  const entryBody = (fields: Record<string, unknown> = {}) => ({
+    lscx_id: ship,
+    unit_name: '试验动力厂',
+    equipment_name: '主机',
+    iphone: '13912345678',
+    counts: '张海洋',
+    ...fields,
+  });
 
   beforeAll(async () => {
     server = await buildTestServer();
@@ -176,7 +183,8 @@ describe('the ship types column', () => {
 
     it('should raise the owner’s earnings with a "ctxz" tip', async () => {
       await server.db.updateTable('users').set({ rmb_fen: 5000 }).where('uid', '=', reader.uid).execute();
-      const earnings = async () => Number((await server.db.selectFrom('users').select('sy_money_fen').where('uid', '=', owner.uid).executeTakeFirstOrThrow()).sy_money_fen);
+      const earnings = async () =>
+        Number((await server.db.selectFrom('users').select('sy_money_fen').where('uid', '=', owner.uid).executeTakeFirstOrThrow()).sy_money_fen);
       const before = await earnings();
       expect((await get(`/picture/yuedashang?nologin_type=ctxz&tid=${ship}&SetTotal_fee=3`, reader)).code).toBe(200);
       expect((await earnings()) - before).toBe(300);

@@ -21,7 +21,10 @@ export async function smsRoutes(api: Api): Promise<void> {
     async (request) => {
       const { mobile } = request.query;
       if (!isMobile(mobile)) return fail(400, MOBILE_WRONG);
-      const outcome = await issueCode(api.db, api.sms, mobile, request.ip, { perAddressHour: api.settings.smsCodesPerAddressHour, resendAfterS: api.settings.smsResendAfterS });
+      const outcome = await issueCode(api.db, api.sms, mobile, request.ip, {
+        perAddressHour: api.settings.smsCodesPerAddressHour,
+        resendAfterS: api.settings.smsResendAfterS,
+      });
       return outcome.sent ? okSaying<EmptyData>(CODE_MESSAGES.sent, {}) : fail(429, outcome.msg);
     },
   );

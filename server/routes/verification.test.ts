@@ -40,12 +40,16 @@ describe('identity verification', () => {
 
     it.each([
       ['a forged code', async () => 'forged-code', {}, '授权无效或已过期，请重新授权'],
-      ['a code issued to someone else', async () => (await authCode(await makeUser(server))), {}, '授权无效或已过期，请重新授权'],
+      ['a code issued to someone else', async () => await authCode(await makeUser(server)), {}, '授权无效或已过期，请重新授权'],
       [
         'an expired code',
         async (user: TestUser) => {
           const code = await authCode(user);
-          await server.db.updateTable('auth_codes').set({ expires: Math.floor(Date.now() / 1000) }).where('uid', '=', user.uid).execute();
+          await server.db
+            .updateTable('auth_codes')
+            .set({ expires: Math.floor(Date.now() / 1000) })
+            .where('uid', '=', user.uid)
+            .execute();
           return code;
         },
         {},
@@ -104,7 +108,12 @@ describe('identity verification', () => {
   describe('by manual review', () => {
     async function uploadPhoto(user: TestUser, bytes: Buffer = SAMPLE_FILES.jpeg) {
       const form = await multipartPayload([{ name: 'file', value: bytes, filename: 'id.jpg' }]);
-      const res = await server.inject({ method: 'POST', url: '/api/picture/upload_idphoto', headers: { ...form.headers, cookie: user.cookie }, payload: form.payload });
+      const res = await server.inject({
+        method: 'POST',
+        url: '/api/picture/upload_idphoto',
+        headers: { ...form.headers, cookie: user.cookie },
+        payload: form.payload,
+      });
       return res.json();
     }
     const review = (user: TestUser, fields: object, url = '/picture/lgsh_z') =>
@@ -123,8 +132,7 @@ describe('identity verification', () => {
       expect(publicFiles.filter((file) => file.includes(data.path))).toEqual([]);
       expect((await server.inject({ url: `/files/uploads/files/${data.path}` })).statusCode).toBe(404);
 
-      const read = (reader?: TestUser) =>
-        server.inject({ url: `/api/picture/id_photo/${data.path}`, headers: reader ? { cookie: reader.cookie } : {} });
+      const read = (reader?: TestUser) => server.inject({ url: `/api/picture/id_photo/${data.path}`, headers: reader ? { cookie: reader.cookie } : {} });
       for (const reader of [user, admin]) {
         const res = await read(reader);
         expect(res.rawPayload).toEqual(SAMPLE_FILES.jpeg);

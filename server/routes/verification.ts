@@ -45,7 +45,10 @@ export async function verificationRoutes(api: Api): Promise<void> {
   // The parameters the app hands to the authorisation; the stand-in reads none of them back.
   api.get(
     '/picture/sign_type',
-    { config: { session: 'required', changesState: false }, schema: { response: envelopeResponse({ type: 'object', properties: { list: { type: 'object', additionalProperties: Type.String() } } }) } },
+    {
+      config: { session: 'required', changesState: false },
+      schema: { response: envelopeResponse({ type: 'object', properties: { list: { type: 'object', additionalProperties: Type.String() } } }) },
+    },
     () =>
       instant(async () =>
         ok<SignTypeData>({
@@ -56,7 +59,10 @@ export async function verificationRoutes(api: Api): Promise<void> {
 
   api.post(
     '/picture/zfb_auth_code',
-    { config: { session: 'required', changesState: true }, schema: { response: envelopeResponse({ type: 'object', properties: { authCode: Type.String() } }) } },
+    {
+      config: { session: 'required', changesState: true },
+      schema: { response: envelopeResponse({ type: 'object', properties: { authCode: Type.String() } }) },
+    },
     (request) => instant(async () => ok<AuthCodeData>({ authCode: await issueAuthCode(db, currentUser(request).uid) })),
   );
 

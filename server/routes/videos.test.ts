@@ -7,7 +7,14 @@ const STORE = { model: 'video', type: 'content', mid: '1' };
 // In no demo title, so the fixture's videos are found by it alone.
 const KEYWORD = '试验短片';
 
-const NEWS_PICK = { midTitle: '行业资讯', mid: '5', title: 'A', id: 12, path: '/pages/communicationdetails/index', url: '/pages/communicationdetails/index?id=12' };
+const NEWS_PICK = {
+  midTitle: '行业资讯',
+  mid: '5',
+  title: 'A',
+  id: 12,
+  path: '/pages/communicationdetails/index',
+  url: '/pages/communicationdetails/index?id=12',
+};
 const EMPTY_PICK = { midTitle: '', mid: '', title: '', id: '', path: '' };
 
 /** The publish form's body. */
@@ -54,7 +61,11 @@ describe('the short videos', () => {
       ['the empty record of a form without a pick', JSON.stringify(EMPTY_PICK), EMPTY_PICK],
       ['an empty object', '{}', {}],
       ['a pick without its url, which is added', JSON.stringify({ ...NEWS_PICK, url: undefined }), NEWS_PICK],
-      ['a pick of a video by its id as text', JSON.stringify({ midTitle: '今日视频', mid: '6', title: 'B', id: '7', path: '/pages/daysp/spxq' }), { midTitle: '今日视频', mid: '6', title: 'B', id: '7', path: '/pages/daysp/spxq', url: '/pages/daysp/spxq?id=7' }],
+      [
+        'a pick of a video by its id as text',
+        JSON.stringify({ midTitle: '今日视频', mid: '6', title: 'B', id: '7', path: '/pages/daysp/spxq' }),
+        { midTitle: '今日视频', mid: '6', title: 'B', id: '7', path: '/pages/daysp/spxq', url: '/pages/daysp/spxq?id=7' },
+      ],
     ])('should take %s as the link', async (_name, json, link) => {
       const { data } = await publish({ json });
       expect(JSON.parse((await stored(data.id)).json)).toEqual(link);
@@ -70,9 +81,15 @@ describe('the short videos', () => {
       ['a key of its own', JSON.stringify({ ...NEWS_PICK, onclick: 'x' })],
       ['a list', '[]'],
     ])('should refuse %s as the link and store nothing', async (_name, json) => {
-      const before = await server.db.selectFrom('video').select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow();
+      const before = await server.db
+        .selectFrom('video')
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .executeTakeFirstOrThrow();
       expect(await publish({ json })).toEqual({ code: 400, msg: '栏目推荐格式错误', data: {} });
-      const after = await server.db.selectFrom('video').select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow();
+      const after = await server.db
+        .selectFrom('video')
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .executeTakeFirstOrThrow();
       expect(Number(after.n)).toBe(Number(before.n));
     });
 
@@ -128,7 +145,11 @@ describe('the short videos', () => {
 
   describe('collecting and liking', () => {
     const collect = (user?: TestUser) =>
-      post('/picture/jrsp_collection', { id: video, title: '别的标题', url_link: 'https://evil.example.com/', picture: 'x.png', ...(user ? { uid: user.uid } : {}) }, user);
+      post(
+        '/picture/jrsp_collection',
+        { id: video, title: '别的标题', url_link: 'https://evil.example.com/', picture: 'x.png', ...(user ? { uid: user.uid } : {}) },
+        user,
+      );
 
     it('should flip the viewer’s collect, count every collector and show it in the viewer’s rows only', async () => {
       expect((await collect(viewer)).data).toEqual({ sc_status: 1, sc_count: 1 });
@@ -143,7 +164,11 @@ describe('the short videos', () => {
     });
 
     it('should count the detail’s collect of the same link as the feed’s', async () => {
-      await post('/picture/personal_collection', { title: 'x', uid: viewer.uid, url_link: `pages/daysp/spxq?id=${video}`, picture: 'uploads/cover.png' }, viewer);
+      await post(
+        '/picture/personal_collection',
+        { title: 'x', uid: viewer.uid, url_link: `pages/daysp/spxq?id=${video}`, picture: 'uploads/cover.png' },
+        viewer,
+      );
       expect((await searched(viewer)).find((row) => row.id === video)).toMatchObject({ sc_status: 1, sc_count: 1 });
       expect((await collect(viewer)).data).toEqual({ sc_status: 0, sc_count: 0 });
     });
@@ -189,7 +214,8 @@ describe('the short videos', () => {
 
     it('should raise the publisher’s earnings with a "jrsp" tip', async () => {
       await server.db.updateTable('users').set({ rmb_fen: 5000 }).where('uid', '=', viewer.uid).execute();
-      const earnings = async () => Number((await server.db.selectFrom('users').select('sy_money_fen').where('uid', '=', owner.uid).executeTakeFirstOrThrow()).sy_money_fen);
+      const earnings = async () =>
+        Number((await server.db.selectFrom('users').select('sy_money_fen').where('uid', '=', owner.uid).executeTakeFirstOrThrow()).sy_money_fen);
       const before = await earnings();
       expect((await get(`/picture/yuedashang?nologin_type=jrsp&tid=${video}&SetTotal_fee=2.5`, viewer)).code).toBe(200);
       expect((await earnings()) - before).toBe(250);

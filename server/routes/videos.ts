@@ -31,7 +31,14 @@ const commentsResponse = envelopeResponse({
       type: 'array',
       items: {
         type: 'object',
-        properties: { id: Type.Integer(), uid: Type.Integer(), nickname: Type.String(), icon: Type.String(), content: Type.String(), create_time: Type.Integer() },
+        properties: {
+          id: Type.Integer(),
+          uid: Type.Integer(),
+          nickname: Type.String(),
+          icon: Type.String(),
+          content: Type.String(),
+          create_time: Type.Integer(),
+        },
       },
     },
   },

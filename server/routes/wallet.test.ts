@@ -110,11 +110,27 @@ describe('wallet', () => {
             idempotency_key: `list-${i}`,
             created: 1000 + i,
           })),
-          { order_sn: 'Q-other', uid: other.uid, purpose: 'cz', kind: 'recharge', item: '0', body: '充值', amount_fen: 1, provider: 'wxpay', status: 'paid', payee_uid: null, idempotency_key: 'other', created: 1 },
+          {
+            order_sn: 'Q-other',
+            uid: other.uid,
+            purpose: 'cz',
+            kind: 'recharge',
+            item: '0',
+            body: '充值',
+            amount_fen: 1,
+            provider: 'wxpay',
+            status: 'paid',
+            payee_uid: null,
+            idempotency_key: 'other',
+            created: 1,
+          },
         ])
         .returning(['id', 'uid'])
         .execute();
-      await server.db.insertInto('finance_records').values(orders.map((row) => ({ uid: row.uid, order_id: row.id, withdrawal_id: null }))).execute();
+      await server.db
+        .insertInto('finance_records')
+        .values(orders.map((row) => ({ uid: row.uid, order_id: row.id, withdrawal_id: null })))
+        .execute();
       expect((await withdraw(owner, { money: '50' })).json().code).toBe(200);
       ids = (await get(owner, `/picture/consumption_index?uid=${owner.uid}`)).data.list.map((row: { id: number }) => row.id);
     });
@@ -123,7 +139,14 @@ describe('wallet', () => {
       const first = (await get(owner, `/picture/consumption_index?uid=${owner.uid}`)).data;
       expect(first).toMatchObject({ page_size: 2, count: 12 });
       expect(first.list).toHaveLength(10);
-      expect(first.list[0]).toEqual({ id: expect.any(Number), order_n: '提现', pay_status: 2, pay_money: 50, create_time: expect.any(Number), order_sn: expect.stringMatching(/^T\d{20}$/) });
+      expect(first.list[0]).toEqual({
+        id: expect.any(Number),
+        order_n: '提现',
+        pay_status: 2,
+        pay_money: 50,
+        create_time: expect.any(Number),
+        order_sn: expect.stringMatching(/^T\d{20}$/),
+      });
       expect(first.list[1]).toEqual({ id: expect.any(Number), order_n: '充值', pay_status: 1, pay_money: 10.1, create_time: 1010, order_sn: 'Q-list-10' });
       const second = (await get(owner, `/picture/page_consumption_index?uid=${owner.uid}&page=2`)).data;
       expect(second.list.map((row: { order_sn: string; pay_status: number }) => [row.order_sn, row.pay_status])).toEqual([
@@ -133,7 +156,12 @@ describe('wallet', () => {
     });
 
     it('should answer the personal centre’s POST with the first page as well', async () => {
-      const answer = await server.inject({ method: 'POST', url: '/api/picture/consumption_index', headers: { cookie: owner.cookie }, payload: { uid: owner.uid } });
+      const answer = await server.inject({
+        method: 'POST',
+        url: '/api/picture/consumption_index',
+        headers: { cookie: owner.cookie },
+        payload: { uid: owner.uid },
+      });
       expect(answer.json().data.list.map((row: { id: number }) => row.id)).toEqual(ids);
     });
 

@@ -83,7 +83,6 @@ export async function walletRoutes(api: Api): Promise<void> {
   api.get(
     '/picture/consumption_delete',
     { config: { session: 'required', changesState: true }, schema: { querystring: idQuery, response: envelopeResponse({ type: 'object' }) } },
-    async (request) =>
-      (await hideFinanceRecord(db, currentUser(request).uid, request.query.id)) ? ok<EmptyData>({}) : fail(404, MONEY_MESSAGES.record),
+    async (request) => ((await hideFinanceRecord(db, currentUser(request).uid, request.query.id)) ? ok<EmptyData>({}) : fail(404, MONEY_MESSAGES.record)),
   );
 }

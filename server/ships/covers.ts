@@ -11,5 +11,10 @@ function fullAddress(request: FastifyRequest, entry: string): string {
 
 /** One cover, or a ";"-joined list of them, as full addresses; empty stays empty. */
 export function coverAddresses(request: FastifyRequest, stored: string): string {
-  return stored === '' ? '' : stored.split(';').map((entry) => fullAddress(request, entry)).join(';');
+  return stored === ''
+    ? ''
+    : stored
+        .split(';')
+        .map((entry) => fullAddress(request, entry))
+        .join(';');
 }

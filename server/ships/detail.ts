@@ -27,7 +27,8 @@ export async function readShipView(db: Db, id: number, viewer: { uid: number } |
     // The ship's owner, too, sees every entry in full.
     mayView(db, viewer?.uid ?? null, 'cbcxck', id),
   ]);
-  const shown = (entry: EquipmentEntry) => (paid || entry.uid === viewer?.uid ? entry : maskContacts(entry as EquipmentEntry & Record<string, unknown>, ENTRY_MASKS));
+  const shown = (entry: EquipmentEntry) =>
+    paid || entry.uid === viewer?.uid ? entry : maskContacts(entry as EquipmentEntry & Record<string, unknown>, ENTRY_MASKS);
   return { ...record, ...owner, ff_status: paid ? 1 : 0, supplier: entries.map(shown), company: '' };
 }
 

@@ -26,7 +26,10 @@ export async function recountVideoComments(db: Db): Promise<void> {
   await db
     .updateTable('video')
     .set((eb) => ({
-      pl_count: eb.selectFrom('video_comments').select((sub) => sub.fn.countAll<number>().as('n')).whereRef('video_comments.video_id', '=', 'video.id'),
+      pl_count: eb
+        .selectFrom('video_comments')
+        .select((sub) => sub.fn.countAll<number>().as('n'))
+        .whereRef('video_comments.video_id', '=', 'video.id'),
     }))
     .execute();
 }

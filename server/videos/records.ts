@@ -67,7 +67,11 @@ export const videoRows: ListSource<'video', StoredVideoRow> = {
 
 /** The page's rows with the viewer's collect state of each. */
 export async function withCollectStates(db: Db, rows: StoredVideoRow[], viewer: { uid: number } | null): Promise<VideoRow[]> {
-  const states = await collectStates(db, rows.map((row) => row.id), viewer);
+  const states = await collectStates(
+    db,
+    rows.map((row) => row.id),
+    viewer,
+  );
   return rows.map((row) => ({ ...row, ...states.get(row.id)! }));
 }
 

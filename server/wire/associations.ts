@@ -44,4 +44,3 @@ export interface AssociationMember {
   mainsell: string;
   address: string;
 }
-

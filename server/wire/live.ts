@@ -38,7 +38,6 @@ export interface LiveStreamRow {
   create_time: number;
 }
 
-
 /** The body of POST /picture/mh_zbhd (every live stream) and /picture/personl_page_zbhd (the session user's own). */
 export interface LiveStreamListBody {
   page?: number | string;

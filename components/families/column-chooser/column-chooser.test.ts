@@ -3,7 +3,7 @@ import { parsePageUrl } from '@/platform/query';
 import { COLUMN_CHOOSER, isSelectMode, selectRoute } from './column-chooser';
 
 describe('ColumnChooser', () => {
-  it('should open an entry\'s my-posts page in select mode, which reads the query back as given', () => {
+  it("should open an entry's my-posts page in select mode, which reads the query back as given", () => {
     const news = COLUMN_CHOOSER.find((entry) => entry.id === 5)!;
     const opened = parsePageUrl(selectRoute(news));
     expect(opened).toEqual({ route: '/pages/myindexxq/hyzx', query: { type: '5', select: '1', title: '行业资讯' } });

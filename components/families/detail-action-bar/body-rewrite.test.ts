@@ -8,7 +8,7 @@ describe('rewriteBody', () => {
   it.each([
     ['fit a picture', '<p><img src="https://x/a.png"></p>', `<p><img src="https://x/a.png" ${fit}></p>`],
     ['fit a picture written in capitals', '<IMG SRC="https://x/a.png">', `<img src="https://x/a.png" ${fit}>`],
-    ['replace a picture\'s own style by the fit', '<img style="width:900px" src="https://x/a.png">', `<img ${fit} src="https://x/a.png">`],
+    ["replace a picture's own style by the fit", '<img style="width:900px" src="https://x/a.png">', `<img ${fit} src="https://x/a.png">`],
     ['turn a section into a div, keeping its attributes', '<section style="color:red">正文</section>', '<div style="color:red;">正文</div>'],
     ['turn nested and upper-case sections into divs', '<SECTION><section><p>里</p></section>外</SECTION>', '<div><div><p>里</p></div>外</div>'],
     ['leave text that only looks like a tag', '<p>&lt;img src=x&gt; 与 &lt;section&gt;</p>', '<p>&lt;img src=x&gt; 与 &lt;section&gt;</p>'],

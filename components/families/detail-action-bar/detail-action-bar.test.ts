@@ -55,9 +55,17 @@ function open(options: typeof news, route: string, query: Record<string, string>
   return { page, readMore };
 }
 
-const NEWS = { id: 12, title: '船坞新闻', company: '摘要', picture: 'uploads/a.png', content: '<section><IMG src="https://x/a.png"></section>', create_time: 0 };
+const NEWS = {
+  id: 12,
+  title: '船坞新闻',
+  company: '摘要',
+  picture: 'uploads/a.png',
+  content: '<section><IMG src="https://x/a.png"></section>',
+  create_time: 0,
+};
 const envelope = (msg: string, data: unknown = {}) => ({ statusCode: 200, data: { code: 200, msg, data }, header: {} });
-const answerRecord = (record: unknown) => fake.requests.answer(({ url }) => (url.includes('inform_detail') ? envelope('success', { list: record }) : undefined));
+const answerRecord = (record: unknown) =>
+  fake.requests.answer(({ url }) => (url.includes('inform_detail') ? envelope('success', { list: record }) : undefined));
 const urls = () => fake.requests.sent.map((r) => r.url.replace(settings.apiBaseUrl, ''));
 
 describe('detailActionBar', () => {

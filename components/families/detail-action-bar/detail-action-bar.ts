@@ -157,11 +157,13 @@ export function detailActionBar<const N extends string>(config: DetailActionBarC
       if (config.load.when === 'load') void load(this as DetailVm);
     },
   };
-  if (config.load.when === 'show') options.onShow = function () {
-    void load(this as DetailVm);
-  };
-  if (config.load.when === 'mounted') options.mounted = function () {
-    void load(this as DetailVm);
-  };
+  if (config.load.when === 'show')
+    options.onShow = function () {
+      void load(this as DetailVm);
+    };
+  if (config.load.when === 'mounted')
+    options.mounted = function () {
+      void load(this as DetailVm);
+    };
   return options;
 }

@@ -63,7 +63,14 @@ interface Column {
 
 const meeting = (id: number) => ({ id, uid: 7, title: `展会${id}`, picture: 'uploads/a.png', nickname: '我', create_time: 0, view: 1 });
 const ship = (id: number) => ({ id, title: `船${id}`, picture: `https://files.example/${id}.jpg`, design_unit: '七〇八所', view: 3 });
-const picked = (midTitle: string, mid: string, title: string, id: number, path: string): ColumnSelection => ({ midTitle, mid, title, id, path, url: `${path}?id=${id}` });
+const picked = (midTitle: string, mid: string, title: string, id: number, path: string): ColumnSelection => ({
+  midTitle,
+  mid,
+  title,
+  id,
+  path,
+  url: `${path}?id=${id}`,
+});
 
 const COLUMNS: Column[] = [
   {
@@ -269,7 +276,11 @@ describe.each(PICKING)('my $name in select mode', (column) => {
   it('should pick the tapped row for a video and go back', async () => {
     const page = await open(column, { type: column.pick.type, select: '1', title: column.pick.title });
     await page.find(column.row).trigger('click');
-    expect([fake.appDataRecord.columnData, fake.navigations, fake.toasts.map((t) => t.title)]).toEqual([column.pick.selection, [{ kind: 'navigateBack', delta: 1 }], ['选择成功']]);
+    expect([fake.appDataRecord.columnData, fake.navigations, fake.toasts.map((t) => t.title)]).toEqual([
+      column.pick.selection,
+      [{ kind: 'navigateBack', delta: 1 }],
+      ['选择成功'],
+    ]);
   });
 
   it('should open the detail when the query names no column title', async () => {
@@ -307,7 +318,12 @@ describe('what one column does of its own', () => {
     confirmNext(fake);
     await swipeButton(page, 'delete').trigger('click');
     await vi.advanceTimersByTimeAsync(0);
-    expect(apiPaths(fake)).toEqual(['/picture/personl_periodical?uid=7', '/picture/pages_personl_periodical?uid=7&page=2', '/picture/periodical_delete', '/picture/personl_periodical?uid=7']);
+    expect(apiPaths(fake)).toEqual([
+      '/picture/personl_periodical?uid=7',
+      '/picture/pages_personl_periodical?uid=7&page=2',
+      '/picture/periodical_delete',
+      '/picture/personl_periodical?uid=7',
+    ]);
     expect((page.vm as unknown as { page: number }).page).toBe(1);
   });
 

@@ -65,7 +65,7 @@ describe('myPostsList', () => {
       expect([sent().length, fake.toasts]).toEqual([1, []]);
     });
 
-    it('should delete the post of the button\'s own row and reload on code 200', async () => {
+    it("should delete the post of the button's own row and reload on code 200", async () => {
       answerList();
       fake.requests.answer(({ url }) => (url.endsWith('/Common/delete') ? envelope([]) : undefined));
       const page = await show();

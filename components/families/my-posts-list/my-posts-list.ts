@@ -24,9 +24,9 @@ type TabHandler<C> = C extends { tabChange: infer N extends string } ? N : never
 
 export type MyPostsMethods<C extends MyPostsListConfig> = Record<C['firstPage'] | 'mrxlhs' | 'tapcode' | 'gotoissue', H> &
   Record<TabHandler<C>, H<[index: number | string]>> & {
-  open: H<[id: unknown]>;
-  click: H<[index: number, button: number]>;
-} & Record<Named<C, 'edit', 'cancel'> | Named<C, 'remove', 'confirm'>, H<[id?: unknown]>> &
+    open: H<[id: unknown]>;
+    click: H<[index: number, button: number]>;
+  } & Record<Named<C, 'edit', 'cancel'> | Named<C, 'remove', 'confirm'>, H<[id?: unknown]>> &
   Record<Named<C, 'rowTap', 'gotojlxq'>, H<[row: ListRow]>>;
 
 type Field<C, K extends string, D extends string> = C extends { [P in K]: infer N extends string } ? N : D;
@@ -34,10 +34,8 @@ type Field<C, K extends string, D extends string> = C extends { [P in K]: infer 
 /** The state of a my-posts page, under the names the config gives. */
 type TabsOf<C> = C extends { tabs: readonly string[] } ? { current: number; list: { name: string }[] } : unknown;
 
-export type MyPostsData<C extends MyPostsListConfig> = PagerFields & { movies: ListRow[]; optionsa: SwipeOption[] } & TabsOf<C> & Record<
-    Field<C, 'uidField', 'xuid'>,
-    string | number
-  > &
+export type MyPostsData<C extends MyPostsListConfig> = PagerFields & { movies: ListRow[]; optionsa: SwipeOption[] } & TabsOf<C> &
+  Record<Field<C, 'uidField', 'xuid'>, string | number> &
   Record<Field<C, 'openedField', 'qsb'>, unknown>;
 
 export interface MyPostsOptions<C extends MyPostsListConfig> {
@@ -110,7 +108,9 @@ export function myPostsList<const C extends MyPostsListConfig>(config: C): MyPos
         return;
       }
       shell.feedback.showToast(
-        config.remove.successToast === 'icon' ? { title: '删除成功', icon: 'success', duration: 2000 } : { title: '删除成功', icon: 'none', position: 'bottom' },
+        config.remove.successToast === 'icon'
+          ? { title: '删除成功', icon: 'success', duration: 2000 }
+          : { title: '删除成功', icon: 'none', position: 'bottom' },
       );
       await call(this, config.firstPage);
     },
@@ -123,7 +123,12 @@ export function myPostsList<const C extends MyPostsListConfig>(config: C): MyPos
 
   return {
     data: () =>
-      ({ ...list.data(), [uidField]: '', [openedField]: '', optionsa: SWIPE_OPTIONS.map((o) => ({ ...o, style: { ...o.style } })) }) as unknown as MyPostsData<C>,
+      ({
+        ...list.data(),
+        [uidField]: '',
+        [openedField]: '',
+        optionsa: SWIPE_OPTIONS.map((o) => ({ ...o, style: { ...o.style } })),
+      }) as unknown as MyPostsData<C>,
     methods,
     onLoad(this: MyPostsVm) {
       this[uidField] = getUserId() ?? '';

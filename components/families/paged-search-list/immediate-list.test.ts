@@ -63,7 +63,11 @@ describe('immediateList', () => {
     expect([list.list, list.status, bodies()]).toEqual([
       [{ id: 1 }, { id: 2 }, { id: 3 }],
       'nomore',
-      [{ page: 1, title: '' }, { page: 2, title: '' }, { page: 3, title: '' }],
+      [
+        { page: 1, title: '' },
+        { page: 2, title: '' },
+        { page: 3, title: '' },
+      ],
     ]);
     expect(fake.requests.sent[0]).toMatchObject({ url: `${API}/picture/mh_zbhd`, method: 'POST' });
   });

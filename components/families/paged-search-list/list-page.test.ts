@@ -147,7 +147,7 @@ describe('the home feed with its tab bar', () => {
     template: '<div><main-tab-bar :list="list" :current="current" @change="change5" /></div>',
   });
 
-  it('should load the feed and the count on show, pausing the video only for the user\'s actions', async () => {
+  it("should load the feed and the count on show, pausing the video only for the user's actions", async () => {
     fake.login({ uid: 7 });
     const page = mount(Home);
     page.vm.keyword = '旧';

@@ -327,9 +327,19 @@ describe('pagedSearchList', () => {
         await wait(2000);
         const query = (at: number) => [...new URL(fake.requests.sent[at].url).searchParams];
         expect([query(1), query(2), query(3)]).toEqual([
-          [['area', '江苏省'], ['name', '分类类别']],
-          [['area', '江苏省'], ['name', '修船']],
-          [['area', '江苏省'], ['name', '修船'], ['page', '2']],
+          [
+            ['area', '江苏省'],
+            ['name', '分类类别'],
+          ],
+          [
+            ['area', '江苏省'],
+            ['name', '修船'],
+          ],
+          [
+            ['area', '江苏省'],
+            ['name', '修船'],
+            ['page', '2'],
+          ],
         ]);
         expect(page.xlmrz).toBe(4);
       },

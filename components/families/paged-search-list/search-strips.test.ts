@@ -16,7 +16,7 @@ describe('ListSearch', () => {
 });
 
 describe('TabSearchStrip', () => {
-  it('should emit the tapped tab\'s index and the search, and give the search box the column\'s class', async () => {
+  it("should emit the tapped tab's index and the search, and give the search box the column's class", async () => {
     const strip = mount(TabSearchStrip, {
       props: { tabs: [{ name: '热门' }, { name: '综合' }], current: 0, keyword: '', tabsWidth: '33%', searchClass: 'news-list__search' },
     });

@@ -27,7 +27,14 @@ const NEWS_CHECKS = [
 ];
 const FIELDS = ['fid', 'title', 'author', 'picture', 'video'];
 
-const publish = richEditorForm({ kind: 'publish', model: 'industry', mid: '7', submit: { endpoint: '/picture/hzyx_content_add' }, fields: FIELDS, checks: NEWS_CHECKS });
+const publish = richEditorForm({
+  kind: 'publish',
+  model: 'industry',
+  mid: '7',
+  submit: { endpoint: '/picture/hzyx_content_add' },
+  fields: FIELDS,
+  checks: NEWS_CHECKS,
+});
 const edit = richEditorForm({
   kind: 'edit',
   model: 'industry',
@@ -170,8 +177,18 @@ describe('richEditorForm', () => {
     });
 
     it.each([
-      ['another code', (pending: FakeShell['uploads']['pending'][number]) => pending.respond({ statusCode: 200, data: JSON.stringify({ code: 500, msg: '文件太大', data: { path: 'uploads/x.png' } }) }), '文件太大'],
-      ['code the text "200", which is no success', (pending: FakeShell['uploads']['pending'][number]) => pending.respond({ statusCode: 200, data: JSON.stringify({ code: '200', msg: '', data: { path: 'uploads/x.png' } }) }), '上传失败'],
+      [
+        'another code',
+        (pending: FakeShell['uploads']['pending'][number]) =>
+          pending.respond({ statusCode: 200, data: JSON.stringify({ code: 500, msg: '文件太大', data: { path: 'uploads/x.png' } }) }),
+        '文件太大',
+      ],
+      [
+        'code the text "200", which is no success',
+        (pending: FakeShell['uploads']['pending'][number]) =>
+          pending.respond({ statusCode: 200, data: JSON.stringify({ code: '200', msg: '', data: { path: 'uploads/x.png' } }) }),
+        '上传失败',
+      ],
       ['a failed transfer', (pending: FakeShell['uploads']['pending'][number]) => pending.fail('uploadFile:fail timeout'), '上传失败'],
     ])('should keep the old cover and drop the picked picture on %s', async (_name, answer, toast) => {
       const form = open(publish);
@@ -238,7 +255,19 @@ describe('richEditorForm', () => {
       form.onEditorReady(fakeEditor());
       await flush();
       await form.gotofb();
-      expect(fake.requests.sent[1].data).toEqual({ model: 'industry', type: 'content', mid: '7', fid: 3, title: '旧标题', author: '甲', picture: 'uploads/a.png', video: 'uploads/v.mp4', content: '<p>旧正文</p>', uid: 7, id: '9' });
+      expect(fake.requests.sent[1].data).toEqual({
+        model: 'industry',
+        type: 'content',
+        mid: '7',
+        fid: 3,
+        title: '旧标题',
+        author: '甲',
+        picture: 'uploads/a.png',
+        video: 'uploads/v.mp4',
+        content: '<p>旧正文</p>',
+        uid: 7,
+        id: '9',
+      });
       expect(toastTitles()).toEqual(['修改失败']);
     });
 
@@ -253,9 +282,16 @@ describe('richEditorForm', () => {
 
     it.each([
       ['without an id, add a new record', {}, ['/picture/zbhd_add'], { title: '', picture: '', content: '', uid: 7 }],
-      ['with an id, load it and save it back with that id', { id: '4' }, ['/picture/zbhd_detail?id=4', '/picture/zbhd_edit'], { title: '旧', picture: 'p.png', content: '<p>x</p>', uid: 7, id: '4' }],
+      [
+        'with an id, load it and save it back with that id',
+        { id: '4' },
+        ['/picture/zbhd_detail?id=4', '/picture/zbhd_edit'],
+        { title: '旧', picture: 'p.png', content: '<p>x</p>', uid: 7, id: '4' },
+      ],
     ])('should, on a publish form that loads, %s', async (_name, query, urls, body) => {
-      fake.requests.answer(({ url }) => (url.includes('zbhd_detail') ? envelope('success', { list: { id: 4, title: '旧', picture: 'p.png', content: '<p>x</p>' } }) : envelope('success')));
+      fake.requests.answer(({ url }) =>
+        url.includes('zbhd_detail') ? envelope('success', { list: { id: 4, title: '旧', picture: 'p.png', content: '<p>x</p>' } }) : envelope('success'),
+      );
       const form = open(either as unknown as typeof publish, query);
       await flush();
       await form.gotofb();
@@ -338,7 +374,11 @@ describe('richEditorForm extensions', () => {
   });
 
   it.each([
-    ['with both pictures', { logo: 'uploads/l.png', qyewm: 'uploads/q.png' }, [[{ url: 'https://files.example/uploads/l.png' }], [{ url: 'https://files.example/uploads/q.png' }]]],
+    [
+      'with both pictures',
+      { logo: 'uploads/l.png', qyewm: 'uploads/q.png' },
+      [[{ url: 'https://files.example/uploads/l.png' }], [{ url: 'https://files.example/uploads/q.png' }]],
+    ],
     ['without a QR picture', { logo: 'uploads/l.png', qyewm: null }, [[{ url: 'https://files.example/uploads/l.png' }], []]],
   ])('should load the first element of data %s into both uploaders', async (_name, pictures, lists) => {
     fake.requests.answer(() => envelope('success', [{ id: 4, title: '甲', describtion: '<p>旧</p>', ...pictures }]));
@@ -381,7 +421,11 @@ describe('richEditorForm by id', () => {
     const form = openMeeting(mid);
     Object.assign(form, { title: '年会', ...fields });
     await form.gotofb();
-    expect([paths(), fake.requests.sent[0].data, toastTitles()]).toEqual([urls, { model: 'meet', type: 'content', ...body, content: '<p>正文</p>', uid: 7 }, [toast]]);
+    expect([paths(), fake.requests.sent[0].data, toastTitles()]).toEqual([
+      urls,
+      { model: 'meet', type: 'content', ...body, content: '<p>正文</p>', uid: 7 },
+      [toast],
+    ]);
   });
 
   it('should ask the month of an exhibition only', async () => {
@@ -392,7 +436,9 @@ describe('richEditorForm by id', () => {
   });
 
   it('should load the record of its kind by the id and say "修改成功" once it is saved back', async () => {
-    fake.requests.answer(({ url }) => (url.includes('_detail') ? envelope('success', { list: { id: 6, mid: '5', title: '旧', month: 8, content: '<p>旧正文</p>' } }) : envelope('success')));
+    fake.requests.answer(({ url }) =>
+      url.includes('_detail') ? envelope('success', { list: { id: 6, mid: '5', title: '旧', month: 8, content: '<p>旧正文</p>' } }) : envelope('success'),
+    );
     const form = openMeeting('5', { id: '6' });
     await flush();
     await form.gotofb();

@@ -242,7 +242,8 @@ export function richEditorForm<const S extends string = 'gotofb', const F extend
       const { endpoint } = config.load;
       void directGet(typeof endpoint === 'function' ? endpoint(this) : endpoint, { id: this.id }).then((answer) => {
         const data = answer?.data;
-        const record: unknown = shape === 'data' ? data : shape === 'first' ? (Array.isArray(data) ? data[0] : undefined) : isRecord(data) ? data.list : undefined;
+        const record: unknown =
+          shape === 'data' ? data : shape === 'first' ? (Array.isArray(data) ? data[0] : undefined) : isRecord(data) ? data.list : undefined;
         // An unreadable answer leaves the form empty; the title check then stops the save.
         if (!isRecord(record)) return;
         for (const name of config.fields) this[name] = record[name] ?? '';

@@ -76,7 +76,11 @@ export interface RichEditorFormConfig {
    * `fill` is the column's own step once the fields, body and pictures are copied (the ship forms'
    * covers come from a list field rather than the cover's path).
    */
-  load?: { endpoint: string | ((vm: RichEditorFormVm) => string); record?: 'list' | 'first' | 'data'; fill?: (vm: RichEditorFormVm, record: Record<string, unknown>) => void };
+  load?: {
+    endpoint: string | ((vm: RichEditorFormVm) => string);
+    record?: 'list' | 'first' | 'data';
+    fill?: (vm: RichEditorFormVm, record: Record<string, unknown>) => void;
+  };
 }
 
 export interface FormFields {

@@ -4,13 +4,25 @@ import { addIdColumn } from '../dialect.js';
 // The fuller profile, the SMS codes and their outbox, the login lock, the payment platform's
 // authorisation codes, identity verification with its private photos, and the agreement texts.
 export async function up(db: Kysely<unknown>): Promise<void> {
-  await db.schema.alterTable('users').addColumn('sex', 'integer', (col) => col.notNull().defaultTo(0)).execute();
+  await db.schema
+    .alterTable('users')
+    .addColumn('sex', 'integer', (col) => col.notNull().defaultTo(0))
+    .execute();
   await db.schema.alterTable('users').addColumn('truename', 'text').execute();
   await db.schema.alterTable('users').addColumn('email', 'text').execute();
   await db.schema.alterTable('users').addColumn('idcard', 'text').execute();
-  await db.schema.alterTable('users').addColumn('mobphone', 'text', (col) => col.notNull().defaultTo('')).execute();
-  await db.schema.alterTable('users').addColumn('sy_money_fen', 'bigint', (col) => col.notNull().defaultTo(0)).execute();
-  await db.schema.alterTable('users').addColumn('rmb_fen', 'bigint', (col) => col.notNull().defaultTo(0)).execute();
+  await db.schema
+    .alterTable('users')
+    .addColumn('mobphone', 'text', (col) => col.notNull().defaultTo(''))
+    .execute();
+  await db.schema
+    .alterTable('users')
+    .addColumn('sy_money_fen', 'bigint', (col) => col.notNull().defaultTo(0))
+    .execute();
+  await db.schema
+    .alterTable('users')
+    .addColumn('rmb_fen', 'bigint', (col) => col.notNull().defaultTo(0))
+    .execute();
   // The contact phone starts as the login number; changing it later never changes the login.
   await sql`update users set mobphone = mobile`.execute(db);
 
@@ -67,9 +79,7 @@ export async function up(db: Kysely<unknown>): Promise<void> {
     .addColumn('english_name', 'text', (col) => col.notNull().defaultTo(''))
     .addColumn('cardnum', 'text', (col) => col.notNull())
     .addColumn('photo', 'text', (col) => col.notNull().defaultTo(''))
-    .addColumn('status', 'text', (col) =>
-      col.notNull().check(sql`status in ('pending', 'approved', 'rejected', 'withdrawn')`),
-    )
+    .addColumn('status', 'text', (col) => col.notNull().check(sql`status in ('pending', 'approved', 'rejected', 'withdrawn')`))
     .addColumn('created', 'bigint', (col) => col.notNull())
     .addColumn('reviewed_at', 'bigint')
     .addColumn('reviewer', 'integer', (col) => col.references('users.uid').onDelete('set null'))

@@ -12,7 +12,10 @@ export async function up(db: Kysely<any>): Promise<void> {
     .addColumn('name', 'text', (col) => col.notNull())
     .addColumn('sort', 'integer', (col) => col.notNull().defaultTo(0))
     .execute();
-  await db.insertInto('news_categories').values(NEWS_CATEGORIES.map((name, sort) => ({ name, sort }))).execute();
+  await db
+    .insertInto('news_categories')
+    .values(NEWS_CATEGORIES.map((name, sort) => ({ name, sort })))
+    .execute();
 
   // A slot names the news item it shows; deleting that item empties the slot instead of failing.
   await db.schema
@@ -20,7 +23,10 @@ export async function up(db: Kysely<any>): Promise<void> {
     .addColumn('slot', 'text', (col) => col.primaryKey())
     .addColumn('news_id', 'integer', (col) => col.references('industry.id').onDelete('set null'))
     .execute();
-  await db.insertInto('ad_slots').values(AD_SLOTS.map((slot) => ({ slot, news_id: null }))).execute();
+  await db
+    .insertInto('ad_slots')
+    .values(AD_SLOTS.map((slot) => ({ slot, news_id: null })))
+    .execute();
 
   await addIdColumn(db, db.schema.createTable('favourites'), 'id')
     .addColumn('uid', 'integer', (col) => col.notNull().references('users.uid').onDelete('cascade'))

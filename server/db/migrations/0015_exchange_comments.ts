@@ -12,7 +12,10 @@ export async function up(db: Kysely<any>): Promise<void> {
     .addColumn('name', 'text', (col) => col.notNull())
     .addColumn('sort', 'integer', (col) => col.notNull().defaultTo(0))
     .execute();
-  await db.insertInto('daka_columns').values(SUB_COLUMNS.map((name, sort) => ({ name, sort }))).execute();
+  await db
+    .insertInto('daka_columns')
+    .values(SUB_COLUMNS.map((name, sort) => ({ name, sort })))
+    .execute();
 
   await addIdColumn(db, db.schema.createTable('daka_comments'), 'id')
     .addColumn('post_id', 'integer', (col) => col.notNull().references('daka.id').onDelete('cascade'))

@@ -20,7 +20,12 @@ export async function up(db: Kysely<unknown>): Promise<void> {
   await video
     .addColumn('create_time', 'bigint', (col) => col.notNull())
     .addColumn('view', 'integer', (col) => col.notNull().defaultTo(0))
-    .addColumn('agree', 'integer', (col) => col.notNull().defaultTo(0).check(sql`agree >= 0`))
+    .addColumn('agree', 'integer', (col) =>
+      col
+        .notNull()
+        .defaultTo(0)
+        .check(sql`agree >= 0`),
+    )
     .addColumn('pl_count', 'integer', (col) => col.notNull().defaultTo(0))
     .execute();
   await db.schema.createIndex('video_newest').on('video').columns(['create_time desc', 'id desc']).execute();

@@ -80,15 +80,29 @@ export async function seedDemoAssociations(db: Kysely<Database>, { now }: SeedCo
       .execute();
 
     const members = Array.from({ length: Math.min(ROWS, enterprises.length) }, (_, i) => enterprises[(demo.firstMember + i) % enterprises.length]);
-    if (members.length > 0) await db.insertInto('association_member').values(members.map((qydb_id, sort) => ({ type: organisation.type, qydb_id, sort }))).execute();
+    if (members.length > 0)
+      await db
+        .insertInto('association_member')
+        .values(members.map((qydb_id, sort) => ({ type: organisation.type, qydb_id, sort })))
+        .execute();
 
     await db
       .insertInto('banners')
       .values([
         { slot: organisation.activityBanners, picture: DEMO_BANNER.news, url_link: 'pages/industryinformation/index', sort: 1 },
-        { slot: organisation.activityBanners, picture: n % 2 ? DEMO_BANNER.recruitment : DEMO_BANNER.expo, url_link: n % 2 ? 'pages/zhaopin/zhaopin' : '', sort: 2 },
+        {
+          slot: organisation.activityBanners,
+          picture: n % 2 ? DEMO_BANNER.recruitment : DEMO_BANNER.expo,
+          url_link: n % 2 ? 'pages/zhaopin/zhaopin' : '',
+          sort: 2,
+        },
         { slot: organisation.memberBanners, picture: DEMO_BANNER.enterprises, url_link: 'pages/enterprise/index', sort: 1 },
-        { slot: organisation.memberBanners, picture: n % 2 ? DEMO_BANNER.expo : DEMO_BANNER.recruitment, url_link: n % 2 ? '' : 'pages/zhaopin/zhaopin', sort: 2 },
+        {
+          slot: organisation.memberBanners,
+          picture: n % 2 ? DEMO_BANNER.expo : DEMO_BANNER.recruitment,
+          url_link: n % 2 ? '' : 'pages/zhaopin/zhaopin',
+          sort: 2,
+        },
       ])
       .execute();
   }

@@ -27,7 +27,12 @@ const THREADS: Thread[][] = [
 // A post's sub-column is the one its label names.
 async function placeInSubColumns(db: Kysely<Database>): Promise<void> {
   const columns = await db.selectFrom('daka_columns').select(['id', 'name']).execute();
-  for (const column of columns) await db.updateTable('daka').set({ fid: String(column.id) }).where('name', '=', column.name).execute();
+  for (const column of columns)
+    await db
+      .updateTable('daka')
+      .set({ fid: String(column.id) })
+      .where('name', '=', column.name)
+      .execute();
 }
 
 export async function seedDemoExchange(db: Kysely<Database>, { now }: SeedContext): Promise<void> {
@@ -55,7 +60,15 @@ export async function seedDemoExchange(db: Kysely<Database>, { now }: SeedContex
         const replier = someoneElse(target.uid);
         const { id } = await db
           .insertInto('daka_comments')
-          .values({ post_id: post.id, uid: replier, sy_id: threadId, pid: target.id, reply_uid: target.uid, content: toPrevious ? reply.slice(1) : reply, create_time: (time += 300) })
+          .values({
+            post_id: post.id,
+            uid: replier,
+            sy_id: threadId,
+            pid: target.id,
+            reply_uid: target.uid,
+            content: toPrevious ? reply.slice(1) : reply,
+            create_time: (time += 300),
+          })
           .returning('id')
           .executeTakeFirstOrThrow();
         answered = { id, uid: replier };
@@ -66,7 +79,10 @@ export async function seedDemoExchange(db: Kysely<Database>, { now }: SeedContex
   await db
     .updateTable('daka')
     .set((eb) => ({
-      pl_count: eb.selectFrom('daka_comments').select((sub) => sub.fn.countAll<number>().as('n')).whereRef('daka_comments.post_id', '=', 'daka.id'),
+      pl_count: eb
+        .selectFrom('daka_comments')
+        .select((sub) => sub.fn.countAll<number>().as('n'))
+        .whereRef('daka_comments.post_id', '=', 'daka.id'),
     }))
     .execute();
 }

@@ -72,7 +72,10 @@ describe('the demo media after start-up', () => {
 
   it('should give each enterprise, journal issue and person a picture of its own', async () => {
     const distinct = async (table: 'qydb' | 'periodical' | 'expert', column: 'logo' | 'picture') => {
-      const rows = (await server.db.selectFrom(table).select(column as never).execute()) as unknown as Array<Record<string, string>>;
+      const rows = (await server.db
+        .selectFrom(table)
+        .select(column as never)
+        .execute()) as unknown as Array<Record<string, string>>;
       return new Set(rows.map((row) => row[column])).size === rows.length;
     };
     expect(await distinct('qydb', 'logo')).toBe(true);

@@ -18,12 +18,17 @@ describe('the demo meetings, council and association pages, and name cards', () 
 
   const get = async (url: string, cookie?: string) => (await server.inject({ url: `/api${url}`, headers: cookie ? { cookie } : {} })).json();
 
-  it.each(['/picture/hyhx_index', '/picture/hyzh_index', '/picture/hyhd_lsh', '/picture/hyhd_cjh', '/picture/lshhy_index', '/picture/cjh_index', '/picture/mpsx_index'])(
-    'should fill three pages of %s',
-    async (path) => {
-      expect((await get(path)).data.page_size).toBeGreaterThanOrEqual(3);
-    },
-  );
+  it.each([
+    '/picture/hyhx_index',
+    '/picture/hyzh_index',
+    '/picture/hyhd_lsh',
+    '/picture/hyhd_cjh',
+    '/picture/lshhy_index',
+    '/picture/cjh_index',
+    '/picture/mpsx_index',
+  ])('should fill three pages of %s', async (path) => {
+    expect((await get(path)).data.page_size).toBeGreaterThanOrEqual(3);
+  });
 
   it('should give the verified demo user meetings, exhibitions and cards of their own', async () => {
     const { uid } = await server.db.selectFrom('users').select('uid').where('mobile', '=', DEMO_VERIFIED).executeTakeFirstOrThrow();
@@ -44,27 +49,31 @@ describe('the demo meetings, council and association pages, and name cards', () 
   });
 
   // The stored fields are those the front prints; the recogniser reads most of them back.
-  it.skipIf(missing !== undefined)(`should store with each recognised card the fields its front prints, read back by the recognition${missing ? ` (skipped: ${missing})` : ''}`, async () => {
-    const cards = await server.db.selectFrom('bscard').select(['picurl', 'content_js']).where('content_js', '<>', '').execute();
-    expect(cards.length).toBeGreaterThan(10);
-    let printed = 0;
-    let readBack = 0;
-    const recognise = async (picurl: string) =>
-      ((await server.inject({ url: `/files/three.php?id=http://localhost/files/${picurl}` })).json() as CardRecognitionAnswer).BusinessCardInfos;
-    const mobile = (fields: CardField[]) => fields.find((field) => field.Name === '手机')?.Value;
-    // Three at a time: as many as the reader runs at once here without turning cards away.
-    for (let i = 0; i < cards.length; i += 3) {
-      const batch = cards.slice(i, i + 3);
-      const reads = await Promise.all(batch.map((card) => recognise(card.picurl)));
-      batch.forEach((card, k) => {
-        const stored = JSON.parse(card.content_js) as CardField[];
-        expect(mobile(reads[k]), card.picurl).toBe(mobile(stored));
-        printed += stored.length;
-        readBack += stored.filter((field) => reads[k].some((got) => got.Name === field.Name && got.Value === field.Value)).length;
-      });
-    }
-    expect(readBack / printed).toBeGreaterThan(0.8);
-  }, 60_000);
+  it.skipIf(missing !== undefined)(
+    `should store with each recognised card the fields its front prints, read back by the recognition${missing ? ` (skipped: ${missing})` : ''}`,
+    async () => {
+      const cards = await server.db.selectFrom('bscard').select(['picurl', 'content_js']).where('content_js', '<>', '').execute();
+      expect(cards.length).toBeGreaterThan(10);
+      let printed = 0;
+      let readBack = 0;
+      const recognise = async (picurl: string) =>
+        ((await server.inject({ url: `/files/three.php?id=http://localhost/files/${picurl}` })).json() as CardRecognitionAnswer).BusinessCardInfos;
+      const mobile = (fields: CardField[]) => fields.find((field) => field.Name === '手机')?.Value;
+      // Three at a time: as many as the reader runs at once here without turning cards away.
+      for (let i = 0; i < cards.length; i += 3) {
+        const batch = cards.slice(i, i + 3);
+        const reads = await Promise.all(batch.map((card) => recognise(card.picurl)));
+        batch.forEach((card, k) => {
+          const stored = JSON.parse(card.content_js) as CardField[];
+          expect(mobile(reads[k]), card.picurl).toBe(mobile(stored));
+          printed += stored.length;
+          readBack += stored.filter((field) => reads[k].some((got) => got.Name === field.Name && got.Value === field.Value)).length;
+        });
+      }
+      expect(readBack / printed).toBeGreaterThan(0.8);
+    },
+    60_000,
+  );
 
   it('should sign people up for the newest meeting and exhibition, and keep the others free of sign-ups', async () => {
     const [meeting] = (await get('/picture/hyhx_index')).data.list;

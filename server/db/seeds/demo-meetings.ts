@@ -63,7 +63,9 @@ export async function seedDemoMeetings(db: Kysely<Database>, { now }: SeedContex
   const uids = await demoUids(db);
   const verified = uids[1];
   const others = [uids[0], ...uids.slice(3)];
-  const nicknames = new Map((await db.selectFrom('users').select(['uid', 'nickname']).where('uid', 'in', uids).execute()).map((row) => [row.uid, row.nickname]));
+  const nicknames = new Map(
+    (await db.selectFrom('users').select(['uid', 'nickname']).where('uid', 'in', uids).execute()).map((row) => [row.uid, row.nickname]),
+  );
   const year = new Date(now * 1000).getFullYear();
 
   for (const kind of [MEETING, EXHIBITION]) {
@@ -89,7 +91,12 @@ export async function seedDemoMeetings(db: Kysely<Database>, { now }: SeedContex
     const ids = (await db.insertInto('meet').values(rows).returning('id').execute()).map((row) => row.id);
     // The newest two of each kind: four and three people, signed up by several users (the verified one among them).
     const signUps = ids.slice(0, 2).flatMap((fid, n) =>
-      SIGN_UPS.slice(0, 4 - n).map((person, k) => ({ ...person, fid, uid: [verified, uids[3], uids[4], uids[5]][k], create_time: rows[n].create_time + 3600 * (k + 1) })),
+      SIGN_UPS.slice(0, 4 - n).map((person, k) => ({
+        ...person,
+        fid,
+        uid: [verified, uids[3], uids[4], uids[5]][k],
+        create_time: rows[n].create_time + 3600 * (k + 1),
+      })),
     );
     await db.insertInto('meet_signup').values(signUps).execute();
   }

@@ -19,10 +19,12 @@ export async function seedDemoMessages(db: Kysely<Database>, { now }: SeedContex
     iphone: '',
     ...message,
   });
-  const fromUser = (
-    sender: number,
-    message: Pick<NewMessage, 'uid' | 'title' | 'content' | 'username' | 'iphone' | 'created'>,
-  ): NewMessage => ({ kind: 'customer', send_id: sender, url_link: '', ...message });
+  const fromUser = (sender: number, message: Pick<NewMessage, 'uid' | 'title' | 'content' | 'username' | 'iphone' | 'created'>): NewMessage => ({
+    kind: 'customer',
+    send_id: sender,
+    url_link: '',
+    ...message,
+  });
 
   const broadcasts: NewMessage[] = [
     fromPlatform({

@@ -19,20 +19,36 @@ interface DemoProfile {
 
 const PROFILES: DemoProfile[] = [
   { mobile: DEMO_ADMIN, sex: 1, email: 'admin@example.com', truename: '王建国', idcard: idNumber('31011519780903017'), sy_money_fen: 0, rmb_fen: 0 },
-  { mobile: DEMO_VERIFIED, sex: 1, email: 'lin.haiyang@example.com', truename: '林海洋', idcard: idNumber('37020219850612031'), sy_money_fen: 12850, rmb_fen: 6600 },
+  {
+    mobile: DEMO_VERIFIED,
+    sex: 1,
+    email: 'lin.haiyang@example.com',
+    truename: '林海洋',
+    idcard: idNumber('37020219850612031'),
+    sy_money_fen: 12850,
+    rmb_fen: 6600,
+  },
   { mobile: DEMO_UNVERIFIED, sex: 2, email: 'xiaoyu.design@example.com', truename: null, idcard: null, sy_money_fen: 0, rmb_fen: 1000 },
 ];
 
 /** The demo accounts' profile fields, the verified ones' verification records, and a message each for the others. */
 export async function seedDemoProfiles(db: Kysely<Database>, { now }: SeedContext): Promise<void> {
-  await db.updateTable('users').set({ mobphone: sql<string>`mobile` }).where('mobphone', '=', '').execute();
+  await db
+    .updateTable('users')
+    .set({ mobphone: sql<string>`mobile` })
+    .where('mobphone', '=', '')
+    .execute();
   for (const { mobile, ...profile } of PROFILES) {
     await db.updateTable('users').set(profile).where('mobile', '=', mobile).execute();
   }
   const users = await db
     .selectFrom('users')
     .select(['uid', 'mobile', 'truename', 'idcard', 'created'])
-    .where('mobile', 'in', PROFILES.map((profile) => profile.mobile))
+    .where(
+      'mobile',
+      'in',
+      PROFILES.map((profile) => profile.mobile),
+    )
     .execute();
   const byMobile = new Map(users.map((user) => [user.mobile, user]));
 

@@ -4,7 +4,6 @@ import { buildTestServer, mediaKindOf, signIn, storedMedia } from '../../testing
 import type { JobTypeEntry, RecruitEntry, RecruitListName } from '../../wire.js';
 import { DEMO_VERIFIED } from './demo-accounts.js';
 
-
 // Each choice field of the demo posts and the lookup list its names must come from, or the filters find nothing.
 const CHOICES: ReadonlyArray<readonly [field: string, list: RecruitListName]> = [
   ['xueli', 'xl_type'],

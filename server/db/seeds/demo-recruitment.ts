@@ -153,7 +153,11 @@ export async function seedDemoRecruitment(db: Kysely<Database>, { now }: SeedCon
       province,
       city,
       fuli: '五险一金，带薪年假，节日福利，年度体检，提供食宿。',
-      content: picturedBody(`${enterprise}诚聘${title}，负责相关项目的技术与现场工作，欢迎有志于海洋工程与船舶行业的人才加入。`, i, DEMO_COVERS[(i + 1) % DEMO_COVERS.length]),
+      content: picturedBody(
+        `${enterprise}诚聘${title}，负责相关项目的技术与现场工作，欢迎有志于海洋工程与船舶行业的人才加入。`,
+        i,
+        DEMO_COVERS[(i + 1) % DEMO_COVERS.length],
+      ),
       create_time: demoTime(now, i) + 900,
       view: demoViews(i),
     };

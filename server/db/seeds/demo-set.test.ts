@@ -14,8 +14,7 @@ describe('the demo set of a new database', () => {
   afterAll(() => server.close());
 
   const get = async (url: string, cookie?: string) => (await server.inject({ url, headers: cookie ? { cookie } : {} })).json();
-  const account = (mobile: string) =>
-    server.db.selectFrom('users').selectAll().where('mobile', '=', mobile).executeTakeFirstOrThrow();
+  const account = (mobile: string) => server.db.selectFrom('users').selectAll().where('mobile', '=', mobile).executeTakeFirstOrThrow();
 
   it('should have the administrator, a verified and an unverified user, each with a nickname, an avatar and DEMO_PASSWORD', async () => {
     const accounts = await Promise.all([DEMO_ADMIN, DEMO_VERIFIED, DEMO_UNVERIFIED].map(account));

@@ -34,9 +34,20 @@ describe('the demo videos and live streams', () => {
       expect(linkedPostText(json)).toBe(json);
       const { url } = JSON.parse(json) as { url: string };
       const [route, id] = url.split('?id=');
-      const table = { '/pages/communicationdetails/index': 'industry', '/pages/shipseadetails/index': 'tuku', '/pages/zhibo/detail': 'zbhd', '/pages/establish/index': 'daka' }[route];
+      const table = {
+        '/pages/communicationdetails/index': 'industry',
+        '/pages/shipseadetails/index': 'tuku',
+        '/pages/zhibo/detail': 'zbhd',
+        '/pages/establish/index': 'daka',
+      }[route];
       expect(table, route).toBeDefined();
-      expect(await server.db.selectFrom(table as 'industry').select('id').where('id', '=', Number(id)).executeTakeFirst()).toBeDefined();
+      expect(
+        await server.db
+          .selectFrom(table as 'industry')
+          .select('id')
+          .where('id', '=', Number(id))
+          .executeTakeFirst(),
+      ).toBeDefined();
     }
   });
 
@@ -68,7 +79,9 @@ describe('the demo videos in the feed', () => {
     const videos = await server.db.selectFrom('video').select(['id', 'uid', 'pl_count']).execute();
     expect(videos.filter((video) => video.pl_count > 0).length).toBeGreaterThan(videos.length / 2);
     for (const video of videos) {
-      const { list } = (await get(`/picture/video_comments?id=${video.id}`)).data as { list: Array<{ uid: number; content: string; create_time: number; nickname: string }> };
+      const { list } = (await get(`/picture/video_comments?id=${video.id}`)).data as {
+        list: Array<{ uid: number; content: string; create_time: number; nickname: string }>;
+      };
       expect(list, `video ${video.id}`).toHaveLength(video.pl_count);
       expect(new Set(list.map((comment) => comment.content)).size).toBe(list.length);
       for (const comment of list) expect(comment.uid).not.toBe(video.uid);

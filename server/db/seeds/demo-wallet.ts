@@ -18,7 +18,11 @@ export async function seedDemoWallet(db: Kysely<Database>, { now }: SeedContext)
   const postByOthers = await db.selectFrom('daka').select(['id', 'uid']).where('uid', '<>', me).orderBy('id').limit(1).executeTakeFirstOrThrow();
   const myPosts = await db.selectFrom('daka').select('id').where('uid', '=', me).orderBy('id').limit(2).execute();
 
-  const order = (uid: number, fields: Omit<Insertable<OrdersTable>, 'uid' | 'order_sn' | 'idempotency_key' | 'status' | 'paid_at'>, n: number): Insertable<OrdersTable> => ({
+  const order = (
+    uid: number,
+    fields: Omit<Insertable<OrdersTable>, 'uid' | 'order_sn' | 'idempotency_key' | 'status' | 'paid_at'>,
+    n: number,
+  ): Insertable<OrdersTable> => ({
     ...fields,
     uid,
     order_sn: `Q${String(n).padStart(20, '0')}`,
@@ -26,6 +30,8 @@ export async function seedDemoWallet(db: Kysely<Database>, { now }: SeedContext)
     status: 'paid',
     paid_at: fields.created,
   });
+  // One order to a line, so the demo's history reads as a table.
+  // prettier-ignore
   const orders: Array<Insertable<OrdersTable>> = [
     order(me, { purpose: 'cz', kind: 'recharge', item: '0', body: '充值', amount_fen: 10000, provider: 'wxpay', payee_uid: null, created: now - 20 * DAY }, 1),
     order(me, { purpose: 'hyzx', kind: 'tip', item: String(newsByOthers.id), body: '行业资讯打赏', amount_fen: 1000, provider: 'balance', payee_uid: newsByOthers.uid, created: now - 12 * DAY }, 2),
@@ -37,7 +43,11 @@ export async function seedDemoWallet(db: Kysely<Database>, { now }: SeedContext)
   // The profiles' earnings already hold what the verified user received; the others receive theirs here.
   for (const tip of orders) {
     if (tip.payee_uid && tip.payee_uid !== me) {
-      await db.updateTable('users').set((eb) => ({ sy_money_fen: eb('sy_money_fen', '+', tip.amount_fen) })).where('uid', '=', tip.payee_uid).execute();
+      await db
+        .updateTable('users')
+        .set((eb) => ({ sy_money_fen: eb('sy_money_fen', '+', tip.amount_fen) }))
+        .where('uid', '=', tip.payee_uid)
+        .execute();
     }
   }
 
@@ -67,5 +77,8 @@ export async function seedDemoWallet(db: Kysely<Database>, { now }: SeedContext)
     ...insertedOrders.map((row) => ({ created: Number(row.created), record: { uid: row.uid, order_id: row.id, withdrawal_id: null } })),
     ...insertedWithdrawals.map((row) => ({ created: Number(row.created), record: { uid: me, order_id: null, withdrawal_id: row.id } })),
   ].sort((a, b) => a.created - b.created);
-  await db.insertInto('finance_records').values(records.map(({ record }) => record)).execute();
+  await db
+    .insertInto('finance_records')
+    .values(records.map(({ record }) => record))
+    .execute();
 }
