@@ -38,7 +38,8 @@ test.describe('journals', () => {
     await expect(onTop(page, '.journal-detail__title')).toHaveText('海洋工程装备');
     await onTop(page, '.journal-detail__actions').getByRole('button', { name: '在线阅读' }).click();
     const issue = onTop(page, '.journal-issues__row').first();
-    await expect(issue).toHaveText(/^海洋工程装备 \d{4}年 第\d+期$/);
+    // The row's text is the template's own line, so Vue keeps a blank at either end of it.
+    await expect(issue).toHaveText(/^\s*海洋工程装备 \d{4}年 第\d+期\s*$/);
     const year = (await issue.textContent())!.match(/(\d{4})年/)![1];
     await issue.click();
 
