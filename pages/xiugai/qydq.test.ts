@@ -2,6 +2,7 @@ import '@/utils/sanitize.testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { mountPage } from '@/components/families/page-testing';
+import { VALID_ENTERPRISE as VALID } from '@/components/enterprise/enterprise-form.fixture';
 import { editorOf } from '@/components/rich-editor/testing';
 import { installFakeShell, type FakeShell } from '@/platform/fake';
 import EditEnterprise from './qydq.vue';
@@ -11,22 +12,6 @@ let fake: FakeShell;
 const envelope = (msg: string, data: unknown = {}, code: number | string = 200) => ({ statusCode: 200, data: { code, msg, data }, header: {} });
 const titles = () => fake.toasts.map((t) => t.title);
 const paths = () => fake.requests.sent.map((r) => r.url.replace(/^.*\/api/, '').replace(/\?.*$/, ''));
-
-/** A record that passes every check of the form. */
-const VALID = {
-  title: '海丰船舶',
-  logo: 'uploads/logo.png',
-  describtion: '<p>造船</p>',
-  fid: '1001',
-  area: '上海市',
-  address: '上海市浦东新区',
-  mbphone: '13800000000',
-  lxr: '王工',
-  zw: '经理',
-  phone: '021-5000000',
-  fax: '021-5000001',
-  mail: 'sales@haifeng.cn',
-};
 
 type FormVm = { fb(): Promise<void> };
 
