@@ -38,6 +38,10 @@ describe('the shared schema parts under Ajv', () => {
     ['id=1&page=100001', '参数错误：page 不能大于 100000'],
     ['id=1&title=abcdef', '参数错误：title 不能超过 5 个字符'],
     ['id=1&uid=x', '参数错误：uid 应为整数'],
+    // Past the databases' 32-bit keys, where PostgreSQL would fail the query itself.
+    ['id=2147483648', '参数错误：id 不能大于 2147483647'],
+    ['id=1e20', '参数错误：id 不能大于 2147483647'],
+    ['id=1&uid=2147483648', '参数错误：uid 不能大于 2147483647'],
   ])('should refuse the query "%s" with "%s" before the handler', async (query, msg) => {
     const before = handled.length;
     const res = await server.inject({ url: `/api/probe/parts?${query}` });
